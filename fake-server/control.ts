@@ -1,0 +1,66 @@
+import type { Router } from './core/router'
+import { badRequest } from './core/errors'
+import type { FailureRule } from './state'
+
+/**
+ * The control API for tests and demos, under a prefix the app never uses.
+ * Bodies here are taken as sent (camelCase); answers are snake-cased like the rest.
+ */
+export function registerControl(router: Router): void {
+  router.post('/__fake/reset', (ctx) => {
+    const scenario = typeof ctx.body.scenario === 'string' ? ctx.body.scenario : 'demo'
+    try {
+      ctx.state.reset(scenario)
+    } catch (error) {
+      throw badRequest({ scenario: [(error as Error).message] })
+    }
+    return { scenario }
+  })
+
+  router.get('/__fake/requests', (ctx) => ctx.state.requests)
+  router.delete('/__fake/requests', (ctx) => {
+    ctx.state.requests = []
+    return {}
+  })
+
+  router.post('/__fake/fail', (ctx) => {
+    const rule = ctx.body as unknown as FailureRule
+    if (typeof rule.path !== 'string') throw badRequest({ path: ['a path is needed'] })
+    ctx.state.failures.push({ ...rule, times: rule.times ?? 1 })
+    return {}
+  })
+
+  router.post('/__fake/login', (ctx) => {
+    const user = ctx.state.db.users.find((candidate) => candidate.email === ctx.body.email)
+    if (!user) throw badRequest({ email: ['no such user'] })
+    return { token: ctx.state.issueToken(user.id) }
+  })
+
+  router.post('/__fake/push', (ctx) => {
+    const { topic, payload, userIds } = ctx.body as { topic: string; payload: unknown; userIds?: number[] }
+    ctx.state.push(topic, payload, userIds)
+    return {}
+  })
+
+  router.post('/__fake/config', (ctx) => {
+    ctx.state.db.config = ctx.body as typeof ctx.state.db.config
+    return {}
+  })
+
+  router.post('/__fake/about', (ctx) => {
+    Object.assign(ctx.state.about, ctx.body)
+    return {}
+  })
+
+  router.post('/__fake/sockets/drop', (ctx) => {
+    for (const client of ctx.state.sockets) client.socket.terminate()
+    return {}
+  })
+
+  router.post('/__fake/sockets/mute-pongs', (ctx) => {
+    ctx.state.mutePongs = ctx.body.mute !== false
+    return {}
+  })
+
+  router.get('/__fake/presence', (ctx) => ctx.state.presence)
+}

@@ -1,0 +1,22 @@
+import type { FakeUser } from './factories/users'
+import type { FakeGroup } from './factories/groups'
+import type { FakePlace, FakePlaceType } from './factories/places'
+import type { FakeActivityType } from './factories/activityTypes'
+
+/** The fake server's in-memory data, camelCase inside; handlers turn records into the wire form. */
+export interface Db {
+  /** The fixed moment the data set was built around. */
+  now: Date
+  nextId: () => number
+  users: FakeUser[]
+  groups: FakeGroup[]
+  places: FakePlace[]
+  placeTypes: FakePlaceType[]
+  activityTypes: FakeActivityType[]
+  /** Where the server thinks the visitor is; null when it cannot tell. */
+  geoip: { lat: number; lng: number } | null
+  config: { sentry?: { dsn: string; environment: string }; fcm?: Record<string, unknown> }
+}
+
+export const findById = <T extends { id: number }>(items: T[], id: number): T | undefined =>
+  items.find((item) => item.id === id)

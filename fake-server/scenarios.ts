@@ -1,0 +1,91 @@
+import type { Db } from './db'
+import { makeUser } from './factories/users'
+import { makeGroup, makeMembership } from './factories/groups'
+import { makePlace, makePlaceType } from './factories/places'
+import { makeActivityType } from './factories/activityTypes'
+import { daysFromNow, sequence } from './factories/sequence'
+
+function emptyDb(now: Date): Db {
+  return {
+    now,
+    nextId: sequence(1000),
+    users: [],
+    groups: [],
+    places: [],
+    placeTypes: [],
+    activityTypes: [],
+    geoip: { lat: 52.52, lng: 13.405 },
+    config: {},
+  }
+}
+
+/**
+ * A believable neighbourhood: two food-sharing groups with members, places and activity types.
+ * Anna (anna@example.com) is a member of both; Ben only of the first; Clara of none.
+ * Every demo user's password is "demo-password".
+ */
+function demo(now: Date): Db {
+  const db = emptyDb(now)
+  const joined = daysFromNow(now, -120)
+  db.users = [
+    makeUser(1, { username: 'anna', displayName: 'Anna Berg', currentGroup: 1, latitude: 52.53, longitude: 13.41 }),
+    makeUser(2, { username: 'ben', displayName: 'Ben Okafor', currentGroup: 1 }),
+    makeUser(3, { username: 'clara', displayName: 'Clara Novak' }),
+    makeUser(4, { username: 'dev', displayName: 'Devi Rao', currentGroup: 2 }),
+  ]
+  db.groups = [
+    makeGroup(1, {
+      name: 'Kreuzberg Food Savers',
+      description: 'We collect food that would otherwise be thrown away and share it in the neighbourhood.',
+      publicDescription: 'Saving food in Kreuzberg since 2019.',
+      address: 'Oranienstraße 1, Berlin',
+      latitude: 52.5,
+      longitude: 13.42,
+      memberships: {
+        1: makeMembership(joined, { roles: ['member', 'editor', 'approved'] }),
+        2: makeMembership(joined),
+        4: makeMembership(joined, { roles: ['member', 'newcomer'] }),
+      },
+    }),
+    makeGroup(2, {
+      name: 'Wedding Bike Kitchen',
+      theme: 'bikekitchen',
+      publicDescription: 'Fix your bike with us every Thursday.',
+      latitude: 52.55,
+      longitude: 13.36,
+      memberships: { 1: makeMembership(joined), 4: makeMembership(joined) },
+    }),
+    makeGroup(3, {
+      name: 'Leipzig Foodsharing',
+      publicDescription: 'Open group for everyone in Leipzig.',
+      isOpen: true,
+      latitude: 51.34,
+      longitude: 12.37,
+      memberships: {},
+    }),
+  ]
+  db.placeTypes = [
+    makePlaceType(1, 1, { name: 'Store', icon: 'fas fa-shopping-cart' }),
+    makePlaceType(2, 1, { name: 'Community fridge', icon: 'fas fa-snowflake' }),
+    makePlaceType(3, 2, { name: 'Workshop', icon: 'fas fa-tools' }),
+  ]
+  db.places = [
+    makePlace(1, 1, 1, { name: 'Bio Market Görlitzer', address: 'Wiener Str. 10', latitude: 52.498, longitude: 13.43, subscribers: [1] }),
+    makePlace(2, 1, 1, { name: 'Bakery Sonnenschein', status: 'negotiating', latitude: 52.501, longitude: 13.418 }),
+    makePlace(3, 1, 2, { name: 'Fridge at the Library', defaultView: 'wall', latitude: 52.497, longitude: 13.41 }),
+    makePlace(4, 2, 3, { name: 'Bike Kitchen Workshop', latitude: 52.551, longitude: 13.361 }),
+  ]
+  db.activityTypes = [
+    makeActivityType(1, 1, { name: 'Pickup' }),
+    makeActivityType(2, 1, { name: 'Distribution', colour: '1976d2', icon: 'fas fa-people-carry', hasFeedbackWeight: false }),
+    makeActivityType(3, 2, { name: 'Repair session', colour: 'f57c00', icon: 'fas fa-wrench', hasFeedbackWeight: false }),
+  ]
+  return db
+}
+
+export const scenarios: Record<string, (now: Date) => Db> = {
+  demo,
+  empty: emptyDb,
+}
+
+export type ScenarioName = keyof typeof scenarios

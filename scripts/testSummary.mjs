@@ -1,0 +1,31 @@
+// Adds up the Vitest and Playwright results into the one closing line CI reads.
+import { existsSync, readFileSync } from 'node:fs'
+
+function read(file) {
+  return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : null
+}
+
+let passed = 0
+let failed = 0
+
+const vitest = read('test-results/vitest.json')
+if (vitest) {
+  passed += vitest.numPassedTests ?? 0
+  failed += (vitest.numFailedTests ?? 0) + (vitest.numFailedTestSuites ?? 0 ? 0 : 0)
+  if (vitest.success === false && (vitest.numFailedTests ?? 0) === 0) failed += 1
+} else {
+  failed += 1
+}
+
+const playwright = read('test-results/playwright.json')
+if (playwright) {
+  const stats = playwright.stats ?? {}
+  passed += (stats.expected ?? 0) + (stats.flaky ?? 0)
+  failed += stats.unexpected ?? 0
+  if ((playwright.errors ?? []).length > 0) failed += playwright.errors.length
+} else {
+  failed += 1
+}
+
+console.log(`tests: ${passed} passed, ${failed} failed`)
+process.exit(failed > 0 ? 1 : 0)

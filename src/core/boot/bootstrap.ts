@@ -1,0 +1,38 @@
+import type { App } from 'vue'
+import '@/core/authToken'
+import { bootstrapApi } from '@/data/bootstrap/api'
+import { bootstrapFields, type Bootstrap } from '@/data/bootstrap/types'
+import { queryClient } from '@/core/queryClient'
+import { groupInfoQueryKey } from '@/data/groups/queries'
+import { placesQueryKey } from '@/data/places/queries'
+import { usersQueryKey } from '@/data/users/queries'
+import { activityTypesQueryKey } from '@/data/activities/queries'
+import { statusQueryKey } from '@/data/status/queries'
+import { authUserQueryKey } from '@/data/authuser/queries'
+import { setMyCoordinates } from '@/maps/myCoordinates'
+import { startErrorReporter } from '@/core/errorReporter'
+
+const present = <T>(value: T | null | undefined): value is T => value !== undefined && value !== null
+
+/** Writes what the bootstrap call brought into the caches that the first screens read. */
+export function seedCaches(reply: Bootstrap): void {
+  const seeds: Array<[readonly unknown[], unknown]> = [
+    [groupInfoQueryKey, reply.groups],
+    [placesQueryKey, reply.places],
+    [usersQueryKey, reply.users],
+    [activityTypesQueryKey, reply.activityTypes],
+  ]
+  for (const [key, value] of seeds) {
+    if (present(value)) queryClient.setQueryData([...key], value)
+  }
+  if (present(reply.geoip)) setMyCoordinates(reply.geoip)
+  if (present(reply.status)) queryClient.setQueryData([...statusQueryKey], reply.status)
+  if (present(reply.user)) queryClient.setQueryData([...authUserQueryKey], reply.user)
+}
+
+/** One request for everything the first screens need, then the caches are seeded with it. */
+export async function runBootstrap(app: App): Promise<void> {
+  const reply = await bootstrapApi.fetch(bootstrapFields)
+  if (reply.config?.sentry) await startErrorReporter(app, reply.config.sentry)
+  seedCaches(reply)
+}

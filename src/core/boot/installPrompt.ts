@@ -1,0 +1,11 @@
+import { setInstallPrompt, type InstallPromptEvent } from '@/core/installPrompt'
+import { showToast } from '@/core/toast'
+
+/** Holds the browser's install prompt for the settings screen and thanks the user once installed. */
+export function listenForInstallPrompt(): void {
+  window.addEventListener('beforeinstallprompt', (event) => {
+    event.preventDefault()
+    setInstallPrompt(event as InstallPromptEvent)
+  })
+  window.addEventListener('appinstalled', () => showToast({ message: 'GLOBAL.APP_INSTALLED' }))
+}

@@ -1,0 +1,26 @@
+import { Notify } from 'quasar'
+import { i18nGlobal } from '@/i18n/instance'
+
+const WINDOW_MS = 5000
+let windowEndsAt = 0
+
+/**
+ * Tells the user the server failed, at most once per 5 s: the first failure opens a window
+ * in which later ones stay quiet; they do not extend it.
+ */
+export function showServerErrorToast(now: number = Date.now()): void {
+  if (now < windowEndsAt) return
+  windowEndsAt = now + WINDOW_MS
+  Notify.create({
+    icon: 'priority_high',
+    color: 'warning',
+    position: 'bottom-left',
+    timeout: WINDOW_MS,
+    message: i18nGlobal.t('GLOBAL.SERVER_ERROR'),
+  })
+}
+
+/** Forgets the current window (tests start each case afresh). */
+export function resetServerErrorToast(): void {
+  windowEndsAt = 0
+}

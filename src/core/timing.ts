@@ -1,0 +1,20 @@
+import { debounce, type DebouncedFunc, type DebounceSettings } from 'lodash-es'
+
+/** Runs the function once the page's content has loaded (at once when it already has). */
+export function onDocumentReady(fn: unknown): void {
+  if (typeof fn !== 'function') return
+  if (document.readyState !== 'loading') fn()
+  else document.addEventListener('DOMContentLoaded', () => fn(), { once: true })
+}
+
+/** A debounced function whose pending call still runs when the page is unloaded. */
+export function debounceAndFlushOnUnload<A extends unknown[]>(
+  fn: (...args: A) => void,
+  wait: number,
+  options?: DebounceSettings,
+): DebouncedFunc<(...args: A) => void> {
+  const debounced = debounce(fn, wait, options)
+  window.addEventListener('pagehide', () => debounced.flush())
+  window.addEventListener('beforeunload', () => debounced.flush())
+  return debounced
+}

@@ -1,0 +1,23 @@
+import { Notify, type QNotifyCreateOptions } from 'quasar'
+import { i18nGlobal } from '@/i18n/instance'
+
+/** A success message: a catalogue key with its parameters and optional settings over the defaults. */
+export interface ToastRecord {
+  message: string
+  messageParams?: Record<string, unknown>
+  config?: Partial<QNotifyCreateOptions>
+}
+
+const defaults: QNotifyCreateOptions = {
+  icon: 'check_circle',
+  color: 'positive',
+  actions: [{ icon: 'close', color: 'white' }],
+}
+
+export function showToast({ message, messageParams, config }: ToastRecord): void {
+  Notify.create({
+    ...defaults,
+    ...config,
+    message: i18nGlobal.t(message, messageParams ?? {}),
+  })
+}

@@ -1,0 +1,64 @@
+/// <reference types="vitest/config" />
+import { execSync } from 'node:child_process'
+import { fileURLToPath, URL } from 'node:url'
+import { defineConfig } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import { quasar, transformAssetUrls } from '@quasar/vite-plugin'
+import vueI18n from '@intlify/unplugin-vue-i18n/vite'
+
+const fakeServer = process.env.FAKE_SERVER_URL ?? 'http://127.0.0.1:3000'
+
+/** The commit this build was made from: 40 hex digits, compared with the deployed build's. */
+function commitId(): string {
+  if (process.env.COMMIT_SHA) return process.env.COMMIT_SHA
+  try {
+    return execSync('git rev-parse HEAD', { stdio: ['ignore', 'pipe', 'ignore'] }).toString().trim()
+  } catch {
+    return '0'.repeat(40)
+  }
+}
+
+export default defineConfig({
+  base: './',
+  define: {
+    __COMMIT_ID__: JSON.stringify(commitId()),
+    // The native shell build sets the server origin; the web build talks to its own origin.
+    __SERVER_ORIGIN__: JSON.stringify(process.env.SERVER_ORIGIN ?? ''),
+    __NATIVE_SHELL__: JSON.stringify(process.env.NATIVE_SHELL === 'true'),
+  },
+  resolve: {
+    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+  },
+  plugins: [
+    vue({ template: { transformAssetUrls } }),
+    quasar({ sassVariables: fileURLToPath(new URL('./src/css/quasar.variables.scss', import.meta.url)) }),
+    vueI18n({
+      include: [fileURLToPath(new URL('./src/locales/**', import.meta.url))],
+      runtimeOnly: true,
+      compositionOnly: true,
+      fullInstall: false,
+      strictMessage: false,
+      escapeHtml: false,
+    }),
+  ],
+  server: {
+    host: '127.0.0.1',
+    port: Number(process.env.APP_PORT ?? 8080),
+    proxy: {
+      '/api/ws': { target: fakeServer, ws: true },
+      '/api': fakeServer,
+      '/about.json': fakeServer,
+      '/community_proxy': fakeServer,
+    },
+  },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+  },
+  test: {
+    environment: 'happy-dom',
+    include: ['src/**/*.test.ts', 'fake-server/**/*.test.ts', 'scripts/**/*.test.ts'],
+    setupFiles: ['src/test/setup.ts'],
+    restoreMocks: true,
+  },
+})
