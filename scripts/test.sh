@@ -5,7 +5,7 @@ set -uo pipefail
 cd "$(dirname "$0")/.."
 source scripts/setup.sh
 
-mkdir -p test-results
+rm -rf reports && mkdir -p reports
 failed_step=""
 run_step() {
   local name=$1
@@ -16,7 +16,7 @@ run_step() {
 
 run_step typecheck npx vue-tsc --noEmit
 run_step lint npx eslint .
-run_step unit npx vitest run --reporter=default --reporter=json --outputFile.json=test-results/vitest.json
+run_step unit npx vitest run --reporter=default --reporter=json --outputFile.json=reports/vitest.json
 run_step build npx vite build --logLevel warn
 if [ -f dist/index.html ]; then
   run_step browser npx playwright test

@@ -8,16 +8,17 @@ function read(file) {
 let passed = 0
 let failed = 0
 
-const vitest = read('test-results/vitest.json')
+const vitest = read('reports/vitest.json')
 if (vitest) {
   passed += vitest.numPassedTests ?? 0
-  failed += (vitest.numFailedTests ?? 0) + (vitest.numFailedTestSuites ?? 0 ? 0 : 0)
-  if (vitest.success === false && (vitest.numFailedTests ?? 0) === 0) failed += 1
+  failed += vitest.numFailedTests ?? 0
+  // A test file that fails to load counts as a failure even though none of its tests ran.
+  if (vitest.success === false && (vitest.numFailedTests ?? 0) === 0) failed += vitest.numFailedTestSuites || 1
 } else {
   failed += 1
 }
 
-const playwright = read('test-results/playwright.json')
+const playwright = read('reports/playwright.json')
 if (playwright) {
   const stats = playwright.stats ?? {}
   passed += (stats.expected ?? 0) + (stats.flaky ?? 0)

@@ -1,0 +1,33 @@
+import { httpClient } from '@/core/httpClient'
+import type { PictureSource } from '@/core/formData'
+import type { AuthUser, FailedEmailDelivery, SignupData } from './types'
+
+export type AuthUserChanges = Partial<Omit<AuthUser, 'id' | 'photoUrls'>> & { photo?: PictureSource | Blob | null }
+
+async function photoBody(photo: PictureSource | Blob): Promise<FormData> {
+  const blob = photo instanceof Blob ? photo : await photo.toBlob('image/jpeg')
+  if (!blob) throw new Error('failed to make a blob for image')
+  const form = new FormData()
+  form.append('photo', blob, 'photo.jpeg')
+  return form
+}
+
+export const authUserApi = {
+  async create(data: SignupData): Promise<unknown> {
+    return (await httpClient.post('/api/auth/user/', data)).data
+  },
+  async get(): Promise<AuthUser> {
+    return (await httpClient.get<AuthUser>('/api/auth/user/')).data
+  },
+  /** A new photo goes alone as a multipart body; everything else as JSON. */
+  async save(changes: AuthUserChanges): Promise<AuthUser> {
+    const body = changes.photo ? await photoBody(changes.photo) : changes
+    return (await httpClient.patch<AuthUser>('/api/auth/user/', body)).data
+  },
+  async getFailedEmailDeliveries(): Promise<FailedEmailDelivery[]> {
+    const { data } = await httpClient.get<{ results: Array<Omit<FailedEmailDelivery, 'createdAt'> & { createdAt: string }> }>(
+      '/api/auth/user/failed_email_deliveries/',
+    )
+    return data.results.map((entry) => ({ ...entry, createdAt: new Date(entry.createdAt) }))
+  },
+}

@@ -1,0 +1,70 @@
+import { computed, type ComputedRef, type Ref } from 'vue'
+import { isNetworkError, isServerError, isValidationError } from '@/core/predicates'
+import { i18nGlobal } from '@/i18n/instance'
+
+/** Field messages of a refused write: each field maps to its messages. */
+export type ValidationErrors = Record<string, string[] | string | undefined> & {
+  nonFieldErrors?: string[] | string
+  detail?: string
+}
+
+/** What a form needs to know about its write. */
+export interface MutationStatus {
+  validationErrors: ValidationErrors | []
+  hasValidationErrors: boolean
+  pending: boolean
+  serverError: boolean
+  networkError: boolean
+  firstValidationError?: string
+  firstNonFieldError?: string
+}
+
+const firstOf = (value: unknown): string | undefined => {
+  if (typeof value === 'string') return value
+  if (Array.isArray(value) && typeof value[0] === 'string') return value[0]
+  return undefined
+}
+
+/** Field messages of a 4xx answer; an empty or unreadable body still gives the form something to show. */
+function validationErrorsOf(error: unknown): ValidationErrors {
+  const response = (error as { response?: { status?: number; data?: unknown } }).response
+  const body = response?.data
+  if (body && typeof body === 'object' && !Array.isArray(body) && Object.keys(body).length > 0) {
+    return body as ValidationErrors
+  }
+  if (typeof body === 'string' && body.trim() !== '' && !body.trimStart().startsWith('<')) {
+    return { nonFieldErrors: [body.trim()] }
+  }
+  if (Array.isArray(body) && typeof body[0] === 'string') return { nonFieldErrors: body as string[] }
+  return { nonFieldErrors: [i18nGlobal.t('GLOBAL.SERVER_ERROR')] }
+}
+
+/** The status record of a mutation, from its last error and whether it runs. */
+export function mutationStatusOf(error: unknown, pending: boolean): MutationStatus {
+  const isValidation = Boolean(error) && isValidationError(error)
+  const validationErrors: ValidationErrors | [] = isValidation ? validationErrorsOf(error) : []
+  const keys = Object.keys(validationErrors)
+  const errors = validationErrors as ValidationErrors
+  return {
+    validationErrors,
+    hasValidationErrors: keys.length > 0,
+    pending,
+    serverError: Boolean(error) && isServerError(error),
+    networkError: Boolean(error) && isNetworkError(error),
+    firstValidationError: keys.length > 0 ? firstOf(errors[keys[0]]) : undefined,
+    firstNonFieldError: isValidation ? (firstOf(errors.nonFieldErrors) ?? firstOf(errors.detail)) : undefined,
+  }
+}
+
+interface MutationLike {
+  error: Ref<unknown>
+  isPending: Ref<boolean>
+}
+
+/** Adds `status` to a mutation, for its form. */
+export function withStatus<M extends MutationLike>(mutation: M): M & { status: ComputedRef<MutationStatus> } {
+  return {
+    ...mutation,
+    status: computed(() => mutationStatusOf(mutation.error.value, mutation.isPending.value)),
+  }
+}
