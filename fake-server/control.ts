@@ -36,6 +36,12 @@ export function registerControl(router: Router): void {
     return { token: ctx.state.issueToken(user.id) }
   })
 
+  /** Forgets every token of a user, as if the server had revoked them. */
+  router.post('/__fake/revoke-tokens', (ctx) => {
+    for (const [token, userId] of ctx.state.tokens) if (userId === ctx.body.userId) ctx.state.tokens.delete(token)
+    return {}
+  })
+
   router.post('/__fake/push', (ctx) => {
     const { topic, payload, userIds } = ctx.body as { topic: string; payload: unknown; userIds?: number[] }
     ctx.state.push(topic, payload, userIds)

@@ -2,6 +2,7 @@ import type { FakeUser } from './factories/users'
 import type { FakeGroup } from './factories/groups'
 import type { FakePlace, FakePlaceType } from './factories/places'
 import type { FakeActivityType } from './factories/activityTypes'
+import type { FakeActivity, FakeSeries } from './factories/activities'
 
 /** The fake server's in-memory data, camelCase inside; handlers turn records into the wire form. */
 export interface Db {
@@ -13,6 +14,10 @@ export interface Db {
   places: FakePlace[]
   placeTypes: FakePlaceType[]
   activityTypes: FakeActivityType[]
+  activities: FakeActivity[]
+  series: FakeSeries[]
+  /** Calendar tokens by user id. */
+  icsTokens: Record<number, string>
   /** Where the server thinks the visitor is; null when it cannot tell. */
   geoip: { lat: number; lng: number } | null
   config: { sentry?: { dsn: string; environment: string }; fcm?: Record<string, unknown> }

@@ -3,6 +3,7 @@ import { makeUser } from './factories/users'
 import { makeGroup, makeMembership } from './factories/groups'
 import { makePlace, makePlaceType } from './factories/places'
 import { makeActivityType } from './factories/activityTypes'
+import { makeActivity, makeParticipantType, makeSeries } from './factories/activities'
 import { daysFromNow, sequence } from './factories/sequence'
 
 function emptyDb(now: Date): Db {
@@ -14,6 +15,9 @@ function emptyDb(now: Date): Db {
     places: [],
     placeTypes: [],
     activityTypes: [],
+    activities: [],
+    series: [],
+    icsTokens: {},
     geoip: { lat: 52.52, lng: 13.405 },
     config: {},
   }
@@ -79,6 +83,35 @@ function demo(now: Date): Db {
     makeActivityType(1, 1, { name: 'Pickup' }),
     makeActivityType(2, 1, { name: 'Distribution', colour: '1976d2', icon: 'fas fa-people-carry', hasFeedbackWeight: false }),
     makeActivityType(3, 2, { name: 'Repair session', colour: 'f57c00', icon: 'fas fa-wrench', hasFeedbackWeight: false }),
+  ]
+  const at = (days: number, hour: number) => {
+    const date = new Date(now)
+    date.setUTCDate(date.getUTCDate() + days)
+    date.setUTCHours(hour, 0, 0, 0)
+    return date.toISOString()
+  }
+  db.series = [makeSeries(1, 1, 1, at(1, 17), { rule: 'FREQ=WEEKLY;BYDAY=MO,TH', description: 'Evening pickup' })]
+  db.activities = [
+    makeActivity(1, 1, 1, at(1, 17), {
+      series: 1,
+      description: 'Evening pickup',
+      participants: [{ user: 1, participantType: 10 }],
+    }),
+    makeActivity(2, 1, 1, at(2, 9), { participantTypes: [makeParticipantType(20, { maxParticipants: 1 })] }),
+    makeActivity(3, 3, 2, at(3, 15), {
+      hasDuration: true,
+      isPublic: true,
+      description: 'Sharing what we saved this week',
+      participantTypes: [
+        makeParticipantType(30, { maxParticipants: 3 }),
+        makeParticipantType(31, { role: 'approved', maxParticipants: 1, description: 'Key holder' }),
+      ],
+    }),
+    makeActivity(4, 1, 1, at(-2, 17), {
+      participants: [{ user: 1, participantType: 40 }, { user: 2, participantType: 40 }],
+      feedbackDue: at(5, 0),
+    }),
+    makeActivity(5, 4, 3, at(4, 18), { participantTypes: [makeParticipantType(50, { maxParticipants: null })] }),
   ]
   return db
 }

@@ -46,6 +46,10 @@ export class FakeControl {
     return token
   }
 
+  revokeTokens(userId: number) {
+    return this.post('revoke-tokens', { userId })
+  }
+
   push(topic: string, payload: unknown, userIds?: number[]) {
     return this.post('push', { topic, payload, userIds })
   }

@@ -3,6 +3,7 @@ import { registerAbout } from './about'
 import { registerBootstrap } from './bootstrap'
 import { registerAuth } from './auth'
 import { registerAppServices } from './appServices'
+import { registerActivities } from './activities'
 
 /** Every resource of the stand-in server; each module owns the endpoints of one resource. */
 export function registerResources(router: Router): void {
@@ -10,4 +11,5 @@ export function registerResources(router: Router): void {
   registerBootstrap(router)
   registerAuth(router)
   registerAppServices(router)
+  registerActivities(router)
 }

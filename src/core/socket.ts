@@ -1,5 +1,6 @@
 import mitt, { type Handler } from 'mitt'
 import { defineService } from './defineService'
+import { useAuthService } from './authService'
 
 type Topics = Record<string, unknown>
 
@@ -19,4 +20,6 @@ export const socketEvents = {
 }
 
 /** The realtime connection; it opens while a user is signed in once the connection itself is built. */
-export const useSocket = defineService(() => {})
+export const useSocket = defineService(() => {
+  useAuthService()
+})

@@ -1,5 +1,5 @@
 import type { App } from 'vue'
-import '@/core/authToken'
+import '@/core/authApi'
 import { bootstrapApi } from '@/data/bootstrap/api'
 import { bootstrapFields, type Bootstrap } from '@/data/bootstrap/types'
 import { queryClient } from '@/core/queryClient'

@@ -8,7 +8,7 @@ async function photoBody(photo: PictureSource | Blob): Promise<FormData> {
   const blob = photo instanceof Blob ? photo : await photo.toBlob('image/jpeg')
   if (!blob) throw new Error('failed to make a blob for image')
   const form = new FormData()
-  form.append('photo', blob, 'photo.jpeg')
+  form.append('photo', new File([blob], 'photo.jpeg', { type: blob.type || 'image/jpeg' }))
   return form
 }
 

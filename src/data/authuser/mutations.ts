@@ -1,0 +1,159 @@
+import { useMutation, useQueryClient } from '@tanstack/vue-query'
+import { useRoute, useRouter } from 'vue-router'
+import { authApi } from '@/core/authApi'
+import { logger } from '@/core/logger'
+import { showToast } from '@/core/toast'
+import { summarizeError } from '@/core/errorSummary'
+import { usePushSubscriptionService, useWebPushService } from '@/core/pushServices'
+import { withStatus } from '@/data/mutationStatus'
+import { usersApi } from '@/data/users/api'
+import { unsubscribeApi } from '@/data/unsubscribe/api'
+import { authUserApi, type AuthUserChanges } from './api'
+import { useSetAuthUser } from './queries'
+import type { SignupData } from './types'
+
+const PUSH_CLEANUP_LIMIT_MS = 3000
+const LOGOUT_TOAST_WINDOW_MS = 5000
+let logoutToastShownAt = -Infinity
+
+/** Waits for the push clean-up, but never longer than a few seconds and never failing the log-out. */
+async function boundedCleanup(tasks: Array<Promise<void>>): Promise<void> {
+  const limit = new Promise<void>((done) => setTimeout(done, PUSH_CLEANUP_LIMIT_MS))
+  try {
+    await Promise.race([Promise.all(tasks), limit])
+  } catch (error) {
+    logger.error('push clean-up before log-out failed', summarizeError(error))
+  }
+}
+
+function showLogoutToast(now = Date.now()): void {
+  if (now - logoutToastShownAt < LOGOUT_TOAST_WINDOW_MS) return
+  logoutToastShownAt = now
+  showToast({ message: 'USERDATA.LOGOUT_SUCCESS', config: { timeout: 5000 } })
+}
+
+export function useSignupMutation() {
+  return withStatus(useMutation({ mutationFn: (data: SignupData) => authUserApi.create(data) }))
+}
+
+export function useLoginMutation() {
+  const queryClient = useQueryClient()
+  const setAuthUser = useSetAuthUser()
+  const router = useRouter()
+  const route = useRoute()
+  return withStatus(
+    useMutation({
+      mutationFn: (credentials: { email: string; password: string }) => authApi.login(credentials),
+      onSuccess: async (user) => {
+        await queryClient.resetQueries()
+        setAuthUser(user)
+        const to = route.query.to
+        await router.push(typeof to === 'string' && to ? to : '/')
+      },
+    }),
+  )
+}
+
+export function useLogoutMutation() {
+  const router = useRouter()
+  const setAuthUser = useSetAuthUser()
+  const webPush = useWebPushService()
+  const pushSubscription = usePushSubscriptionService()
+  return withStatus(
+    useMutation({
+      onMutate: () => boundedCleanup([webPush.deleteToken(), pushSubscription.deleteToken()]),
+      mutationFn: () => authApi.logout(),
+      onSuccess: async () => {
+        await router.push({ name: 'groupsGallery' })
+        showLogoutToast()
+        setAuthUser(null)
+      },
+    }),
+  )
+}
+
+export function useSaveUserMutation() {
+  const setAuthUser = useSetAuthUser()
+  return withStatus(
+    useMutation({
+      mutationFn: (changes: AuthUserChanges) => authUserApi.save(changes),
+      onSuccess: (user) => setAuthUser(user),
+    }),
+  )
+}
+
+export function useVerifyMailMutation() {
+  return withStatus(useMutation({ mutationFn: (code: string) => authApi.verifyMail(code) }))
+}
+
+export function useUnsubscribeFromGroupMutation() {
+  return withStatus(
+    useMutation({
+      mutationFn: (groupId: number) => unsubscribeApi.unsubscribe({ group: groupId, choice: 'group' }),
+      onSuccess: ({ conversations, threads }) =>
+        showToast({
+          message: 'UNSUBSCRIBE.COUNTS',
+          messageParams: { formerConversations: conversations, formerReplies: threads },
+        }),
+    }),
+  )
+}
+
+export function useRequestResetPasswordMutation() {
+  const router = useRouter()
+  return withStatus(
+    useMutation({
+      mutationFn: (email: string) => authApi.requestResetPassword(email),
+      onSuccess: () => router.push({ name: 'requestPasswordResetSuccess' }),
+    }),
+  )
+}
+
+export function useResetPasswordMutation() {
+  const router = useRouter()
+  return withStatus(
+    useMutation({
+      mutationFn: (data: { newPassword: string; code: string }) => authApi.resetPassword(data),
+      onSuccess: async () => {
+        await router.push({ name: 'login' })
+        showToast({ message: 'PASSWORD.RESET.SUCCESS' })
+      },
+    }),
+  )
+}
+
+export function useRequestDeleteAccountMutation() {
+  const logout = useLogoutMutation()
+  return withStatus(
+    useMutation({
+      mutationFn: () => usersApi.requestDeleteAccount(),
+      onSuccess: async () => {
+        showToast({ message: 'USERDATA.REQUEST_DELETE_ACCOUNT.SUCCESS' })
+        await logout.mutateAsync()
+      },
+    }),
+  )
+}
+
+export function useDeleteAccountMutation() {
+  return withStatus(useMutation({ mutationFn: (code: string) => usersApi.deleteAccount(code) }))
+}
+
+export function useChangeEmailMutation() {
+  return withStatus(
+    useMutation({ mutationFn: (data: { newEmail: string; password: string }) => authApi.changeEmail(data) }),
+  )
+}
+
+export function useResendVerificationCodeMutation() {
+  return withStatus(useMutation({ mutationFn: () => authApi.resendVerificationCode() }))
+}
+
+export function useChangePasswordMutation() {
+  return withStatus(
+    useMutation({
+      mutationFn: (data: { oldPassword: string; newPassword: string }) => authApi.changePassword(data),
+      onSuccess: () => showToast({ message: 'PASSWORD.CHANGE.SUCCESS' }),
+    }),
+  )
+}

@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest'
+import { mutationStatusOf } from './mutationStatus'
+
+const answer = (status: number, data?: unknown) => ({ response: { status, data } })
+
+describe('mutationStatusOf', () => {
+  it('reads a 400 answer field by field', () => {
+    const status = mutationStatusOf(answer(400, { email: ['Taken.', 'Too long.'], nonFieldErrors: ['Try again.'] }), false)
+    expect(status).toEqual({
+      validationErrors: { email: ['Taken.', 'Too long.'], nonFieldErrors: ['Try again.'] },
+      hasValidationErrors: true,
+      pending: false,
+      serverError: false,
+      networkError: false,
+      firstValidationError: 'Taken.',
+      firstNonFieldError: 'Try again.',
+    })
+  })
+
+  it.each([
+    ['a 403 with only a detail', answer(403, { detail: 'Not allowed.' }), { firstValidationError: 'Not allowed.', firstNonFieldError: 'Not allowed.', hasValidationErrors: true }],
+    ['a 500', answer(500, 'boom'), { validationErrors: [], hasValidationErrors: false, serverError: true, firstValidationError: undefined }],
+    ['a request without answer', { message: 'Network Error' }, { hasValidationErrors: false, networkError: true, serverError: false }],
+    ['a failure before the request', new Error('failed to make a blob for image'), { hasValidationErrors: false, networkError: false, serverError: false, firstNonFieldError: undefined }],
+    ['no failure', null, { validationErrors: [], hasValidationErrors: false, serverError: false, networkError: false }],
+  ])('%s', (_, error, expected) => {
+    expect(mutationStatusOf(error, false)).toMatchObject(expected)
+  })
+
+  it.each([
+    ['an empty body', answer(400, '')],
+    ['no body', answer(403)],
+    ['an HTML error page', answer(404, '<html>Not found</html>')],
+  ])('gives a form something to show for a 4xx with %s', (_, error) => {
+    const status = mutationStatusOf(error, false)
+    expect(status.hasValidationErrors).toBe(true)
+    expect(status.firstNonFieldError).toEqual(expect.any(String))
+    expect(status.firstNonFieldError).not.toContain('<')
+  })
+
+  it('reports pending while the request runs', () => {
+    expect(mutationStatusOf(null, true).pending).toBe(true)
+  })
+})
