@@ -4,6 +4,13 @@ import { registerBootstrap } from './bootstrap'
 import { registerAuth } from './auth'
 import { registerAppServices } from './appServices'
 import { registerActivities } from './activities'
+import { registerApplications } from './applications'
+import { registerAgreements } from './agreements'
+import { registerIssues } from './issues'
+import { registerOffers } from './offers'
+import { registerHistory } from './history'
+import { registerCommunity } from './community'
+import { registerUnsubscribe } from './unsubscribe'
 
 /** Every resource of the stand-in server; each module owns the endpoints of one resource. */
 export function registerResources(router: Router): void {
@@ -12,4 +19,11 @@ export function registerResources(router: Router): void {
   registerAuth(router)
   registerAppServices(router)
   registerActivities(router)
+  registerApplications(router)
+  registerAgreements(router)
+  registerIssues(router)
+  registerOffers(router)
+  registerHistory(router)
+  registerCommunity(router)
+  registerUnsubscribe(router)
 }
