@@ -3,6 +3,7 @@ import type { FakeGroup } from './factories/groups'
 import type { FakePlace, FakePlaceType } from './factories/places'
 import type { FakeActivityType } from './factories/activityTypes'
 import type { FakeActivity, FakeSeries } from './factories/activities'
+import type { FakeAgreement, FakeApplication, FakeHistoryEntry, FakeIssue, FakeOffer } from './factories/governance'
 
 /** The fake server's in-memory data, camelCase inside; handlers turn records into the wire form. */
 export interface Db {
@@ -16,6 +17,13 @@ export interface Db {
   activityTypes: FakeActivityType[]
   activities: FakeActivity[]
   series: FakeSeries[]
+  applications: FakeApplication[]
+  agreements: FakeAgreement[]
+  issues: FakeIssue[]
+  offers: FakeOffer[]
+  history: FakeHistoryEntry[]
+  /** When each user last marked the community feed as seen, by user id. */
+  communityFeedMarkedAt: Record<number, string>
   /** Calendar tokens by user id. */
   icsTokens: Record<number, string>
   /** Where the server thinks the visitor is; null when it cannot tell. */

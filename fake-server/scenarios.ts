@@ -5,6 +5,7 @@ import { makePlace, makePlaceType } from './factories/places'
 import { makeActivityType } from './factories/activityTypes'
 import { makeActivity, makeParticipantType, makeSeries } from './factories/activities'
 import { daysFromNow, sequence } from './factories/sequence'
+import { addGovernanceData } from './governanceData'
 
 function emptyDb(now: Date): Db {
   return {
@@ -17,6 +18,12 @@ function emptyDb(now: Date): Db {
     activityTypes: [],
     activities: [],
     series: [],
+    applications: [],
+    agreements: [],
+    issues: [],
+    offers: [],
+    history: [],
+    communityFeedMarkedAt: {},
     icsTokens: {},
     geoip: { lat: 52.52, lng: 13.405 },
     config: {},
@@ -113,6 +120,7 @@ function demo(now: Date): Db {
     }),
     makeActivity(5, 4, 3, at(4, 18), { participantTypes: [makeParticipantType(50, { maxParticipants: null })] }),
   ]
+  addGovernanceData(db)
   return db
 }
 

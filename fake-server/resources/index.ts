@@ -5,6 +5,13 @@ import { registerAuth } from './auth'
 import { registerAppServices } from './appServices'
 import { registerActivities } from './activities'
 import { registerActivityTypes } from './activityTypes'
+import { registerApplications } from './applications'
+import { registerAgreements } from './agreements'
+import { registerIssues } from './issues'
+import { registerOffers } from './offers'
+import { registerHistory } from './history'
+import { registerCommunity } from './community'
+import { registerUnsubscribe } from './unsubscribe'
 
 /** Every resource of the stand-in server; each module owns the endpoints of one resource. */
 export function registerResources(router: Router): void {
@@ -14,4 +21,11 @@ export function registerResources(router: Router): void {
   registerAppServices(router)
   registerActivities(router)
   registerActivityTypes(router)
+  registerApplications(router)
+  registerAgreements(router)
+  registerIssues(router)
+  registerOffers(router)
+  registerHistory(router)
+  registerCommunity(router)
+  registerUnsubscribe(router)
 }
