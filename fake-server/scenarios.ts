@@ -5,6 +5,7 @@ import { makePlace, makePlaceType } from './factories/places'
 import { makeActivityType } from './factories/activityTypes'
 import { makeActivity, makeParticipantType, makeSeries } from './factories/activities'
 import { daysFromNow, sequence } from './factories/sequence'
+import { addDemoConversations } from './factories/conversations'
 
 function emptyDb(now: Date): Db {
   return {
@@ -17,6 +18,10 @@ function emptyDb(now: Date): Db {
     activityTypes: [],
     activities: [],
     series: [],
+    conversations: [],
+    messages: [],
+    notifications: [],
+    conversationMeta: {},
     icsTokens: {},
     geoip: { lat: 52.52, lng: 13.405 },
     config: {},
@@ -113,6 +118,7 @@ function demo(now: Date): Db {
     }),
     makeActivity(5, 4, 3, at(4, 18), { participantTypes: [makeParticipantType(50, { maxParticipants: null })] }),
   ]
+  addDemoConversations(db)
   return db
 }
 

@@ -4,6 +4,8 @@ import { registerBootstrap } from './bootstrap'
 import { registerAuth } from './auth'
 import { registerAppServices } from './appServices'
 import { registerActivities } from './activities'
+import { registerConversations } from './conversations'
+import { registerNotifications } from './notifications'
 
 /** Every resource of the stand-in server; each module owns the endpoints of one resource. */
 export function registerResources(router: Router): void {
@@ -12,4 +14,6 @@ export function registerResources(router: Router): void {
   registerAuth(router)
   registerAppServices(router)
   registerActivities(router)
+  registerConversations(router)
+  registerNotifications(router)
 }
