@@ -4,6 +4,7 @@ import { registerBootstrap } from './bootstrap'
 import { registerAuth } from './auth'
 import { registerAppServices } from './appServices'
 import { registerActivities } from './activities'
+import { registerActivityTypes } from './activityTypes'
 import { registerConversations } from './conversations'
 import { registerNotifications } from './notifications'
 
@@ -14,6 +15,7 @@ export function registerResources(router: Router): void {
   registerAuth(router)
   registerAppServices(router)
   registerActivities(router)
+  registerActivityTypes(router)
   registerConversations(router)
   registerNotifications(router)
 }
