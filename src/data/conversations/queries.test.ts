@@ -1,12 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { ref } from 'vue'
 import { QueryClient, type InfiniteData } from '@tanstack/vue-query'
-import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { dropToken, storeToken } from '@/core/authToken'
 import { socketEvents } from '@/core/socket'
 import { useFakeServer } from '@/test/fakeServerClient'
 import { makeMessage } from '../../../fake-server/factories/conversations'
 import { withSetup } from '@/test/mountWithApp'
+import { unmountAfterEach } from '@/test/unmountAfterEach'
 import type { PagedList } from '@/data/paging'
 import { messagesApi } from './api'
 import { insertOrInvalidate } from './messageInsertion'
@@ -16,7 +17,6 @@ import {
   useConversationMessagesQuery,
   useConversationQuery,
   useConversationUpdater,
-  useInfiniteScroll,
   useLatestConversationsQuery,
   useMessageUpdater,
   useMyThreadsQuery,
@@ -25,11 +25,8 @@ import {
 import type { Conversation, ConversationListResults, Message, MessageOrder } from './types'
 
 const fake = useFakeServer()
-const mounted: VueWrapper[] = []
-afterEach(() => {
-  for (const wrapper of mounted.splice(0)) wrapper.unmount()
-  dropToken()
-})
+const mounted = unmountAfterEach()
+afterEach(() => dropToken())
 
 const signInAsAnna = () => storeToken(fake.server.state.issueToken(1))
 
@@ -336,25 +333,5 @@ describe('latest conversations and threads', () => {
     await written(2)
     socketEvents.emit('conversations:conversation', conversation)
     await vi.waitFor(() => expect(result.latest.conversations.value[0].id).toBe(2))
-  })
-})
-
-describe('the infinite-scroll adapter', () => {
-  it.each([
-    { case: 'fetches the next page and goes on while more pages follow', fetching: false, more: [true, true], fetches: 1, stop: false },
-    { case: 'fetches the last page and then stops', fetching: false, more: [true, false], fetches: 1, stop: true },
-    { case: 'answers at once, without a second fetch, while a page is on its way', fetching: true, more: [true], fetches: 0, stop: false },
-    { case: 'stops at once when there is no next page', fetching: false, more: [false], fetches: 0, stop: true },
-  ])('$case', async ({ fetching, more, fetches, stop }) => {
-    const hasNextPage = ref(more[0])
-    const fetchNextPage = vi.fn(async () => {
-      hasNextPage.value = more[1]
-    })
-    const { infiniteScrollLoad, infiniteScroll } = useInfiniteScroll({ isFetchingNextPage: ref(fetching), hasNextPage, fetchNextPage })
-    const done = vi.fn()
-    await infiniteScrollLoad(0, done)
-    expect(fetchNextPage).toHaveBeenCalledTimes(fetches)
-    expect(done).toHaveBeenCalledWith(stop)
-    expect(infiniteScroll.value.disable).toBe(stop)
   })
 })

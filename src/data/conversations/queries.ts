@@ -1,14 +1,16 @@
-import { computed, toValue, type MaybeRefOrGetter, type Ref } from 'vue'
-import { useInfiniteQuery, useQuery, useQueryClient, type InfiniteData, type PlaceholderDataFunction } from '@tanstack/vue-query'
+import { computed, toValue, type MaybeRefOrGetter } from 'vue'
+import { useInfiniteQuery, useQuery, useQueryClient, type InfiniteData } from '@tanstack/vue-query'
 import { httpClient } from '@/core/httpClient'
 import { useSocketEvents } from '@/core/socketEvents'
 import { indexBy, indexById } from '@/core/indexing'
 import { getIsPartOfThread, getIsThreadReply } from '@/conversations/messageHelpers'
 import { activitiesApi } from '@/data/activities/api'
 import { createWait } from '@/data/createWait'
+import { useInfiniteScroll } from '@/data/infiniteScroll'
 import { flattenPages, nextPageParam, type PagedList } from '@/data/paging'
 import { maybeUpdateDataWith } from '@/data/queryHelpers'
 import { buildQueryKey } from '@/data/queryKeys'
+import type { QueryOverrides } from '@/data/queryOverrides'
 import { conversationsApi, messagesApi } from './api'
 import { convertConversation } from './convert'
 import { insertOrInvalidate } from './messageInsertion'
@@ -78,20 +80,6 @@ async function targetConversation(resource: string, id: number): Promise<Convers
 
 const hasId = (id: Id): id is number => typeof id === 'number' && id !== 0
 
-/** Adapts a paged query to an infinite-scroll control. */
-export function useInfiniteScroll(query: {
-  isFetchingNextPage: Ref<boolean>
-  hasNextPage: Ref<boolean>
-  fetchNextPage: () => Promise<unknown>
-}) {
-  async function infiniteScrollLoad(_index: number, done: (stop?: boolean) => void): Promise<void> {
-    if (!query.isFetchingNextPage.value && query.hasNextPage.value) await query.fetchNextPage()
-    done(!query.hasNextPage.value)
-  }
-  const infiniteScroll = computed(() => ({ onLoad: infiniteScrollLoad, disable: !query.hasNextPage.value }))
-  return { infiniteScrollLoad, infiniteScroll }
-}
-
 const selectResults = <T>(data: InfiniteData<PagedList<T>, unknown>): InfiniteData<T, unknown> => ({
   ...data,
   pages: data.pages.map((page) => page.results),
@@ -147,13 +135,7 @@ export function useMyThreadsQuery() {
   return { ...query, threads: flattenPages(query.data) }
 }
 
-/** Query options a caller may lay over a single-record query's own. */
-export interface RecordQueryOptions<T> {
-  placeholderData?: T | PlaceholderDataFunction<T, Error, T>
-  staleTime?: number
-}
-
-export function useConversationQuery(targets: ConversationTargets, options: RecordQueryOptions<Conversation> = {}) {
+export function useConversationQuery(targets: ConversationTargets, options: QueryOverrides = {}) {
   const ids = computed<TargetIds>(() => {
     const values: TargetIds = {}
     for (const [name] of targetResources) values[name] = toValue(targets[name]) ?? undefined
@@ -228,7 +210,7 @@ export function useThreadMessagesQuery({ messageId }: { messageId: MaybeRefOrGet
   )
 }
 
-export function useMessageItemQuery({ messageId }: { messageId: MaybeRefOrGetter<Id> }, options: RecordQueryOptions<Message> = {}) {
+export function useMessageItemQuery({ messageId }: { messageId: MaybeRefOrGetter<Id> }, options: QueryOverrides = {}) {
   const query = useQuery(() => {
     const current = toValue(messageId)
     return {

@@ -1,19 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import type { VueWrapper } from '@vue/test-utils'
 import { dropToken, storeToken } from '@/core/authToken'
 import { socketEvents } from '@/core/socket'
 import { useFakeServer } from '@/test/fakeServerClient'
 import { withSetup } from '@/test/mountWithApp'
+import { unmountAfterEach } from '@/test/unmountAfterEach'
 import { convertNotification } from './convert'
 import { useMarkNotificationClickedMutation, useMarkNotificationsSeenMutation } from './mutations'
 import { useNotificationListQuery, useNotificationUpdater } from './queries'
 
 const fake = useFakeServer()
-const mounted: VueWrapper[] = []
-afterEach(() => {
-  for (const wrapper of mounted.splice(0)) wrapper.unmount()
-  dropToken()
-})
+const mounted = unmountAfterEach()
+afterEach(() => dropToken())
 
 const signInAsAnna = () => storeToken(fake.server.state.issueToken(1))
 const listRequests = () => fake.server.state.requests.filter((entry) => entry.path.startsWith('/api/notifications/?') || entry.path === '/api/notifications/')
