@@ -4,6 +4,7 @@ import type { FakePlace, FakePlaceType } from './factories/places'
 import type { FakeActivityType } from './factories/activityTypes'
 import type { FakeActivity, FakeSeries } from './factories/activities'
 import type { FakeAgreement, FakeApplication, FakeHistoryEntry, FakeIssue, FakeOffer } from './factories/governance'
+import type { FakeConversation, FakeMessage, FakeNotification } from './factories/conversations'
 
 /** The fake server's in-memory data, camelCase inside; handlers turn records into the wire form. */
 export interface Db {
@@ -24,6 +25,11 @@ export interface Db {
   history: FakeHistoryEntry[]
   /** When each user last marked the community feed as seen, by user id. */
   communityFeedMarkedAt: Record<number, string>
+  conversations: FakeConversation[]
+  messages: FakeMessage[]
+  notifications: FakeNotification[]
+  /** When each user last marked the latest conversations and threads as seen. */
+  conversationMeta: Record<number, { conversationsMarkedAt: string; threadsMarkedAt: string }>
   /** Calendar tokens by user id. */
   icsTokens: Record<number, string>
   /** Where the server thinks the visitor is; null when it cannot tell. */

@@ -6,6 +6,7 @@ import { makeActivityType } from './factories/activityTypes'
 import { makeActivity, makeParticipantType, makeSeries } from './factories/activities'
 import { daysFromNow, sequence } from './factories/sequence'
 import { addGovernanceData } from './governanceData'
+import { addDemoConversations } from './factories/conversations'
 
 function emptyDb(now: Date): Db {
   return {
@@ -24,6 +25,10 @@ function emptyDb(now: Date): Db {
     offers: [],
     history: [],
     communityFeedMarkedAt: {},
+    conversations: [],
+    messages: [],
+    notifications: [],
+    conversationMeta: {},
     icsTokens: {},
     geoip: { lat: 52.52, lng: 13.405 },
     config: {},
@@ -121,6 +126,7 @@ function demo(now: Date): Db {
     makeActivity(5, 4, 3, at(4, 18), { participantTypes: [makeParticipantType(50, { maxParticipants: null })] }),
   ]
   addGovernanceData(db)
+  addDemoConversations(db)
   return db
 }
 

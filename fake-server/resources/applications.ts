@@ -9,7 +9,6 @@ import { userToWire, type FakeUser } from '../factories/users'
 import type { FakeState } from '../state'
 import { memberGroupIds, membersOf } from './visibility'
 import { recordHistory } from './history'
-import { targetConversation } from './targetConversation'
 
 function applicationToWire(state: FakeState, application: FakeApplication) {
   const applicant = findById(state.db.users, application.user)
@@ -95,9 +94,4 @@ export function registerApplications(router: Router): void {
     return applicationToWire(ctx.state, application)
   })
 
-  router.get('/api/applications/:id/conversation/', (ctx) => {
-    const { application } = applicationFor(ctx)
-    const participants = [application.user, ...membersOf(ctx.state, application.group)]
-    return targetConversation('application', application.id, participants, application.status !== 'pending')
-  })
 }

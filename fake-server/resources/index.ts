@@ -12,6 +12,8 @@ import { registerOffers } from './offers'
 import { registerHistory } from './history'
 import { registerCommunity } from './community'
 import { registerUnsubscribe } from './unsubscribe'
+import { registerConversations } from './conversations'
+import { registerNotifications } from './notifications'
 
 /** Every resource of the stand-in server; each module owns the endpoints of one resource. */
 export function registerResources(router: Router): void {
@@ -28,4 +30,6 @@ export function registerResources(router: Router): void {
   registerHistory(router)
   registerCommunity(router)
   registerUnsubscribe(router)
+  registerConversations(router)
+  registerNotifications(router)
 }

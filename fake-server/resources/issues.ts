@@ -8,7 +8,6 @@ import { issueToWire, makeIssue, makeVoting, type FakeIssue } from '../factories
 import type { FakeUser } from '../factories/users'
 import type { FakeState } from '../state'
 import { memberGroupIds, membersOf } from './visibility'
-import { targetConversation } from './targetConversation'
 
 /** Each member gets the issue with their own scores. */
 function pushIssue(state: FakeState, issue: FakeIssue): void {
@@ -84,8 +83,4 @@ export function registerIssues(router: Router): void {
     return undefined
   })
 
-  router.get('/api/issues/:id/conversation/', (ctx) => {
-    const { issue } = issueFor(ctx)
-    return targetConversation('issue', issue.id, membersOf(ctx.state, issue.group), issue.status !== 'ongoing')
-  })
 }

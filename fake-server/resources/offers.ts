@@ -6,7 +6,6 @@ import { makeOffer, type FakeOffer, type FakeOfferImage } from '../factories/gov
 import type { FakeUser } from '../factories/users'
 import type { FakeState } from '../state'
 import { memberGroupIds, membersOf } from './visibility'
-import { targetConversation } from './targetConversation'
 
 const PICTURE_URL = '/statics/fennet_logo.png'
 
@@ -101,8 +100,4 @@ export function registerOffers(router: Router): void {
     return offer
   })
 
-  router.get('/api/offers/:id/conversation/', (ctx) => {
-    const { offer } = offerFor(ctx)
-    return targetConversation('offer', offer.id, membersOf(ctx.state, offer.group), offer.status !== 'active')
-  })
 }

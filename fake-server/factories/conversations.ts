@@ -1,0 +1,123 @@
+import type { Db } from '../db'
+import { daysFromNow } from './sequence'
+
+export type FakeConversationType = 'group' | 'place' | 'activity' | 'private' | 'application' | 'issue' | 'offer'
+
+/** One participant's side of a chat. */
+export interface FakeParticipation {
+  notifications: 'all' | 'muted'
+  seenUpTo: number | null
+}
+
+export interface FakeConversation {
+  id: number
+  type: FakeConversationType
+  /** null for a private chat, which is told by its two participants. */
+  targetId: number | null
+  /** Users not listed take no part (their choice reads "none"). */
+  participants: Record<number, FakeParticipation>
+  isClosed: boolean
+  updatedAt: string
+}
+
+export interface FakeMessageImage {
+  id: number
+  position: number
+  imageUrls: Record<string, string>
+}
+
+export interface FakeMessage {
+  id: number
+  conversation: number
+  thread: number | null
+  author: number
+  content: string
+  images: FakeMessageImage[]
+  reactions: Array<{ name: string; user: number }>
+  receivedVia: string
+  createdAt: string
+  updatedAt: string
+  editedAt: string | null
+  /** On a thread root: each thread participant's choice and reading position. */
+  threadParticipants?: Record<number, { muted: boolean; seenUpTo: number | null }>
+}
+
+export interface FakeNotification {
+  id: number
+  user: number
+  type: string
+  clicked: boolean
+  createdAt: string
+  expiresAt: string | null
+  context: Record<string, unknown>
+}
+
+export function makeConversation(
+  id: number,
+  type: FakeConversationType,
+  targetId: number | null,
+  participantIds: number[],
+  fields: Partial<FakeConversation> = {},
+): FakeConversation {
+  const participants: Record<number, FakeParticipation> = {}
+  for (const userId of participantIds) participants[userId] = { notifications: 'all', seenUpTo: null }
+  return { id, type, targetId, participants, isClosed: false, updatedAt: new Date(0).toISOString(), ...fields }
+}
+
+export function makeMessage(id: number, conversation: number, author: number, content: string, createdAt: string, fields: Partial<FakeMessage> = {}): FakeMessage {
+  return {
+    id,
+    conversation,
+    thread: null,
+    author,
+    content,
+    images: [],
+    reactions: [],
+    receivedVia: '',
+    createdAt,
+    updatedAt: createdAt,
+    editedAt: null,
+    ...fields,
+  }
+}
+
+/** A picture the stand-in keeps for an uploaded image: the app's own logo in every size. */
+export const fakeImageUrls = () => ({ '200': '/statics/fennet_logo.png', '600': '/statics/fennet_logo.png', fullSize: '/statics/fennet_logo.png' })
+
+/**
+ * Chats on both group walls, one thread with two replies, and a few notifications for Anna.
+ * Ids stay below the data set's running ids, so later messages always have larger ones.
+ */
+export function addDemoConversations(db: Db): void {
+  const at = (hoursAgo: number) => daysFromNow(db.now, 0, -hoursAgo)
+  const wall = makeConversation(1, 'group', 1, [1, 2, 4], { updatedAt: at(2) })
+  wall.participants[1].seenUpTo = 3
+  const bikeWall = makeConversation(2, 'group', 2, [1, 4], { updatedAt: at(5) })
+  db.conversations.push(wall, bikeWall)
+  db.messages.push(
+    makeMessage(1, 1, 2, 'Welcome to the new season! Reply here if you want to help with the Saturday distribution.', at(30), {
+      thread: 1,
+      threadParticipants: { 2: { muted: false, seenUpTo: 5 }, 1: { muted: false, seenUpTo: 4 }, 4: { muted: false, seenUpTo: 5 } },
+    }),
+    makeMessage(2, 1, 1, 'Who can take the Thursday pickup at the Bio Market?', at(20), { reactions: [{ name: '+1', user: 2 }] }),
+    makeMessage(3, 1, 4, 'I can! I will bring the cargo bike.', at(19)),
+    makeMessage(4, 1, 1, 'Count me in for Saturday.', at(6), { thread: 1 }),
+    makeMessage(5, 1, 4, 'Me too, from 10 o\'clock.', at(2), { thread: 1 }),
+    makeMessage(6, 2, 4, 'The workshop has a new set of tyre levers.', at(8)),
+    makeMessage(7, 2, 1, 'Great, see you on Thursday.', at(5)),
+  )
+  db.notifications.push(
+    { id: 1, user: 1, type: 'new_member', clicked: false, createdAt: at(26), expiresAt: null, context: { group: 1, user: 4 } },
+    {
+      id: 2,
+      user: 1,
+      type: 'activity_upcoming',
+      clicked: false,
+      createdAt: at(3),
+      expiresAt: daysFromNow(db.now, 1),
+      context: { group: 1, place: 1, activity: 1 },
+    },
+    { id: 3, user: 1, type: 'new_place', clicked: true, createdAt: at(40), expiresAt: null, context: { group: 1, place: 3, user: 2 } },
+  )
+  db.conversationMeta[1] = { conversationsMarkedAt: at(24), threadsMarkedAt: at(24) }
+}

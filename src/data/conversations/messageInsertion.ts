@@ -1,0 +1,80 @@
+import type { InfiniteData, Query, QueryClient } from '@tanstack/vue-query'
+import { nextPageParam, type PagedList } from '@/data/paging'
+import type { QueryKey } from '@/data/queryKeys'
+import type { Message, MessageOrder } from './types'
+
+type MessagePages = InfiniteData<PagedList<Message[]>, unknown>
+
+const isMessagePages = (data: unknown): data is MessagePages =>
+  typeof data === 'object' && data !== null && Array.isArray((data as { pages?: unknown }).pages)
+
+const isOrder = (value: unknown): value is MessageOrder => value === 'newest-first' || value === 'oldest-first'
+
+const describeKey = (key: readonly unknown[]) =>
+  key.map((part) => (typeof part === 'object' ? JSON.stringify(part) : String(part))).join(',')
+
+/**
+ * The pages with the message put where it belongs, or why not: 'held' when a page already
+ * had it (it is replaced in place, never added twice), 'later' when it belongs to a page not
+ * fetched yet, 'misfit' when it fits neither end and the list must be fetched again.
+ */
+function placeMessage(
+  pages: PagedList<Message[]>[],
+  order: () => MessageOrder,
+  message: Message,
+): { outcome: 'held' | 'inserted' | 'later' | 'misfit'; pages: PagedList<Message[]>[] } {
+  let held = false
+  const copies = pages.map((page) => ({
+    ...page,
+    results: page.results.map((entry) => {
+      if (entry.id !== message.id) return entry
+      held = true
+      return message
+    }),
+  }))
+  if (held) return { outcome: 'held', pages: copies }
+  if (copies.length === 0) return { outcome: 'misfit', pages }
+
+  if (order() === 'oldest-first') {
+    const last = copies[copies.length - 1]
+    const lastMessage = last.results[last.results.length - 1]
+    if (!lastMessage || message.id <= lastMessage.id) return { outcome: 'misfit', pages }
+    // Appending now would show it twice once the page that holds it is fetched.
+    if (nextPageParam(last) !== undefined) return { outcome: 'later', pages }
+    copies[copies.length - 1] = { ...last, results: [...last.results, message] }
+  } else {
+    const first = copies[0]
+    const firstMessage = first.results[0]
+    if (!firstMessage || message.id <= firstMessage.id) return { outcome: 'misfit', pages }
+    copies[0] = { ...first, results: [message, ...first.results] }
+  }
+  return { outcome: 'inserted', pages: copies }
+}
+
+/** Puts a pushed message into one cached message list; false when the list must be fetched again. */
+function insertIntoQuery(queryClient: QueryClient, query: Query, message: Message): boolean {
+  const data = query.state.data
+  if (!isMessagePages(data)) return false
+  const order = () => {
+    const value = query.meta?.order
+    if (!isOrder(value)) {
+      throw new Error(`You must set order on the query meta, missing for queryKey: ${describeKey(query.queryKey)}`)
+    }
+    return value
+  }
+  const { outcome, pages } = placeMessage(data.pages, order, message)
+  if (outcome === 'held' || outcome === 'inserted') queryClient.setQueryData(query.queryKey, { ...data, pages })
+  return outcome !== 'misfit'
+}
+
+/**
+ * Puts a pushed message into every cached list under the prefix (each order and page size
+ * of one conversation or thread), and has each list it does not fit fetched again.
+ */
+export function insertOrInvalidate(queryClient: QueryClient, prefix: QueryKey, message: Message): void {
+  for (const query of queryClient.getQueryCache().findAll({ queryKey: [...prefix] })) {
+    if (!insertIntoQuery(queryClient, query, message)) {
+      void queryClient.invalidateQueries({ queryKey: query.queryKey, exact: true })
+    }
+  }
+}
