@@ -3,6 +3,7 @@ import type { FakeGroup } from './factories/groups'
 import type { FakePlace, FakePlaceType } from './factories/places'
 import type { FakeActivityType } from './factories/activityTypes'
 import type { FakeActivity, FakeSeries } from './factories/activities'
+import type { FakeFeedback } from './factories/feedback'
 
 /** The fake server's in-memory data, camelCase inside; handlers turn records into the wire form. */
 export interface Db {
@@ -16,6 +17,7 @@ export interface Db {
   activityTypes: FakeActivityType[]
   activities: FakeActivity[]
   series: FakeSeries[]
+  feedback: FakeFeedback[]
   /** Calendar tokens by user id. */
   icsTokens: Record<number, string>
   /** Where the server thinks the visitor is; null when it cannot tell. */

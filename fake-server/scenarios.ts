@@ -4,6 +4,7 @@ import { makeGroup, makeMembership } from './factories/groups'
 import { makePlace, makePlaceType } from './factories/places'
 import { makeActivityType } from './factories/activityTypes'
 import { makeActivity, makeParticipantType, makeSeries } from './factories/activities'
+import { makeFeedback } from './factories/feedback'
 import { daysFromNow, sequence } from './factories/sequence'
 
 function emptyDb(now: Date): Db {
@@ -17,6 +18,7 @@ function emptyDb(now: Date): Db {
     activityTypes: [],
     activities: [],
     series: [],
+    feedback: [],
     icsTokens: {},
     geoip: { lat: 52.52, lng: 13.405 },
     config: {},
@@ -113,6 +115,7 @@ function demo(now: Date): Db {
     }),
     makeActivity(5, 4, 3, at(4, 18), { participantTypes: [makeParticipantType(50, { maxParticipants: null })] }),
   ]
+  db.feedback = [makeFeedback(1, 4, 2, daysFromNow(now, -1), { comment: 'Two full crates of bread.', weight: 12.5 })]
   return db
 }
 

@@ -4,6 +4,11 @@ import { registerBootstrap } from './bootstrap'
 import { registerAuth } from './auth'
 import { registerAppServices } from './appServices'
 import { registerActivities } from './activities'
+import { registerGroups } from './groups'
+import { registerPlaces } from './places'
+import { registerUsers } from './users'
+import { registerStatus } from './status'
+import { registerFeedback } from './feedback'
 
 /** Every resource of the stand-in server; each module owns the endpoints of one resource. */
 export function registerResources(router: Router): void {
@@ -12,4 +17,9 @@ export function registerResources(router: Router): void {
   registerAuth(router)
   registerAppServices(router)
   registerActivities(router)
+  registerGroups(router)
+  registerPlaces(router)
+  registerUsers(router)
+  registerStatus(router)
+  registerFeedback(router)
 }
