@@ -59,7 +59,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 /** Opens the app at a hash route and waits until the first screen replaced the splash. */
 export async function openApp(page: Page, hash = '/'): Promise<void> {
   await page.goto(`/#${hash}`)
-  await expect(page.locator('.root-splash-second')).toHaveCount(0)
+  // Both splashes: the first goes when the app mounts, the second once the first screen is there.
+  await expect(page.locator('.root-splash')).toHaveCount(0)
 }
 
 export { expect }

@@ -192,6 +192,8 @@ export function registerActivities(router: Router): void {
     const type = activity.participantTypes.find((candidate) => candidate.id === Number(ctx.body.participantType))
     if (!type) throw badRequest({ participantType: ['Choose one of the activity\'s slots.'] })
     if (activity.isDisabled) throw forbidden('This activity has been called off.')
+    const membership = findById(ctx.state.db.groups, groupOfPlace(ctx.state, activity.place) ?? -1)?.memberships[user.id]
+    if (!membership?.roles.includes(type.role)) throw forbidden('You do not have the role these slots need.')
     if (activity.participants.some((p) => p.user === user.id)) throw badRequest({ nonFieldErrors: ['You have already joined.'] })
     if (isFull(activity, type)) throw forbidden('All slots are taken.')
     activity.participants.push({ user: user.id, participantType: type.id })
@@ -217,9 +219,11 @@ export function registerActivities(router: Router): void {
 
   router.get('/api/public-activities/', (ctx) => {
     const group = intQuery(ctx, 'group')
+    const dateMin = ctx.query.get('date_min')
     const list = ctx.state.db.activities
       .filter((activity) => activity.isPublic)
       .filter((activity) => group === undefined || groupOfPlace(ctx.state, activity.place) === group)
+      .filter((activity) => !dateMin || activity.date[1] >= dateMin)
       .sort((a, b) => (a.date[0] < b.date[0] ? -1 : 1))
       .map((activity) => publicActivityToWire(ctx.state, activity))
     return paginate(ctx, list)

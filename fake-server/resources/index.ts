@@ -4,6 +4,7 @@ import { registerBootstrap } from './bootstrap'
 import { registerAuth } from './auth'
 import { registerAppServices } from './appServices'
 import { registerActivities } from './activities'
+import { registerActivityTypes } from './activityTypes'
 import { registerGroups } from './groups'
 import { registerPlaces } from './places'
 import { registerUsers } from './users'
@@ -17,6 +18,7 @@ export function registerResources(router: Router): void {
   registerAuth(router)
   registerAppServices(router)
   registerActivities(router)
+  registerActivityTypes(router)
   registerGroups(router)
   registerPlaces(router)
   registerUsers(router)

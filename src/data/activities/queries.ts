@@ -1,10 +1,300 @@
+import { computed, onScopeDispose, toValue, watch, type MaybeRefOrGetter } from 'vue'
+import { useInfiniteQuery, useQuery, useQueryClient, type InfiniteData, type Query, type QueryClient } from '@tanstack/vue-query'
+import { useSocketEvents } from '@/core/socketEvents'
+import { buildQueryKey } from '@/data/queryKeys'
+import { maybeUpdateDataWith } from '@/data/queryHelpers'
+import { flattenPages, nextPageParam, type PagedList } from '@/data/paging'
+import { useInfiniteScroll } from '@/data/infiniteScroll'
+import type { QueryOverrides } from '@/data/queryOverrides'
+import { activitiesApi } from './api'
+import { activitySeriesApi } from './seriesApi'
+import { activityTypesApi } from './activityTypesApi'
+import type { Activity, PublicActivity } from './types'
+import type { ActivityType } from './activityTypes'
+
+type Param<T> = MaybeRefOrGetter<T | null | undefined>
+
+/** The filter of a member activity list, as it names the cache entry. */
+export interface ActivityListFilter {
+  groupId?: number | null
+  placeId?: number | null
+  seriesId?: number | null
+  activityTypeId?: number | null
+  slots?: 'free' | 'empty' | 'joined' | null
+  feedbackPossible?: boolean | null
+  places?: 'subscribed' | null
+  dateMin?: Date | null
+}
+
+export const activityListsQueryKey = ['activities', 'activity', 'list'] as const
+export const activitySeriesListsQueryKey = ['activities', 'series', 'list'] as const
 export const activityTypesQueryKey = ['activities', 'types'] as const
+export const icsTokenQueryKey = ['activities', 'ics-token'] as const
 
-/** Keeps the cached activities current from realtime messages. Subscribes once the activities queries are built. */
-export function useActivityUpdater(): void {}
+export const activityQueryKeys = {
+  /** Every activity list, count and item. */
+  all: ['activities', 'activity'] as const,
+  lists: activityListsQueryKey,
+  /**
+   * A member list names every filter, unset ones as null, so it never shares an entry with a
+   * public list (whose filter holds only `groupId` and `dateMin`) and whose records have another shape.
+   */
+  list: (filter: ActivityListFilter) =>
+    buildQueryKey('activities', 'activity', 'list', {
+      groupId: filter.groupId ?? null,
+      placeId: filter.placeId ?? null,
+      seriesId: filter.seriesId ?? null,
+      activityTypeId: filter.activityTypeId ?? null,
+      slots: filter.slots ?? null,
+      feedbackPossible: filter.feedbackPossible ?? null,
+      places: filter.places ?? null,
+      dateMin: filter.dateMin ?? null,
+    }),
+  publicList: (filter: { groupId?: number | null; dateMin?: Date | null }) =>
+    buildQueryKey('activities', 'activity', 'list', { groupId: filter.groupId, dateMin: filter.dateMin }),
+  count: (filter: { groupId?: number | null; dateMin?: Date | null }) =>
+    buildQueryKey('activities', 'activity', 'count', { groupId: filter.groupId, dateMin: filter.dateMin }),
+  item: (activityId: number | null | undefined) => buildQueryKey('activities', 'activity', 'item', activityId),
+  publicItem: (publicId: string | null | undefined) => buildQueryKey('activities', 'public-activity', 'item', publicId),
+  seriesLists: activitySeriesListsQueryKey,
+  seriesList: (placeId: number | null | undefined) => buildQueryKey('activities', 'series', 'list', placeId),
+  seriesItem: (seriesId: number | null | undefined) => buildQueryKey('activities', 'series', 'item', seriesId),
+}
 
-/** Keeps the cached activity series current from realtime messages. Subscribes once the activity series queries are built. */
-export function useActivitySeriesUpdater(): void {}
+/** Public lists are marked so, since their records carry their place and type as records. */
+const PUBLIC_LIST_META = { activityForm: 'public' } as const
+const isPublicList = (query: Query) => query.meta?.activityForm === PUBLIC_LIST_META.activityForm
 
-/** Keeps the cached activity types current from realtime messages. Subscribes once the activity types queries are built. */
-export function useActivityTypeUpdater(): void {}
+const MEMBER_LIST_FRESH_MS = 1000
+const COUNT_FRESH_MS = 300_000
+const COUNT_PAGE_SIZE = 1200
+const LIST_INVALIDATION_DELAY_MS = 500
+
+/** Each page shown as its results. */
+const selectResults = <T>(data: InfiniteData<PagedList<T[]>, string | undefined>): InfiniteData<T[], string | undefined> => ({
+  pages: data.pages.map((page) => page.results),
+  pageParams: data.pageParams,
+})
+
+const isSet = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0
+
+export interface ActivityListParams {
+  groupId?: Param<number>
+  dateMin?: Param<Date>
+  placeId?: Param<number>
+  seriesId?: Param<number>
+  activityTypeId?: Param<number>
+  slots?: Param<'free' | 'empty' | 'joined'>
+  places?: Param<'subscribed'>
+  feedbackPossible?: Param<boolean>
+  pageSize?: MaybeRefOrGetter<number | undefined>
+}
+
+export function useActivityListQuery(params: ActivityListParams, options: QueryOverrides = {}) {
+  const filter = computed<ActivityListFilter>(() => ({
+    groupId: toValue(params.groupId),
+    placeId: toValue(params.placeId),
+    seriesId: toValue(params.seriesId),
+    activityTypeId: toValue(params.activityTypeId),
+    slots: toValue(params.slots),
+    feedbackPossible: toValue(params.feedbackPossible),
+    places: toValue(params.places),
+    dateMin: toValue(params.dateMin),
+  }))
+  const query = useInfiniteQuery({
+    queryKey: computed(() => activityQueryKeys.list(filter.value)),
+    queryFn: ({ pageParam }) => {
+      const current = filter.value
+      return activitiesApi.list({
+        group: current.groupId,
+        place: current.placeId,
+        series: current.seriesId,
+        activityType: current.activityTypeId,
+        slots: current.slots,
+        places: current.places,
+        dateMin: current.dateMin,
+        feedbackPossible: current.feedbackPossible,
+        cursor: pageParam,
+        pageSize: toValue(params.pageSize) ?? 10,
+      })
+    },
+    initialPageParam: undefined as string | undefined,
+    getNextPageParam: nextPageParam,
+    select: selectResults<Activity>,
+    enabled: () => isSet(filter.value.groupId) || isSet(filter.value.placeId),
+    staleTime: MEMBER_LIST_FRESH_MS,
+    gcTime: MEMBER_LIST_FRESH_MS,
+    ...options,
+  })
+  return { ...query, activities: flattenPages(query.data) }
+}
+
+/** How many activities each place has, from `dateMin` on, over every page of the group's list. */
+export function useActivityCountQuery(params: { groupId: Param<number>; dateMin?: Param<Date> }, options: QueryOverrides = {}) {
+  const query = useInfiniteQuery({
+    queryKey: computed(() => activityQueryKeys.count({ groupId: toValue(params.groupId), dateMin: toValue(params.dateMin) })),
+    queryFn: ({ pageParam }) =>
+      activitiesApi.list({
+        group: toValue(params.groupId),
+        dateMin: toValue(params.dateMin),
+        cursor: pageParam,
+        pageSize: COUNT_PAGE_SIZE,
+      }),
+    initialPageParam: undefined as string | undefined,
+    getNextPageParam: nextPageParam,
+    select: selectResults<Activity>,
+    enabled: () => isSet(toValue(params.groupId)),
+    staleTime: COUNT_FRESH_MS,
+    gcTime: COUNT_FRESH_MS,
+    ...options,
+  })
+  // Keep fetching until the last page is in; a failed page ends it, since nothing is retried.
+  watch(
+    [query.isFetching, query.hasNextPage, query.isFetchNextPageError],
+    ([fetching, hasNext, failed]) => {
+      if (!fetching && hasNext && !failed) void query.fetchNextPage()
+    },
+    { immediate: true },
+  )
+  const activities = flattenPages(query.data)
+  const activityCountByPlace = computed(() => {
+    const counts: Record<number, number> = {}
+    for (const activity of activities.value) counts[activity.place] = (counts[activity.place] ?? 0) + 1
+    return counts
+  })
+  return { ...query, activityCountByPlace }
+}
+
+export function useActivityItemQuery(params: { activityId: Param<number> }, options: QueryOverrides = {}) {
+  const query = useQuery({
+    queryKey: computed(() => activityQueryKeys.item(toValue(params.activityId))),
+    queryFn: () => activitiesApi.get(toValue(params.activityId)!),
+    enabled: () => isSet(toValue(params.activityId)),
+    ...options,
+  })
+  return { ...query, activity: query.data }
+}
+
+export function usePublicActivityListQuery(
+  params: { groupId: Param<number>; dateMin?: Param<Date>; pageSize?: MaybeRefOrGetter<number | undefined> },
+  options: QueryOverrides = {},
+) {
+  const query = useInfiniteQuery({
+    queryKey: computed(() =>
+      activityQueryKeys.publicList({ groupId: toValue(params.groupId), dateMin: toValue(params.dateMin) }),
+    ),
+    queryFn: ({ pageParam }) =>
+      activitiesApi.listPublic({
+        group: toValue(params.groupId),
+        dateMin: toValue(params.dateMin),
+        cursor: pageParam,
+        pageSize: toValue(params.pageSize) ?? 10,
+      }),
+    initialPageParam: undefined as string | undefined,
+    getNextPageParam: nextPageParam,
+    select: selectResults<PublicActivity>,
+    enabled: () => isSet(toValue(params.groupId)),
+    meta: PUBLIC_LIST_META,
+    ...options,
+  })
+  return { ...query, publicActivities: flattenPages(query.data), ...useInfiniteScroll(query) }
+}
+
+export function usePublicActivityItemQuery(params: { activityPublicId: Param<string> }, options: QueryOverrides = {}) {
+  const query = useQuery({
+    queryKey: computed(() => activityQueryKeys.publicItem(toValue(params.activityPublicId))),
+    queryFn: () => activitiesApi.getByPublicId(toValue(params.activityPublicId)!),
+    enabled: () => isSet(toValue(params.activityPublicId)),
+    ...options,
+  })
+  return { ...query, publicActivity: query.data }
+}
+
+export function useActivitySeriesListQuery(params: { placeId: Param<number> }) {
+  const query = useQuery({
+    queryKey: computed(() => activityQueryKeys.seriesList(toValue(params.placeId))),
+    queryFn: () => activitySeriesApi.listByPlaceId(toValue(params.placeId)!),
+    enabled: () => isSet(toValue(params.placeId)),
+  })
+  return { ...query, activitySeries: query.data }
+}
+
+/** One series; it runs only while the caller enables it. */
+export function useActivitySeriesItemQuery(params: { id: Param<number>; enabled?: MaybeRefOrGetter<boolean | undefined> }) {
+  const query = useQuery({
+    queryKey: computed(() => activityQueryKeys.seriesItem(toValue(params.id))),
+    queryFn: () => activitySeriesApi.get(toValue(params.id)!),
+    enabled: () => isSet(toValue(params.id)) && toValue(params.enabled) === true,
+  })
+  return { ...query, activitySeries: query.data }
+}
+
+/** Every activity type of the user's groups; fetched again only when invalidated. */
+export function useActivityTypeListQuery(options: QueryOverrides = {}) {
+  const query = useQuery({
+    queryKey: [...activityTypesQueryKey],
+    queryFn: () => activityTypesApi.list(),
+    staleTime: Infinity,
+    placeholderData: [] as ActivityType[],
+    ...options,
+  })
+  return { ...query, activityTypes: computed(() => query.data.value ?? []) }
+}
+
+export function useICSAuthTokenQuery(options: QueryOverrides = {}) {
+  const query = useQuery({
+    queryKey: [...icsTokenQueryKey],
+    queryFn: () => activitiesApi.getICSAuthToken(),
+    ...options,
+  })
+  return { ...query, token: query.data }
+}
+
+// One timer for the whole app: a burst of pushed changes costs one refetch of the lists.
+let listInvalidation: ReturnType<typeof setTimeout> | undefined
+
+function scheduleListInvalidation(queryClient: QueryClient): void {
+  clearTimeout(listInvalidation)
+  listInvalidation = setTimeout(() => {
+    listInvalidation = undefined
+    void queryClient.invalidateQueries({ queryKey: [...activityListsQueryKey] })
+  }, LIST_INVALIDATION_DELAY_MS)
+}
+
+/** Puts pushed activities into every cached list page and item; lists fetch again after a burst ends. */
+export function useActivityUpdater(): void {
+  const queryClient = useQueryClient()
+  const { on } = useSocketEvents()
+  on<Activity>('activities:activity', (activity) => {
+    const update = maybeUpdateDataWith(activity)
+    // Public lists hold another shape of record; the scheduled invalidation refreshes them.
+    queryClient.setQueriesData({ queryKey: [...activityListsQueryKey], predicate: (query) => !isPublicList(query) }, update)
+    scheduleListInvalidation(queryClient)
+    queryClient.setQueryData(activityQueryKeys.item(activity.id), update)
+  })
+  on<Activity>('activities:activity_deleted', (activity) => {
+    scheduleListInvalidation(queryClient)
+    // Writing "nothing" is ignored by the cache, so reset the entry to have no data at all.
+    void queryClient.resetQueries({ queryKey: activityQueryKeys.item(activity.id), exact: true })
+  })
+  onScopeDispose(() => {
+    clearTimeout(listInvalidation)
+    listInvalidation = undefined
+  })
+}
+
+/** A changed series may have added, moved or removed activities anywhere: everything is fetched again. */
+export function useActivitySeriesUpdater(): void {
+  const queryClient = useQueryClient()
+  useSocketEvents().on(['activities:series', 'activities:series_deleted'], () => {
+    void queryClient.invalidateQueries({ queryKey: [...activityQueryKeys.all] })
+    void queryClient.invalidateQueries({ queryKey: [...activitySeriesListsQueryKey] })
+  })
+}
+
+export function useActivityTypeUpdater(): void {
+  const queryClient = useQueryClient()
+  useSocketEvents().on(['activities:type', 'activities:type_deleted'], () => {
+    void queryClient.invalidateQueries({ queryKey: [...activityTypesQueryKey] })
+  })
+}

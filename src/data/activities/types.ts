@@ -1,3 +1,5 @@
+import type { ActivityType } from './activityTypes'
+
 /** One kind of slot of an activity or a series. */
 export interface ParticipantType {
   id?: number
@@ -44,7 +46,7 @@ export interface PublicActivity extends Omit<Activity, 'place' | 'activityType'>
     placeType: { icon: string }
     group: { id: number; name: string; photoUrls: Record<string, string>; publicDescription: string }
   }
-  activityType: Record<string, unknown>
+  activityType: ActivityType
 }
 
 /** The wire form of an activity: its date range travels as one pair. */

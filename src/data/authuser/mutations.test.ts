@@ -4,7 +4,7 @@ import { dropToken, getToken, storeToken } from '@/core/authToken'
 import { useFakeServer } from '@/test/fakeServerClient'
 import { fakeTransport } from '@/test/fakeAdapter'
 import { blankRoutes, withSetup } from '@/test/mountWithApp'
-import { useLogoutMutation, useRequestDeleteAccountMutation, useSaveUserMutation } from './mutations'
+import { inAppPath, useLogoutMutation, useRequestDeleteAccountMutation, useSaveUserMutation } from './mutations'
 import { authUserQueryKey } from './queries'
 
 const fake = useFakeServer()
@@ -79,5 +79,18 @@ describe('saving the user', () => {
     } finally {
       transport.restore()
     }
+  })
+})
+
+describe('the return target after log-in', () => {
+  it.each([
+    ['/group/1/wall', '/group/1/wall'],
+    ['//elsewhere.test/x', null],
+    ['https://elsewhere.test/', null],
+    ['group/1', null],
+    [['/a', '/b'], null],
+    [undefined, null],
+  ])('%s is followed as %s', (to, path) => {
+    expect(inAppPath(to)).toBe(path)
   })
 })

@@ -32,6 +32,11 @@ function showLogoutToast(now = Date.now()): void {
   showToast({ message: 'USERDATA.LOGOUT_SUCCESS', config: { timeout: 5000 } })
 }
 
+/** A return target from the address, followed only when it is a path inside the app. */
+export function inAppPath(value: unknown): string | null {
+  return typeof value === 'string' && value.startsWith('/') && !value.startsWith('//') ? value : null
+}
+
 export function useSignupMutation() {
   return withStatus(useMutation({ mutationFn: (data: SignupData) => authUserApi.create(data) }))
 }
@@ -47,8 +52,7 @@ export function useLoginMutation() {
       onSuccess: async (user) => {
         await queryClient.resetQueries()
         setAuthUser(user)
-        const to = route.query.to
-        await router.push(typeof to === 'string' && to ? to : '/')
+        await router.push(inAppPath(route.query.to) ?? '/')
       },
     }),
   )
