@@ -4,7 +4,7 @@ import { useSocketEvents } from '@/core/socketEvents'
 import { createWait } from '@/data/createWait'
 import { buildQueryKey } from '@/data/queryKeys'
 import { maybeUpdateDataWith, useQueryHelpers } from '@/data/queryHelpers'
-import { enabledWith, type QueryOverrides } from '@/data/queryOptions'
+import type { QueryOverrides } from '@/data/queryOverrides'
 import { groupsApi, groupsInfoApi } from './api'
 import type { Group, GroupInfo, Timezones } from './types'
 
@@ -18,8 +18,9 @@ export function useGroupDetailQuery(groupId: MaybeRefOrGetter<number | null | un
   const query = useQuery({
     queryKey: computed(() => groupDetailQueryKey(id())),
     queryFn: () => groupsApi.get(id() as number),
-    enabled: enabledWith(overrides, () => Boolean(id())),
+    enabled: () => Boolean(id()),
     staleTime: Infinity,
+    ...overrides,
   })
   return { ...query, group: query.data, wait: createWait(query) }
 }

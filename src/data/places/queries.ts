@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/vue-query'
 import { useSocketEvents } from '@/core/socketEvents'
 import { buildQueryKey } from '@/data/queryKeys'
 import { useQueryHelpers } from '@/data/queryHelpers'
-import { enabledWith, type QueryOverrides } from '@/data/queryOptions'
+import type { QueryOverrides } from '@/data/queryOverrides'
 import { placesApi, placeTypesApi } from './api'
 import type { Place, PlaceType } from './types'
 
@@ -18,9 +18,9 @@ export function usePlaceListQuery(overrides: QueryOverrides = {}) {
   const query = useQuery({
     queryKey: [...placesQueryKey],
     queryFn: () => placesApi.list(),
-    enabled: enabledWith(overrides),
     staleTime: Infinity,
     placeholderData: [] as Place[],
+    ...overrides,
   })
   return { ...query, places: computed(() => query.data.value ?? []) }
 }
@@ -30,9 +30,9 @@ export function usePlaceTypeListQuery(overrides: QueryOverrides = {}) {
   const query = useQuery({
     queryKey: [...placeTypesQueryKey],
     queryFn: () => placeTypesApi.list(),
-    enabled: enabledWith(overrides),
     staleTime: PLACE_TYPES_STALE_MS,
     placeholderData: [] as PlaceType[],
+    ...overrides,
   })
   return { ...query, placeTypes: computed(() => query.data.value ?? []) }
 }

@@ -2,7 +2,7 @@ import { computed } from 'vue'
 import { useQuery, useQueryClient } from '@tanstack/vue-query'
 import { httpClient } from '@/core/httpClient'
 import { useSocketEvents } from '@/core/socketEvents'
-import { enabledWith, type QueryOverrides } from '@/data/queryOptions'
+import type { QueryOverrides } from '@/data/queryOverrides'
 import { emptyStatus, mergeStatus } from './merge'
 import type { Status, StatusPatch } from './types'
 
@@ -19,9 +19,9 @@ export function useStatusQuery(overrides: QueryOverrides = {}) {
   const query = useQuery({
     queryKey: [...statusQueryKey],
     queryFn: () => statusApi.fetch(),
-    enabled: enabledWith(overrides),
     staleTime: Infinity,
     placeholderData: emptyStatus,
+    ...overrides,
   })
   return { ...query, status: computed(() => query.data.value ?? emptyStatus()) }
 }

@@ -3,7 +3,7 @@ import { useQuery, useQueryClient } from '@tanstack/vue-query'
 import { useSocketEvents } from '@/core/socketEvents'
 import { buildQueryKey } from '@/data/queryKeys'
 import { useQueryHelpers } from '@/data/queryHelpers'
-import { enabledWith, type QueryOverrides } from '@/data/queryOptions'
+import type { QueryOverrides } from '@/data/queryOverrides'
 import { usersApi } from './api'
 import type { User } from './types'
 
@@ -17,9 +17,9 @@ export function useUserListQuery(overrides: QueryOverrides = {}) {
   const query = useQuery({
     queryKey: [...usersQueryKey],
     queryFn: () => usersApi.list(),
-    enabled: enabledWith(overrides),
     staleTime: USERS_STALE_MS,
     placeholderData: [] as User[],
+    ...overrides,
   })
   return { ...query, users: computed(() => query.data.value ?? []) }
 }
