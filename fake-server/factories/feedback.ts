@@ -1,3 +1,5 @@
+import type { FakeActivity } from './activities'
+
 export interface FakeFeedback {
   id: number
   about: number
@@ -18,4 +20,19 @@ export function feedbackToWire(feedback: FakeFeedback, viewerId: number) {
     weight: feedback.weight === null ? null : feedback.weight.toFixed(2),
     isEditable: feedback.givenBy === viewerId,
   }
+}
+
+/** An ended activity the user took part in, whose feedback is still due and not yet given. */
+export function awaitsFeedback(
+  activity: FakeActivity,
+  userId: number,
+  feedback: readonly FakeFeedback[],
+  now = new Date().toISOString(),
+): boolean {
+  return (
+    activity.date[1] < now &&
+    (activity.feedbackDue ?? '') > now &&
+    activity.participants.some((participant) => participant.user === userId) &&
+    !feedback.some((entry) => entry.about === activity.id && entry.givenBy === userId)
+  )
 }

@@ -2,19 +2,14 @@ import type { Router } from '../core/router'
 import { requireUser } from '../core/context'
 import type { FakeState } from '../state'
 import type { FakeUser } from '../factories/users'
+import { awaitsFeedback } from '../factories/feedback'
 import { memberGroups } from './visibility'
 
 /** Ended activities of the group that the user joined and can still give feedback for. */
 function feedbackPossibleCount(state: FakeState, user: FakeUser, groupId: number): number {
-  const now = new Date().toISOString()
   const places = new Set(state.db.places.filter((place) => place.group === groupId).map((place) => place.id))
   return state.db.activities.filter(
-    (activity) =>
-      places.has(activity.place) &&
-      activity.date[1] < now &&
-      (activity.feedbackDue ?? '') > now &&
-      activity.participants.some((participant) => participant.user === user.id) &&
-      !state.db.feedback.some((entry) => entry.about === activity.id && entry.givenBy === user.id),
+    (activity) => places.has(activity.place) && awaitsFeedback(activity, user.id, state.db.feedback),
   ).length
 }
 
