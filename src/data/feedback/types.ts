@@ -1,5 +1,4 @@
-import type { Activity } from '@/data/activities/types'
-import type { ActivityWire } from '@/data/activities/types'
+import type { Activity, ActivityWire } from '@/data/activities/types'
 
 /** A comment and optional weight given after an activity. */
 export interface Feedback<About = number> {
