@@ -4,6 +4,7 @@ import type { FakePlace, FakePlaceType } from './factories/places'
 import type { FakeActivityType } from './factories/activityTypes'
 import type { FakeActivity, FakeSeries } from './factories/activities'
 import type { FakeFeedback } from './factories/feedback'
+import type { FakeAgreement, FakeApplication, FakeHistoryEntry, FakeIssue, FakeOffer } from './factories/governance'
 
 /** The fake server's in-memory data, camelCase inside; handlers turn records into the wire form. */
 export interface Db {
@@ -18,6 +19,13 @@ export interface Db {
   activities: FakeActivity[]
   series: FakeSeries[]
   feedback: FakeFeedback[]
+  applications: FakeApplication[]
+  agreements: FakeAgreement[]
+  issues: FakeIssue[]
+  offers: FakeOffer[]
+  history: FakeHistoryEntry[]
+  /** When each user last marked the community feed as seen, by user id. */
+  communityFeedMarkedAt: Record<number, string>
   /** Calendar tokens by user id. */
   icsTokens: Record<number, string>
   /** Where the server thinks the visitor is; null when it cannot tell. */

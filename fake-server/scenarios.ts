@@ -6,6 +6,7 @@ import { makeActivityType } from './factories/activityTypes'
 import { makeActivity, makeParticipantType, makeSeries } from './factories/activities'
 import { makeFeedback } from './factories/feedback'
 import { daysFromNow, sequence } from './factories/sequence'
+import { addGovernanceData } from './governanceData'
 
 function emptyDb(now: Date): Db {
   return {
@@ -19,6 +20,12 @@ function emptyDb(now: Date): Db {
     activities: [],
     series: [],
     feedback: [],
+    applications: [],
+    agreements: [],
+    issues: [],
+    offers: [],
+    history: [],
+    communityFeedMarkedAt: {},
     icsTokens: {},
     geoip: { lat: 52.52, lng: 13.405 },
     config: {},
@@ -116,6 +123,7 @@ function demo(now: Date): Db {
     makeActivity(5, 4, 3, at(4, 18), { participantTypes: [makeParticipantType(50, { maxParticipants: null })] }),
   ]
   db.feedback = [makeFeedback(1, 4, 2, daysFromNow(now, -1), { comment: 'Two full crates of bread.', weight: 12.5 })]
+  addGovernanceData(db)
   return db
 }
 

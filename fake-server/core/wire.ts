@@ -20,5 +20,6 @@ function convert(value: unknown, rule: (key: string) => string): unknown {
 export const toWire = (value: unknown): unknown =>
   convert(value, (key) => key.replace(/[A-Z]/g, (char) => `_${char.toLowerCase()}`))
 
+// A leading underscore marks a write instruction ("_new", "_removed") and stays as it is.
 export const fromWire = <T = Record<string, unknown>>(value: unknown): T =>
-  convert(value, (key) => key.replace(/_(.)/g, (_, char: string) => char.toUpperCase())) as T
+  convert(value, (key) => key.replace(/(?!^)_(.)/g, (_, char: string) => char.toUpperCase())) as T

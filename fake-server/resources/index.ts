@@ -10,6 +10,13 @@ import { registerPlaces } from './places'
 import { registerUsers } from './users'
 import { registerStatus } from './status'
 import { registerFeedback } from './feedback'
+import { registerApplications } from './applications'
+import { registerAgreements } from './agreements'
+import { registerIssues } from './issues'
+import { registerOffers } from './offers'
+import { registerHistory } from './history'
+import { registerCommunity } from './community'
+import { registerUnsubscribe } from './unsubscribe'
 
 /** Every resource of the stand-in server; each module owns the endpoints of one resource. */
 export function registerResources(router: Router): void {
@@ -24,4 +31,11 @@ export function registerResources(router: Router): void {
   registerUsers(router)
   registerStatus(router)
   registerFeedback(router)
+  registerApplications(router)
+  registerAgreements(router)
+  registerIssues(router)
+  registerOffers(router)
+  registerHistory(router)
+  registerCommunity(router)
+  registerUnsubscribe(router)
 }

@@ -1,7 +1,7 @@
 import { computed, type WritableComputedRef } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
 
-/** One route parameter as text; writing it navigates to the current route with that parameter changed. */
+/** One route parameter as text; writing it navigates to the same route with only that parameter changed. */
 export function useRouteParam(name: string): WritableComputedRef<string | undefined> {
   const route = useRoute()
   const router = useRouter()
@@ -11,13 +11,12 @@ export function useRouteParam(name: string): WritableComputedRef<string | undefi
       return Array.isArray(value) ? value[0] : value
     },
     set: (value) => {
-      // a location with only params keeps the current route and its other params, without query or hash
-      void router.push({ params: { [name]: value ?? '' } })
+      void router.push({ name: route.name ?? undefined, params: { ...route.params, [name]: value } })
     },
   })
 }
 
-/** One route parameter read as an integer (its leading digits); NaN when absent or not a number. */
+/** One route parameter as an integer (its leading digits); NaN when it is absent or not a number. */
 export function useIntegerRouteParam(name: string): WritableComputedRef<number> {
   const param = useRouteParam(name)
   return computed({

@@ -1,0 +1,39 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h, type Ref } from 'vue'
+import { fakeTransport } from '@/test/fakeAdapter'
+import { withSetup } from '@/test/mountWithApp'
+import { useActiveAgreementService } from './agreements/queries'
+import { useActiveIssueService } from './issues/queries'
+import { useActiveOfferService } from './offers/queries'
+
+let transport: ReturnType<typeof fakeTransport> | undefined
+afterEach(() => transport?.restore())
+
+const Blank = defineComponent({ render: () => h('div') })
+const routes = [
+  { path: '/', component: Blank },
+  { path: '/group/:groupId/agreements/:agreementId', component: Blank },
+  { path: '/group/:groupId/issues/:issueId', component: Blank },
+  { path: '/group/:groupId/offers/:offerId', component: Blank },
+]
+
+const record = { id: 4, group: 1, createdAt: '2027-01-01T00:00:00Z', activeFrom: '2027-01-01T00:00:00Z', votings: [], images: [] }
+
+/** The id a service reads from the route and the record it loads for it. */
+const view = (id: Ref<number>, loaded: Ref<{ id: number } | undefined>) => ({ id, loaded })
+
+describe('the services of the record a route shows', () => {
+  it.each([
+    ['agreement', '/group/1/agreements/4', () => { const { agreementId, agreement } = useActiveAgreementService(); return view(agreementId, agreement) }, '/api/agreements/4/'],
+    ['issue', '/group/1/issues/4', () => { const { issueId, issue } = useActiveIssueService(); return view(issueId, issue) }, '/api/issues/4/'],
+    ['offer', '/group/1/offers/4', () => { const { offerId, offer } = useActiveOfferService(); return view(offerId, offer) }, '/api/offers/4/'],
+  ])('the %s follows the route and loads nothing without an id', async (_, path, service, url) => {
+    transport = fakeTransport(() => ({ status: 200, data: record }))
+    const { result, router } = await withSetup(service, { routes })
+    expect(result.id.value).toBeNaN()
+    await router.push(path)
+    await vi.waitFor(() => expect(result.loaded.value?.id).toBe(4))
+    expect(result.id.value).toBe(4)
+    expect(transport.sent.map((config) => config.url)).toEqual([url])
+  })
+})
