@@ -75,6 +75,12 @@ export function pushGroup(state: FakeState, group: FakeGroup, { preview = true }
   }
 }
 
+/** A new member: the group's record and preview change, and the members learn who joined. */
+export function pushMemberJoined(state: FakeState, group: FakeGroup, userId: number): void {
+  pushGroup(state, group)
+  state.push('groups:user_joined', { userId, groupId: group.id }, membersOf(state, group.id))
+}
+
 function memberGroup(ctx: RequestContext): { group: FakeGroup; user: FakeUser } {
   const user = requireUser(ctx)
   const group = findById(ctx.state.db.groups, intParam(ctx, 'id'))
