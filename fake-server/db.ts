@@ -3,6 +3,7 @@ import type { FakeGroup } from './factories/groups'
 import type { FakePlace, FakePlaceType } from './factories/places'
 import type { FakeActivityType } from './factories/activityTypes'
 import type { FakeActivity, FakeSeries } from './factories/activities'
+import type { FakeFeedback } from './factories/feedback'
 import type { FakeAgreement, FakeApplication, FakeHistoryEntry, FakeIssue, FakeOffer } from './factories/governance'
 import type { FakeConversation, FakeMessage, FakeNotification } from './factories/conversations'
 
@@ -18,6 +19,7 @@ export interface Db {
   activityTypes: FakeActivityType[]
   activities: FakeActivity[]
   series: FakeSeries[]
+  feedback: FakeFeedback[]
   applications: FakeApplication[]
   agreements: FakeAgreement[]
   issues: FakeIssue[]

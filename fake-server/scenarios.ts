@@ -4,6 +4,7 @@ import { makeGroup, makeMembership } from './factories/groups'
 import { makePlace, makePlaceType } from './factories/places'
 import { makeActivityType } from './factories/activityTypes'
 import { makeActivity, makeParticipantType, makeSeries } from './factories/activities'
+import { makeFeedback } from './factories/feedback'
 import { daysFromNow, sequence } from './factories/sequence'
 import { addGovernanceData } from './governanceData'
 import { addDemoConversations } from './factories/conversations'
@@ -19,6 +20,7 @@ function emptyDb(now: Date): Db {
     activityTypes: [],
     activities: [],
     series: [],
+    feedback: [],
     applications: [],
     agreements: [],
     issues: [],
@@ -125,6 +127,7 @@ function demo(now: Date): Db {
     }),
     makeActivity(5, 4, 3, at(4, 18), { participantTypes: [makeParticipantType(50, { maxParticipants: null })] }),
   ]
+  db.feedback = [makeFeedback(1, 4, 2, daysFromNow(now, -1), { comment: 'Two full crates of bread.', weight: 12.5 })]
   addGovernanceData(db)
   addDemoConversations(db)
   return db

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 
 interface QueryClientLike {
   getQueryData(key: unknown[]): unknown
+  setQueryData(key: unknown[], data: unknown): unknown
   refetchQueries(filters: { queryKey: unknown[] }): Promise<void>
 }
 
@@ -18,5 +19,15 @@ export function refetch(page: Page, key: unknown[]): Promise<void> {
   return page.evaluate(
     (queryKey) => (window as unknown as { queryClient: QueryClientLike }).queryClient.refetchQueries({ queryKey }),
     key,
+  )
+}
+
+/** Writes one entry of the app's query cache, as a screen that had loaded it would hold it. */
+export function setCachedData(page: Page, key: unknown[], data: unknown): Promise<void> {
+  return page.evaluate(
+    ([queryKey, value]) => {
+      ;(window as unknown as { queryClient: QueryClientLike }).queryClient.setQueryData(queryKey as unknown[], value)
+    },
+    [key, data] as const,
   )
 }

@@ -5,6 +5,8 @@ export interface FakeMembership {
   trustedBy: number[]
   trust: Array<{ givenBy: number; role: string }>
   addedBy: number | null
+  /** The group e-mails this member receives. */
+  notificationTypes: string[]
 }
 
 export interface FakeGroup {
@@ -30,7 +32,16 @@ export interface FakeGroup {
 }
 
 export function makeMembership(createdAt: string, fields: Partial<FakeMembership> = {}): FakeMembership {
-  return { createdAt, roles: ['member', 'editor'], active: true, trustedBy: [], trust: [], addedBy: null, ...fields }
+  return {
+    createdAt,
+    roles: ['member', 'editor'],
+    active: true,
+    trustedBy: [],
+    trust: [],
+    addedBy: null,
+    notificationTypes: ['weekly_summary', 'new_application'],
+    ...fields,
+  }
 }
 
 export function makeGroup(id: number, fields: Partial<FakeGroup> = {}): FakeGroup {

@@ -5,6 +5,7 @@ import { badRequest, forbidden, notFound } from '../core/errors'
 import { paginate } from '../core/paging'
 import { findById } from '../db'
 import { makeActivity, makeSeries, type FakeActivity, type FakeParticipantType, type FakeSeries } from '../factories/activities'
+import { awaitsFeedback } from '../factories/feedback'
 import type { FakeState } from '../state'
 import type { FakeUser } from '../factories/users'
 import { memberGroupIds, membersOf } from './visibility'
@@ -61,11 +62,7 @@ function filterActivities(ctx: RequestContext, user: FakeUser, list: FakeActivit
       if (slots === 'free') return !joined && activity.participantTypes.some((type) => !isFull(activity, type))
       return true
     })
-    .filter(
-      (activity) =>
-        !feedbackPossible ||
-        (activity.date[1] < now && activity.participants.some((p) => p.user === user.id) && (activity.feedbackDue ?? '') > now),
-    )
+    .filter((activity) => !feedbackPossible || awaitsFeedback(activity, user.id, state.db.feedback, now))
     .sort((a, b) => (a.date[0] < b.date[0] ? -1 : a.date[0] > b.date[0] ? 1 : a.id - b.id))
 }
 

@@ -9,6 +9,7 @@ import { userToWire, type FakeUser } from '../factories/users'
 import type { FakeState } from '../state'
 import { memberGroupIds, membersOf } from './visibility'
 import { recordHistory } from './history'
+import { pushMemberJoined } from './groups'
 
 function applicationToWire(state: FakeState, application: FakeApplication) {
   const applicant = findById(state.db.users, application.user)
@@ -36,7 +37,10 @@ function decide(ctx: RequestContext, status: 'accepted' | 'declined'): unknown {
   if (!group || !isMember(group, user.id)) throw forbidden()
   if (application.status !== 'pending') throw badRequest({ nonFieldErrors: ['This application has already been decided.'] })
   Object.assign(application, { status, decidedAt: new Date().toISOString(), decidedBy: user.id })
-  if (status === 'accepted') group.memberships[application.user] = makeMembership(new Date().toISOString(), { roles: ['member', 'newcomer'], addedBy: user.id })
+  if (status === 'accepted') {
+    group.memberships[application.user] = makeMembership(new Date().toISOString(), { roles: ['member', 'newcomer'], addedBy: user.id })
+    pushMemberJoined(ctx.state, group, application.user)
+  }
   const applicant = findById(ctx.state.db.users, application.user)
   recordHistory(ctx.state, group.id, status === 'accepted' ? 'APPLICATION_ACCEPTED' : 'APPLICATION_DECLINED', {
     users: [user.id],

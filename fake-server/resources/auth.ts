@@ -3,11 +3,13 @@ import { requireUser } from '../core/context'
 import { badRequest } from '../core/errors'
 import { authUserToWire, makeUser, type FakeUser } from '../factories/users'
 import type { FakeState } from '../state'
+import { pushUser } from './users'
 
 const EDITABLE_FIELDS = ['displayName', 'language', 'currentGroup', 'mobileNumber', 'description', 'address', 'latitude', 'longitude'] as const
 
 function pushAuthUser(state: FakeState, user: FakeUser): void {
   state.push('auth:user', authUserToWire(user), [user.id])
+  pushUser(state, user)
 }
 
 export function registerAuth(router: Router): void {

@@ -5,6 +5,11 @@ import { registerAuth } from './auth'
 import { registerAppServices } from './appServices'
 import { registerActivities } from './activities'
 import { registerActivityTypes } from './activityTypes'
+import { registerGroups } from './groups'
+import { registerPlaces } from './places'
+import { registerUsers } from './users'
+import { registerStatus } from './status'
+import { registerFeedback } from './feedback'
 import { registerApplications } from './applications'
 import { registerAgreements } from './agreements'
 import { registerIssues } from './issues'
@@ -23,6 +28,11 @@ export function registerResources(router: Router): void {
   registerAppServices(router)
   registerActivities(router)
   registerActivityTypes(router)
+  registerGroups(router)
+  registerPlaces(router)
+  registerUsers(router)
+  registerStatus(router)
+  registerFeedback(router)
   registerApplications(router)
   registerAgreements(router)
   registerIssues(router)

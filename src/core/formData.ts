@@ -72,3 +72,15 @@ export async function toFormData(record: object): Promise<FormData> {
   formData.append('document', new Blob([JSON.stringify(underscorizeKeys(copy))], { type: 'application/json' }))
   return formData
 }
+
+/** A multipart body holding one picture alone, under the given part and file name. */
+export async function pictureBody(
+  photo: PictureSource | Blob,
+  { part, fileName, type }: { part: string; fileName: string; type: string },
+): Promise<FormData> {
+  const blob = photo instanceof Blob ? photo : await photo.toBlob(type)
+  if (!blob) throw new Error('failed to make a blob for image')
+  const form = new FormData()
+  form.append(part, new File([blob], fileName, { type: blob.type || type }))
+  return form
+}

@@ -5,7 +5,7 @@ import type { Place } from '@/data/places/types'
 import { placeStatusOf } from './placeStatuses'
 
 /** The route of a place's first page. */
-export function getPlaceDefaultRouteName(place: Pick<Place, 'defaultView'>): 'placeWall' | 'placeActivities' {
+export function getPlaceDefaultRouteName(place: { defaultView?: Place['defaultView'] }): 'placeWall' | 'placeActivities' {
   return place.defaultView === 'wall' ? 'placeWall' : 'placeActivities'
 }
 

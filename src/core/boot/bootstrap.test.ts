@@ -1,11 +1,24 @@
 import { afterEach, describe, expect, it } from 'vitest'
+import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { queryClient } from '@/core/queryClient'
+import { dropToken, storeToken } from '@/core/authToken'
 import { myCoordinates } from '@/maps/myCoordinates'
+import { bootstrapApi } from '@/data/bootstrap/api'
+import { bootstrapFields } from '@/data/bootstrap/types'
+import { useGroupInfoService } from '@/data/groups/services'
+import { usePlaceService } from '@/data/places/services'
+import { useStatusService } from '@/data/status/services'
+import { useUserService } from '@/data/users/services'
+import { useFakeServer } from '@/test/fakeServerClient'
+import { withSetup } from '@/test/mountWithApp'
 import { seedCaches } from './bootstrap'
 
+const fake = useFakeServer()
+enableAutoUnmount(afterEach)
 afterEach(() => {
   queryClient.clear()
   myCoordinates.value = null
+  dropToken()
 })
 
 describe('seedCaches', () => {
@@ -32,5 +45,26 @@ describe('seedCaches', () => {
     seedCaches({ user: null, geoip: null, places: null })
     expect(queryClient.getQueryCache().getAll()).toHaveLength(0)
     expect(myCoordinates.value).toBeNull()
+  })
+})
+
+describe('the seeded caches', () => {
+  it('serve the lookups of places, users, groups and counts without fetching them again', async () => {
+    storeToken(fake.server.state.issueToken(1))
+    seedCaches(await bootstrapApi.fetch(bootstrapFields))
+    const { result } = await withSetup(
+      () => ({ places: usePlaceService(), users: useUserService(), groups: useGroupInfoService(), status: useStatusService() }),
+      { queryClient },
+    )
+    await flushPromises()
+
+    expect(result.places.getPlacesByGroup(1).map((place) => place.name)).toContain('Fridge at the Library')
+    expect(result.places.getPlaceById(1)?.isSubscribed).toBe(true)
+    expect(result.users.getUserById(2).displayName).toBe('Ben Okafor')
+    expect(result.users.getUserById(3).displayName).toBe('?')
+    expect(result.groups.getGroupById(3)?.isMember).toBe(false)
+    expect(result.status.getGroupStatus(1).feedbackPossibleCount).toBe(1)
+    const fetched = fake.server.state.requests.map((request) => request.path.split('?')[0])
+    expect(fetched).toEqual(['/api/bootstrap/'])
   })
 })

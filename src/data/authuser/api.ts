@@ -1,16 +1,11 @@
 import { httpClient } from '@/core/httpClient'
-import type { PictureSource } from '@/core/formData'
+import { pictureBody, type PictureSource } from '@/core/formData'
 import type { AuthUser, FailedEmailDelivery, SignupData } from './types'
 
 export type AuthUserChanges = Partial<Omit<AuthUser, 'id' | 'photoUrls'>> & { photo?: PictureSource | Blob | null }
 
-async function photoBody(photo: PictureSource | Blob): Promise<FormData> {
-  const blob = photo instanceof Blob ? photo : await photo.toBlob('image/jpeg')
-  if (!blob) throw new Error('failed to make a blob for image')
-  const form = new FormData()
-  form.append('photo', new File([blob], 'photo.jpeg', { type: blob.type || 'image/jpeg' }))
-  return form
-}
+const photoBody = (photo: PictureSource | Blob) =>
+  pictureBody(photo, { part: 'photo', fileName: 'photo.jpeg', type: 'image/jpeg' })
 
 export const authUserApi = {
   async create(data: SignupData): Promise<unknown> {

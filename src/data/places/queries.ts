@@ -1,5 +1,54 @@
-export const placesQueryKey = ['places', 'list', 'all'] as const
+import { computed, toValue, type MaybeRefOrGetter } from 'vue'
+import { useQuery } from '@tanstack/vue-query'
+import { useSocketEvents } from '@/core/socketEvents'
+import { buildQueryKey } from '@/data/queryKeys'
+import { useQueryHelpers } from '@/data/queryHelpers'
+import type { QueryOverrides } from '@/data/queryOverrides'
+import { placesApi, placeTypesApi } from './api'
+import type { Place, PlaceType } from './types'
 
-/** Keeps the cached places current from realtime messages. Subscribes once the places queries are built. */
-export function usePlaceUpdater(): void {}
+export const placesQueryKey = ['places', 'list', 'all'] as const
 export const placeTypesQueryKey = ['places', 'types'] as const
+export const placeStatisticsQueryKey = (placeId?: number | null) => buildQueryKey('places', 'statistics', placeId)
+
+const PLACE_TYPES_STALE_MS = 30 * 60_000
+
+/** Every place of every group the user belongs to; seeded at start, then kept current by pushes. */
+export function usePlaceListQuery(overrides: QueryOverrides = {}) {
+  const query = useQuery({
+    queryKey: [...placesQueryKey],
+    queryFn: () => placesApi.list(),
+    staleTime: Infinity,
+    placeholderData: [] as Place[],
+    ...overrides,
+  })
+  return { ...query, places: computed(() => query.data.value ?? []) }
+}
+
+/** Every place type of the user's groups; no push announces type changes, so it goes stale by time. */
+export function usePlaceTypeListQuery(overrides: QueryOverrides = {}) {
+  const query = useQuery({
+    queryKey: [...placeTypesQueryKey],
+    queryFn: () => placeTypesApi.list(),
+    staleTime: PLACE_TYPES_STALE_MS,
+    placeholderData: [] as PlaceType[],
+    ...overrides,
+  })
+  return { ...query, placeTypes: computed(() => query.data.value ?? []) }
+}
+
+export function usePlaceStatisticsQuery({ placeId }: { placeId: MaybeRefOrGetter<number | null | undefined> }) {
+  const id = () => toValue(placeId)
+  const query = useQuery({
+    queryKey: computed(() => placeStatisticsQueryKey(id())),
+    queryFn: () => placesApi.statistics(id() as number),
+    enabled: () => Boolean(id()),
+  })
+  return { ...query, statistics: query.data }
+}
+
+/** Replaces a pushed place in the list; a place new to the list (a group just joined) has the list fetched again. */
+export function usePlaceUpdater(): void {
+  const { updateOrInvalidateListEntry } = useQueryHelpers()
+  useSocketEvents().on<Place>('places:place', (place) => updateOrInvalidateListEntry(placesQueryKey, place))
+}

@@ -3,20 +3,41 @@ export type PlaceStatus = 'created' | 'negotiating' | 'active' | 'declined' | 'a
 /** A group's place: a shop, venue or meeting point. */
 export interface Place {
   id: number
-  name: string
   group: number
+  name: string
+  description: string
+  address: string
+  latitude: number | null
+  longitude: number | null
+  /** One of `PlaceStatus`; an unknown value reads as "created". */
   status: string
   placeType: number
-  defaultView?: string | null
-  latitude?: number | null
-  longitude?: number | null
+  /** "wall" opens the wall first; anything else the activities. */
+  defaultView: string | null
+  weeksInAdvance: number
+  isSubscribed: boolean
+  subscribers: number[]
 }
 
 /** A group's kind of place, with its icon. */
 export interface PlaceType {
   id: number
-  name: string
-  icon: string
-  status: string
   group: number
+  /** A standard name (shown through "PLACE_TYPE_NAMES." + name) or one the group typed. */
+  name: string
+  nameIsTranslatable: boolean
+  icon: string
+  status: 'active' | 'archived'
 }
+
+export interface PlaceStatistics {
+  activitiesDone: number
+  feedbackCount: number
+  feedbackWeight: number
+}
+
+/** What a place write sends: the new place, or the changed fields. */
+export type PlaceWrite = Partial<Omit<Place, 'id' | 'isSubscribed' | 'subscribers'>>
+
+/** What a place type write sends; a save may carry a message to the people concerned. */
+export type PlaceTypeWrite = Partial<Omit<PlaceType, 'id'>> & { updatedMessage?: string }

@@ -1,6 +1,22 @@
 import { httpClient } from '@/core/httpClient'
+import { convertConversation } from '@/data/conversations/convert'
+import type { Conversation } from '@/data/conversations/types'
+import type { User, UserProfile } from './types'
 
 export const usersApi = {
+  async list(): Promise<User[]> {
+    return (await httpClient.get<User[]>('/api/users/')).data
+  },
+  async getProfile(userId: number): Promise<UserProfile> {
+    return (await httpClient.get<UserProfile>(`/api/users/${userId}/profile/`)).data
+  },
+  /** The public part of a profile. */
+  async getInfo(userId: number): Promise<UserProfile> {
+    return (await httpClient.get<UserProfile>(`/api/users-info/${userId}/`)).data
+  },
+  async conversation(userId: number): Promise<Conversation> {
+    return convertConversation((await httpClient.get(`/api/users/${userId}/conversation/`)).data)
+  },
   async requestDeleteAccount(): Promise<unknown> {
     return httpClient.post('/api/auth/user/request_delete/')
   },

@@ -1,4 +1,61 @@
-export const usersQueryKey = ['users', 'list', 'all'] as const
+import { computed, toValue, type MaybeRefOrGetter } from 'vue'
+import { useQuery, useQueryClient } from '@tanstack/vue-query'
+import { useSocketEvents } from '@/core/socketEvents'
+import { buildQueryKey } from '@/data/queryKeys'
+import { useQueryHelpers } from '@/data/queryHelpers'
+import type { QueryOverrides } from '@/data/queryOverrides'
+import { usersApi } from './api'
+import type { User } from './types'
 
-/** Keeps the cached users current from realtime messages. Subscribes once the users queries are built. */
-export function useUserUpdater(): void {}
+export const usersQueryKey = ['users', 'list', 'all'] as const
+export const userProfileQueryKey = (userId?: number | null) => buildQueryKey('users', 'profile', userId)
+
+const USERS_STALE_MS = 15 * 60_000
+
+/** Everyone who shares a group with the signed-in user; seeded at start. */
+export function useUserListQuery(overrides: QueryOverrides = {}) {
+  const query = useQuery({
+    queryKey: [...usersQueryKey],
+    queryFn: () => usersApi.list(),
+    staleTime: USERS_STALE_MS,
+    placeholderData: [] as User[],
+    ...overrides,
+  })
+  return { ...query, users: computed(() => query.data.value ?? []) }
+}
+
+/** A user's profile; when it cannot be read, its public part. Fails only when both fail. */
+export function useUserProfileQuery(userId: MaybeRefOrGetter<number | null | undefined>) {
+  const id = () => toValue(userId)
+  const query = useQuery({
+    queryKey: computed(() => userProfileQueryKey(id())),
+    queryFn: async () => {
+      const userId = id() as number
+      try {
+        return await usersApi.getProfile(userId)
+      } catch {
+        return usersApi.getInfo(userId)
+      }
+    },
+    enabled: () => Boolean(id()),
+  })
+  return { ...query, user: query.data }
+}
+
+/** Keeps the users list and the profiles current from pushes. */
+export function useUserUpdater(): void {
+  const queryClient = useQueryClient()
+  const { updateOrInvalidateListEntry } = useQueryHelpers()
+  const events = useSocketEvents()
+  const refreshProfile = (userId: number) => queryClient.invalidateQueries({ queryKey: userProfileQueryKey(userId) })
+
+  events.on<User>(['auth:user', 'users:user'], (user) => {
+    void refreshProfile(user.id)
+    updateOrInvalidateListEntry(usersQueryKey, user)
+  })
+  // A member who joins or leaves changes who is in the list at all.
+  events.on<{ userId: number }>(['groups:user_joined', 'groups:user_left'], ({ userId }) => {
+    void refreshProfile(userId)
+    void queryClient.invalidateQueries({ queryKey: [...usersQueryKey] })
+  })
+}

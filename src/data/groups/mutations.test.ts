@@ -1,0 +1,86 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { enableAutoUnmount } from '@vue/test-utils'
+import { Notify } from 'quasar'
+import type { RouteRecordRaw } from 'vue-router'
+import { dropToken, storeToken } from '@/core/authToken'
+import { useCurrentGroupService } from '@/core/currentGroupService'
+import { i18n } from '@/i18n/instance'
+import { useFakeServer } from '@/test/fakeServerClient'
+import { withSetup } from '@/test/mountWithApp'
+import { useLeaveGroupMutation, useSaveGroupMutation, useSetNotificationTypeMutation } from './mutations'
+import { groupInfoQueryKey } from './queries'
+
+const fake = useFakeServer()
+enableAutoUnmount(afterEach)
+afterEach(() => dropToken())
+
+const page = { render: () => null }
+const routes: RouteRecordRaw[] = [
+  { path: '/', name: 'home', component: page },
+  { path: '/groups', name: 'groupsGallery', component: page },
+  { path: '/group/:groupId', name: 'group', component: page },
+  { path: '/group/:groupId/settings', name: 'groupSettings', component: page },
+]
+
+type Toast = { message: string; timeout?: number; icon?: string }
+const toastsOf = (notify: { mock: { calls: unknown[][] } }) => notify.mock.calls.map(([options]) => options as Toast)
+
+describe('group mutations', () => {
+  it('leaving names the group in the toast, clears the current group and replaces the page by the gallery', async () => {
+    storeToken(fake.server.state.issueToken(2))
+    i18n.global.mergeLocaleMessage('en', { GROUP: { LEAVE_CONFIRMATION: 'You left {groupName}.' } })
+    const { result, queryClient, router } = await withSetup(
+      () => ({ leave: useLeaveGroupMutation(), currentGroup: useCurrentGroupService() }),
+      { routes },
+    )
+    const notify = vi.spyOn(Notify, 'create').mockImplementation(() => () => {})
+    queryClient.setQueryData([...groupInfoQueryKey], [{ id: 1, name: 'Kreuzberg Food Savers', isMember: true }])
+    result.currentGroup.selectGroup(1)
+    await router.push('/group/1')
+
+    await result.leave.mutateAsync(1)
+    expect(toastsOf(notify).map((toast) => toast.message)).toEqual(['You left Kreuzberg Food Savers.'])
+    expect(result.currentGroup.groupId.value).toBeNull()
+    expect(router.currentRoute.value.name).toBe('groupsGallery')
+    router.go(-1)
+    expect(router.options.history.location).toBe('/')
+    expect(fake.server.state.db.groups[0].memberships[2]).toBeUndefined()
+  })
+
+  it('a failed leave shows nothing, stays and keeps the current group', async () => {
+    storeToken(fake.server.state.issueToken(3))
+    const { result, router } = await withSetup(
+      () => ({ leave: useLeaveGroupMutation(), currentGroup: useCurrentGroupService() }),
+      { routes },
+    )
+    const notify = vi.spyOn(Notify, 'create').mockImplementation(() => () => {})
+    result.currentGroup.selectGroup(1)
+    await router.push('/group/1')
+    await expect(result.leave.mutateAsync(1)).rejects.toThrow()
+    expect(notify).not.toHaveBeenCalled()
+    expect(result.currentGroup.groupId.value).toBe(1)
+    expect(router.currentRoute.value.path).toBe('/group/1')
+    expect(result.leave.status.value.hasValidationErrors).toBe(true)
+  })
+
+  it.each([
+    [true, 'PUT'],
+    [false, 'DELETE'],
+  ])('switching a notification type on (%s) sends %s and confirms briefly', async (enabled, method) => {
+    storeToken(fake.server.state.issueToken(1))
+    const { result } = await withSetup(() => useSetNotificationTypeMutation({ groupId: () => 1 }))
+    const notify = vi.spyOn(Notify, 'create').mockImplementation(() => () => {})
+    await result.mutateAsync({ notificationType: 'weekly_summary', enabled })
+    const request = fake.server.state.requests.at(-1)
+    expect([request?.method, request?.path]).toEqual([method, '/api/groups/1/notification_types/weekly_summary/'])
+    expect(toastsOf(notify)).toMatchObject([{ message: 'NOTIFICATIONS.CHANGES_SAVED', timeout: 2000, icon: 'thumb_up' }])
+  })
+
+  it('saving from the settings lands on the group wall', async () => {
+    storeToken(fake.server.state.issueToken(1))
+    const { result, router } = await withSetup(() => useSaveGroupMutation(), { routes })
+    await router.push('/group/2/settings')
+    await result.mutateAsync({ id: 2, name: 'Wedding Bike Kitchen e.V.' })
+    expect(router.currentRoute.value.fullPath).toBe('/group/2')
+  })
+})
