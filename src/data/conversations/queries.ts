@@ -1,11 +1,13 @@
 import { computed, toValue, type MaybeRefOrGetter } from 'vue'
 import { useInfiniteQuery, useQuery, useQueryClient, type InfiniteData } from '@tanstack/vue-query'
-import { httpClient } from '@/core/httpClient'
 import { useSocketEvents } from '@/core/socketEvents'
 import { indexBy, indexById } from '@/core/indexing'
 import { getIsPartOfThread, getIsThreadReply } from '@/conversations/messageHelpers'
 import { activitiesApi } from '@/data/activities/api'
 import { applicationsApi } from '@/data/applications/api'
+import { groupsApi } from '@/data/groups/api'
+import { placesApi } from '@/data/places/api'
+import { usersApi } from '@/data/users/api'
 import { issuesApi } from '@/data/issues/api'
 import { offersApi } from '@/data/offers/api'
 import { createWait } from '@/data/createWait'
@@ -15,7 +17,6 @@ import { maybeUpdateDataWith } from '@/data/queryHelpers'
 import { buildQueryKey } from '@/data/queryKeys'
 import type { QueryOverrides } from '@/data/queryOverrides'
 import { conversationsApi, messagesApi } from './api'
-import { convertConversation } from './convert'
 import { insertOrInvalidate } from './messageInsertion'
 import type {
   Conversation,
@@ -67,19 +68,15 @@ export const messagesQueryKeys = {
 }
 
 const targetResources: Array<[TargetName, (id: number) => Promise<Conversation>]> = [
-  ['userId', (id) => targetConversation('users', id)],
+  ['userId', (id) => usersApi.conversation(id)],
   ['activityId', (id) => activitiesApi.conversation(id)],
-  ['placeId', (id) => targetConversation('places', id)],
-  ['groupId', (id) => targetConversation('groups', id)],
+  ['placeId', (id) => placesApi.conversation(id)],
+  ['groupId', (id) => groupsApi.conversation(id)],
   ['applicationId', (id) => applicationsApi.conversation(id)],
   ['offerId', (id) => offersApi.conversation(id)],
   ['issueId', (id) => issuesApi.conversation(id)],
 ]
 
-/** The chat of a group, place or user. */
-async function targetConversation(resource: string, id: number): Promise<Conversation> {
-  return convertConversation((await httpClient.get<Record<string, unknown>>(`/api/${resource}/${id}/conversation/`)).data)
-}
 
 const hasId = (id: Id): id is number => typeof id === 'number' && id !== 0
 
