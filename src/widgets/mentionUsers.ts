@@ -1,5 +1,5 @@
 import { computed, inject, type ComputedRef, type InjectionKey } from 'vue'
-import type { MentionUser } from './markdown'
+import type { MentionUser } from './markdownRendering'
 
 type UsersByUsername = Readonly<Record<string, MentionUser>>
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { isOwnSite, ownSiteOrigins, renderMarkdown, sanitizeRendered, type MarkdownEnv } from './markdown'
+import { isOwnSite, ownSiteOrigins, renderMarkdown, sanitizeRendered, type MarkdownEnv } from './markdownRendering'
 import { FENNET_EMOJI } from './emoji'
 
 const users: MarkdownEnv = {
