@@ -31,8 +31,8 @@ function mentionRule(state: StateInline, silent: boolean): boolean {
   return true
 }
 
-function asText(token: Token, Token: StateCore['Token']): Token {
-  const text = new Token('text', '', 0)
+function asText(token: Token, TokenClass: StateCore['Token']): Token {
+  const text = new TokenClass('text', '', 0)
   text.content = `@${token.content}`
   return text
 }
