@@ -1,7 +1,10 @@
 /// <reference types="vitest/config" />
 import { execSync } from 'node:child_process'
 import { fileURLToPath, URL } from 'node:url'
-import { defineConfig } from 'vite'
+import { copyFile, mkdir, readdir, readFile } from 'node:fs/promises'
+import { createRequire } from 'node:module'
+import { dirname, join, resolve } from 'node:path'
+import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { quasar, transformAssetUrls } from '@quasar/vite-plugin'
 import vueI18n from '@intlify/unplugin-vue-i18n/vite'
@@ -15,6 +18,43 @@ function commitId(): string {
     return execSync('git rev-parse HEAD', { stdio: ['ignore', 'pipe', 'ignore'] }).toString().trim()
   } catch {
     return '0'.repeat(40)
+  }
+}
+
+/** Picture files are named by the emoji's code points in hex, joined by dashes. */
+const picturePath = /^\/emoji\/([0-9a-f]+(?:-[0-9a-f]+)*\.svg)$/
+
+/**
+ * Serves the emoji pictures from the app itself under "emoji/": the dev server reads them from the
+ * package, the build copies them next to the page. No picture ever comes from another host.
+ */
+function emojiPictures(): Plugin {
+  const source = dirname(createRequire(import.meta.url).resolve('@twemoji/svg/package.json'))
+  let outDir = 'dist'
+  return {
+    name: 'tuvolo-emoji-pictures',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir)
+    },
+    configureServer(server) {
+      server.middlewares.use((request, response, next) => {
+        const match = picturePath.exec((request.url ?? '').split('?')[0])
+        if (!match) return next()
+        readFile(join(source, match[1])).then(
+          (picture) => {
+            response.setHeader('Content-Type', 'image/svg+xml')
+            response.end(picture)
+          },
+          () => next(),
+        )
+      })
+    },
+    async writeBundle() {
+      const target = join(outDir, 'emoji')
+      await mkdir(target, { recursive: true })
+      const files = (await readdir(source)).filter((name) => name.endsWith('.svg') || name === 'license')
+      await Promise.all(files.map((name) => copyFile(join(source, name), join(target, name))))
+    },
   }
 }
 
@@ -40,6 +80,7 @@ export default defineConfig({
       strictMessage: false,
       escapeHtml: false,
     }),
+    emojiPictures(),
   ],
   server: {
     host: '127.0.0.1',

@@ -1,0 +1,15 @@
+import { fileURLToPath } from 'node:url'
+
+/** Where the page that shows the widgets outside any screen is built for the browser tests. */
+export const widgetHarnessDir = fileURLToPath(new URL('../../.tmp/widget-harness', import.meta.url))
+
+/** Builds that page once per test run, with the app's own build settings. */
+export default async function buildWidgetHarness(): Promise<void> {
+  const { build } = await import('vite')
+  await build({
+    configFile: fileURLToPath(new URL('../../vite.config.ts', import.meta.url)),
+    root: fileURLToPath(new URL('../harness', import.meta.url)),
+    logLevel: 'warn',
+    build: { outDir: widgetHarnessDir, emptyOutDir: true },
+  })
+}
