@@ -32,11 +32,16 @@ export default defineConfig({
   plugins: [
     vue({ template: { transformAssetUrls } }),
     quasar({ sassVariables: fileURLToPath(new URL('./src/css/quasar.variables.scss', import.meta.url)) }),
+    // Every catalogue is compiled here, so the app ships without the message compiler.
     vueI18n({
-      include: [fileURLToPath(new URL('./src/locales/**', import.meta.url))],
+      include: [
+        fileURLToPath(new URL('./src/locales/**', import.meta.url)),
+        fileURLToPath(new URL('./src/i18n/fixtures/**', import.meta.url)),
+      ],
       runtimeOnly: true,
+      dropMessageCompiler: true,
       compositionOnly: true,
-      fullInstall: false,
+      fullInstall: true,
       strictMessage: false,
       escapeHtml: false,
     }),
