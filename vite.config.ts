@@ -18,6 +18,15 @@ function commitId(): string {
   }
 }
 
+/** The prefix of a lazily loaded locale part: a catalogue, date words or a control-kit pack. */
+function localePartKind(moduleId: string | null): string {
+  if (!moduleId) return ''
+  if (moduleId.includes('/src/locales/')) return 'locale-messages-'
+  if (moduleId.includes('/date-fns/locale/')) return 'locale-dates-'
+  if (moduleId.includes('/quasar/lang/')) return 'locale-controls-'
+  return ''
+}
+
 export default defineConfig({
   base: './',
   define: {
@@ -59,6 +68,12 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: false,
+    rollupOptions: {
+      output: {
+        // Locale parts are fetched on demand; their names say which resource they are.
+        chunkFileNames: (chunk) => `assets/${localePartKind(chunk.facadeModuleId)}[name]-[hash].js`,
+      },
+    },
   },
   test: {
     environment: 'happy-dom',

@@ -1,12 +1,10 @@
 import { createI18n, type LocaleMessageValue, type NamedValue, type VueMessageType } from 'vue-i18n'
 import englishMessages from '@/locales/en.json'
 import { keepChoiceArguments } from './messageFormat'
+import { localeTable } from './localeTable'
+import { dateTimeFormats, numberFormats } from './formats'
 
-/** Every locale code the app offers. */
-const localeCodes = [
-  'cs', 'de', 'el', 'en', 'en-gb', 'eo', 'es', 'fr', 'gu', 'hi', 'hu', 'it',
-  'ja', 'ko-kr', 'lb', 'mr', 'pl', 'pt', 'pt-br', 'ru', 'sv', 'zh-hans', 'zh-hant',
-]
+const localeCodes = [...localeTable.keys()]
 
 const forEveryLocale = <T>(value: T): Record<string, T> =>
   Object.fromEntries(localeCodes.map((code) => [code, value]))
@@ -28,6 +26,8 @@ export function createAppI18n(english: Catalogue) {
     locale: 'en',
     fallbackLocale: { ...forEveryLocale(['en']), default: ['en'] },
     messages,
+    datetimeFormats: forEveryLocale(dateTimeFormats),
+    numberFormats: forEveryLocale(numberFormats),
     missingWarn: false,
     fallbackWarn: false,
   })
