@@ -58,6 +58,15 @@ function emojiPictures(): Plugin {
   }
 }
 
+/** The prefix of a lazily loaded locale part: a catalogue, date words or a control-kit pack. */
+function localePartKind(moduleId: string | null): string {
+  if (!moduleId) return ''
+  if (moduleId.includes('/src/locales/')) return 'locale-messages-'
+  if (moduleId.includes('/date-fns/locale/')) return 'locale-dates-'
+  if (moduleId.includes('/quasar/lang/')) return 'locale-controls-'
+  return ''
+}
+
 export default defineConfig({
   base: './',
   define: {
@@ -72,11 +81,16 @@ export default defineConfig({
   plugins: [
     vue({ template: { transformAssetUrls } }),
     quasar({ sassVariables: fileURLToPath(new URL('./src/css/quasar.variables.scss', import.meta.url)) }),
+    // Every catalogue is compiled here, so the app ships without the message compiler.
     vueI18n({
-      include: [fileURLToPath(new URL('./src/locales/**', import.meta.url))],
+      include: [
+        fileURLToPath(new URL('./src/locales/**', import.meta.url)),
+        fileURLToPath(new URL('./src/i18n/fixtures/**', import.meta.url)),
+      ],
       runtimeOnly: true,
+      dropMessageCompiler: true,
       compositionOnly: true,
-      fullInstall: false,
+      fullInstall: true,
       strictMessage: false,
       escapeHtml: false,
     }),
@@ -95,6 +109,12 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: false,
+    rollupOptions: {
+      output: {
+        // Locale parts are fetched on demand; their names say which resource they are.
+        chunkFileNames: (chunk) => `assets/${localePartKind(chunk.facadeModuleId)}[name]-[hash].js`,
+      },
+    },
   },
   test: {
     environment: 'happy-dom',

@@ -30,6 +30,6 @@ test.describe('the signed-in user', () => {
     await openApp(page)
     await fake.fail({ path: '/api/auth/user/', status: 502, times: 3 })
     for (let attempt = 0; attempt < 3; attempt += 1) await refetch(page, ['authuser', 'user'])
-    await expect(page.getByRole('alert').filter({ hasText: 'Something went wrong on the server' })).toHaveCount(1)
+    await expect(page.getByRole('alert').filter({ hasText: 'Server error' })).toHaveCount(1)
   })
 })

@@ -1,7 +1,7 @@
 // Measures what the built app makes the browser download to show each first route:
 // bytes of JavaScript and CSS, gzip-compressed, as a table. Builds the app when dist/ is missing.
 import { execFileSync, execSync } from 'node:child_process'
-import { existsSync, readFileSync } from 'node:fs'
+import { existsSync, readFileSync, readdirSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { chromium } from '@playwright/test'
@@ -24,6 +24,8 @@ function chromiumPath(): string {
 }
 
 const gzipBytes = (file: string) => gzipSync(readFileSync(file)).length
+// Catalogues, date words and control-kit packs of the locales, each a chunk fetched on demand.
+const isLocalePart = (file: string) => file.startsWith('locale-')
 const kib = (bytes: number) => (bytes / 1024).toFixed(1)
 
 if (!existsSync('dist/index.html')) execSync('npx vite build --logLevel warn', { stdio: 'inherit' })
@@ -55,7 +57,8 @@ try {
       if (asset.endsWith('.js')) js += bytes
       else css += bytes
     }
-    rows.push([road.name, kib(js), kib(css), String(assets.size)])
+    const localeParts = [...assets].filter((asset) => isLocalePart(asset.split('/').pop() ?? ''))
+    rows.push([road.name, kib(js), kib(css), String(assets.size), String(localeParts.length)])
     await context.close()
   }
 } finally {
@@ -63,9 +66,16 @@ try {
   await server.close()
 }
 
-const header = ['first route', 'JS KiB (gzip)', 'CSS KiB (gzip)', 'files']
+const header = ['first route', 'JS KiB (gzip)', 'CSS KiB (gzip)', 'files', 'locale parts fetched']
 const widths = header.map((title, column) => Math.max(title.length, ...rows.map((row) => row[column].length)))
 const line = (cells: string[]) => cells.map((cell, column) => cell.padEnd(widths[column])).join(' | ')
 console.log(line(header))
 console.log(widths.map((width) => '-'.repeat(width)).join('-|-'))
 for (const row of rows) console.log(line(row))
+
+const localeChunks = readdirSync('dist/assets').filter(isLocalePart)
+const chunkCount = (kind: string) => localeChunks.filter((file) => file.startsWith(`locale-${kind}-`)).length
+console.log(
+  `\nlocale parts built as chunks of their own: ${chunkCount('messages')} catalogues, ` +
+    `${chunkCount('dates')} date-word sets, ${chunkCount('controls')} control-kit packs`,
+)

@@ -16,6 +16,7 @@ run_step() {
 
 run_step typecheck npx vue-tsc --noEmit
 run_step lint npx eslint .
+run_step i18n npm run --silent i18n:check
 run_step unit npx vitest run --reporter=default --reporter=json --outputFile.json=reports/vitest.json
 run_step build npx vite build --logLevel warn
 if [ -f dist/index.html ]; then

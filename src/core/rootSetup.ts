@@ -6,6 +6,7 @@ import { usePerformance } from './performance'
 import { useDocumentTitle } from './documentTitle'
 import { useResetQueriesOnLogout } from './resetQueriesOnLogout'
 import { useDetailService } from '@/conversations/detailService'
+import { useLocaleService } from '@/i18n/localeService'
 import { useAgreementUpdater } from '@/data/agreements/queries'
 import { useAuthUserUpdater } from '@/data/authuser/queries'
 import { useApplicationUpdater } from '@/data/applications/queries'
@@ -48,6 +49,8 @@ export function startAppWideServices(): void {
   useNativeShell()
   useSocket()
   useRouteGuards()
+  // The language follows the device and the signed-in user from the start.
+  useLocaleService()
   useRefreshUserOnForbidden()
   for (const useUpdater of updaters) useUpdater()
   usePerformance()

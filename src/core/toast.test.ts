@@ -12,7 +12,7 @@ describe('showToast', () => {
       color: 'positive',
       timeout: 2000,
       actions: [{ icon: 'close', color: 'white' }],
-      message: 'Tuvolo has been installed on your device.',
+      message: 'App successfully installed!',
     })
   })
 })

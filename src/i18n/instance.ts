@@ -1,14 +1,58 @@
-import { createI18n } from 'vue-i18n'
-import en from '@/locales/en.json'
+import { createI18n, type LocaleMessageValue, type NamedValue, type VueMessageType } from 'vue-i18n'
+import englishMessages from '@/locales/en.json'
+import { keepChoiceArguments } from './messageFormat'
+import { localeTable } from './localeTable'
+import { dateTimeFormats, numberFormats } from './formats'
 
-/** The app's i18n instance; English is built in and is the fallback of every locale. */
-export const i18n = createI18n({
-  legacy: false,
-  locale: 'en',
-  fallbackLocale: 'en',
-  messages: { en },
-  missingWarn: false,
-  fallbackWarn: false,
-})
+const localeCodes = [...localeTable.keys()]
 
-export const i18nGlobal = i18n.global
+const forEveryLocale = <T>(value: T): Record<string, T> =>
+  Object.fromEntries(localeCodes.map((code) => [code, value]))
+
+/** A message catalogue: a tree of sections whose leaves are messages. */
+export type Catalogue = Record<string, LocaleMessageValue<VueMessageType>>
+
+/**
+ * Makes an i18n instance with the app's rules: English built in and the fallback of every
+ * locale, reached directly (a missing key in "pt-br" never shows the "pt" text), and a numeric
+ * `count` that never overrides the plural choice of the call. The runtime's own plural rule is
+ * the app's: of two forms the first for exactly one, the second for every other count.
+ */
+export function createAppI18n(english: Catalogue) {
+  // Typed by code, not by the locales present at start, so that any loaded locale can be set.
+  const messages: Record<string, Catalogue> = { en: english }
+  const i18n = createI18n({
+    legacy: false,
+    locale: 'en',
+    fallbackLocale: { ...forEveryLocale(['en']), default: ['en'] },
+    messages,
+    datetimeFormats: forEveryLocale(dateTimeFormats),
+    numberFormats: forEveryLocale(numberFormats),
+    missingWarn: false,
+    fallbackWarn: false,
+  })
+  const composer = i18n.global
+  // Templates ($t), the text directive and useI18n all call this one function of the global composer.
+  composer.t = new Proxy(composer.t, {
+    apply: (translate, thisArg, args: unknown[]) => Reflect.apply(translate, thisArg, keepChoiceArguments(args)),
+  })
+
+  /** Translates a plural message: `choice` picks the form, `named` fills the placeholders. */
+  const tc = (key: string, choice: number, named: NamedValue = {}): string => composer.t(key, named, choice)
+
+  const install = i18n.install
+  i18n.install = (app, ...options) => {
+    app.config.globalProperties.$tc = tc
+    install(app, ...options)
+  }
+  return { i18n, i18nGlobal: Object.assign(composer, { tc }) }
+}
+
+/** The app's one i18n instance and its translation object for plain code. */
+export const { i18n, i18nGlobal } = createAppI18n(englishMessages)
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    $tc: (typeof i18nGlobal)['tc']
+  }
+}

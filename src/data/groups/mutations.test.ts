@@ -4,7 +4,6 @@ import { Notify } from 'quasar'
 import type { RouteRecordRaw } from 'vue-router'
 import { dropToken, storeToken } from '@/core/authToken'
 import { useCurrentGroupService } from '@/core/currentGroupService'
-import { i18n } from '@/i18n/instance'
 import { useFakeServer } from '@/test/fakeServerClient'
 import { withSetup } from '@/test/mountWithApp'
 import { useLeaveGroupMutation, useSaveGroupMutation, useSetNotificationTypeMutation } from './mutations'
@@ -28,7 +27,6 @@ const toastsOf = (notify: { mock: { calls: unknown[][] } }) => notify.mock.calls
 describe('group mutations', () => {
   it('leaving names the group in the toast, clears the current group and replaces the page by the gallery', async () => {
     storeToken(fake.server.state.issueToken(2))
-    i18n.global.mergeLocaleMessage('en', { GROUP: { LEAVE_CONFIRMATION: 'You left {groupName}.' } })
     const { result, queryClient, router } = await withSetup(
       () => ({ leave: useLeaveGroupMutation(), currentGroup: useCurrentGroupService() }),
       { routes },
@@ -39,7 +37,7 @@ describe('group mutations', () => {
     await router.push('/group/1')
 
     await result.leave.mutateAsync(1)
-    expect(toastsOf(notify).map((toast) => toast.message)).toEqual(['You left Kreuzberg Food Savers.'])
+    expect(toastsOf(notify).map((toast) => toast.message)).toEqual(['You left Kreuzberg Food Savers'])
     expect(result.currentGroup.groupId.value).toBeNull()
     expect(router.currentRoute.value.name).toBe('groupsGallery')
     router.go(-1)
@@ -73,7 +71,7 @@ describe('group mutations', () => {
     await result.mutateAsync({ notificationType: 'weekly_summary', enabled })
     const request = fake.server.state.requests.at(-1)
     expect([request?.method, request?.path]).toEqual([method, '/api/groups/1/notification_types/weekly_summary/'])
-    expect(toastsOf(notify)).toMatchObject([{ message: 'NOTIFICATIONS.CHANGES_SAVED', timeout: 2000, icon: 'thumb_up' }])
+    expect(toastsOf(notify)).toMatchObject([{ message: 'Your changes have been saved.', timeout: 2000, icon: 'thumb_up' }])
   })
 
   it('saving from the settings lands on the group wall', async () => {

@@ -1,0 +1,78 @@
+import { computed, onScopeDispose, ref, watch } from 'vue'
+import { debounce } from 'lodash-es'
+import { Lang } from 'quasar'
+import { defineService } from '@/core/defineService'
+import { useAuthService } from '@/core/authService'
+import { httpClient } from '@/core/httpClient'
+import { logger } from '@/core/logger'
+import { summarizeError } from '@/core/errorSummary'
+import { i18nGlobal } from './instance'
+import { loadControlKitLanguage, loadMessages, localeTable } from './localeTable'
+import { detectLocale } from './detectLocale'
+import { dateDistance } from './dateDistance'
+import { intlPolyfill } from './intlPolyfill'
+
+/** Quick successive changes are applied once, this long after the last. */
+const applyDelay = 100
+
+function setPageLanguage(code: string): void {
+  document.documentElement.setAttribute('lang', code)
+}
+
+/**
+ * Which locale the app speaks: the device's preferred language at first, then the signed-in
+ * user's stored language, then the user's choice. Every part of the app follows the current code.
+ */
+export const useLocaleService = defineService(() => {
+  const { user } = useAuthService()
+  const detected = detectLocale(navigator) ?? 'en'
+  const current = ref(detected)
+
+  async function apply(code: string): Promise<void> {
+    if (!localeTable.has(code)) {
+      current.value = detected
+      return
+    }
+    httpClient.defaults.headers.common['Accept-Language'] = code
+    setPageLanguage(code)
+    dateDistance.setLocale(code)
+    intlPolyfill.setLocale(code)
+    let loaded
+    try {
+      loaded = await Promise.all([loadMessages(code), loadControlKitLanguage(code)])
+    } catch (error) {
+      // The previous locale's texts stay; the next change of the code tries again.
+      logger.warn(`the texts of "${code}" failed to load`, summarizeError(error))
+      return
+    }
+    const [messages, controlKitLanguage] = loaded
+    i18nGlobal.setLocaleMessage(code, messages)
+    if (current.value !== code) return
+    i18nGlobal.locale.value = code
+    // The kit's pack type and its setter's argument type disagree on whether two date-picker
+    // labels may be called without their argument; the kit always passes it.
+    Lang.set(controlKitLanguage as Parameters<typeof Lang.set>[0])
+    // The control kit writes its own pack's name there ("en-US" for the packs it lacks).
+    setPageLanguage(code)
+  }
+
+  const scheduleApply = debounce(() => void apply(current.value), applyDelay)
+  onScopeDispose(() => scheduleApply.cancel())
+
+  watch(
+    () => user.value?.language,
+    (language) => {
+      // A stored "pt" leaves a current "pt-br" alone, and a stored "en" a current "en-gb".
+      if (language && language !== current.value && !current.value.startsWith(language)) current.value = language
+    },
+    { immediate: true },
+  )
+  watch(current, scheduleApply, { immediate: true })
+
+  return {
+    locale: computed(() => current.value),
+    setLocale(code: string): void {
+      current.value = code
+    },
+  }
+})
