@@ -36,7 +36,7 @@ function validationErrorsOf(error: unknown): ValidationErrors {
     return { nonFieldErrors: [body.trim()] }
   }
   if (Array.isArray(body) && typeof body[0] === 'string') return { nonFieldErrors: body as string[] }
-  return { nonFieldErrors: [i18nGlobal.t('GLOBAL.SERVER_ERROR')] }
+  return { nonFieldErrors: [i18nGlobal.t('GLOBAL.GENERIC_ERROR')] }
 }
 
 /** The status record of a mutation, from its last error and whether it runs. */
