@@ -11,6 +11,7 @@ import { loadControlKitLanguage, loadMessages, localeTable } from './localeTable
 import { detectLocale } from './detectLocale'
 import { dateDistance } from './dateDistance'
 import { intlPolyfill } from './intlPolyfill'
+import { storeLocaleMessages } from './themeOverlay'
 
 /** Quick successive changes are applied once, this long after the last. */
 const applyDelay = 100
@@ -46,7 +47,7 @@ export const useLocaleService = defineService(() => {
       return
     }
     const [messages, controlKitLanguage] = loaded
-    i18nGlobal.setLocaleMessage(code, messages)
+    storeLocaleMessages(code, messages)
     if (current.value !== code) return
     i18nGlobal.locale.value = code
     // The kit's pack type and its setter's argument type disagree on whether two date-picker

@@ -17,6 +17,7 @@ const page = { render: () => null }
 const routes: RouteRecordRaw[] = [
   { path: '/', name: 'home', component: page },
   { path: '/groups', name: 'groupsGallery', component: page },
+  { path: '/groupPreview/:groupPreviewId', name: 'groupPreview', component: page },
   { path: '/group/:groupId', name: 'group', component: page },
   { path: '/group/:groupId/settings', name: 'groupSettings', component: page },
 ]
