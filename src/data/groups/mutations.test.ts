@@ -47,7 +47,8 @@ describe('group mutations', () => {
   })
 
   it('a failed leave shows nothing, stays and keeps the current group', async () => {
-    storeToken(fake.server.state.issueToken(3))
+    storeToken(fake.server.state.issueToken(2))
+    fake.server.state.failures.push({ method: 'POST', path: '/api/groups/1/leave/', status: 400, body: { detail: 'Not now.' }, times: 1 })
     const { result, router } = await withSetup(
       () => ({ leave: useLeaveGroupMutation(), currentGroup: useCurrentGroupService() }),
       { routes },
