@@ -1,0 +1,57 @@
+import { camelizeKeys } from './caseConversion'
+
+/** Every realtime topic the app knows: the resource and the kind of change, joined by ":". */
+export const realtimeTopics = [
+  'activities:activity',
+  'activities:activity_deleted',
+  'activities:series',
+  'activities:series_deleted',
+  'activities:type',
+  'activities:type_deleted',
+  'agreements:agreement',
+  'applications:update',
+  'auth:user',
+  'community_feed:meta',
+  'conversations:conversation',
+  'conversations:message',
+  'conversations:meta',
+  'feedback:feedback',
+  'groups:group_detail',
+  'groups:group_preview',
+  'groups:user_joined',
+  'groups:user_left',
+  'history:history',
+  'issues:issue',
+  'notifications:notification',
+  'notifications:notification_deleted',
+  'offers:offer',
+  'offers:offer_deleted',
+  'places:place',
+  'status',
+  'users:user',
+] as const
+
+export type RealtimeTopic = (typeof realtimeTopics)[number]
+
+/** Turns a payload, its keys already in camel case, into the record the REST interface gives. */
+export type TopicReader = (payload: unknown) => unknown
+
+/**
+ * The reader of each topic whose payload holds more than plain values (dates, date ranges).
+ * Each resource module adds its reader here, so that subscribers get the same records as
+ * from its API client. Topics left out reach the bus with camel-cased keys only.
+ */
+export const topicReaders: Partial<Record<RealtimeTopic, TopicReader>> = {}
+
+const knownTopics: ReadonlySet<string> = new Set(realtimeTopics)
+
+export function isRealtimeTopic(topic: string): topic is RealtimeTopic {
+  return knownTopics.has(topic)
+}
+
+/** A pushed payload as subscribers receive it: camel-cased, then read by its topic's reader. */
+export function readTopicPayload(topic: string, payload: unknown): unknown {
+  const camelized = camelizeKeys(payload)
+  const reader = isRealtimeTopic(topic) ? topicReaders[topic] : undefined
+  return reader ? reader(camelized) : camelized
+}
