@@ -70,10 +70,8 @@ export const useSocket = defineService(() => {
   let pongDeadline: ReturnType<typeof setTimeout> | undefined
   let awaitingPong = false
 
-  const isOpen = () => socket !== null && socket.readyState === socket.OPEN
-
   function send(type: OutgoingFrame): void {
-    if (socket && isOpen()) socket.send(JSON.stringify({ type }))
+    if (socket && socket.readyState === socket.OPEN) socket.send(JSON.stringify({ type }))
   }
 
   function listen(target: EventTarget, event: string, listener: (event: Event) => void): void {
