@@ -56,10 +56,13 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   },
 })
 
-/** Opens the app at a hash route and waits until the first screen replaced the splash. */
+/**
+ * Opens the app at a hash route and waits until the first screen replaced the splashes
+ * (the first one stays until the app is mounted, the second until the route has a screen).
+ */
 export async function openApp(page: Page, hash = '/'): Promise<void> {
   await page.goto(`/#${hash}`)
-  await expect(page.locator('.root-splash-second')).toHaveCount(0)
+  await expect(page.locator('.root-splash')).toHaveCount(0)
 }
 
 export { expect }
