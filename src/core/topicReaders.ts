@@ -33,8 +33,11 @@ export const realtimeTopics = [
 
 export type RealtimeTopic = (typeof realtimeTopics)[number]
 
-/** Turns a payload, its keys already in camel case, into the record the REST interface gives. */
-export type TopicReader = (payload: unknown) => unknown
+/**
+ * Turns a payload, its keys already in camel case, into the record the REST interface gives.
+ * A resource's own reader fits as it is: its parameter names the wire record of its topic.
+ */
+export type TopicReader = (payload: never) => unknown
 
 /**
  * The reader of each topic whose payload holds more than plain values (dates, date ranges).
@@ -53,5 +56,6 @@ export function isRealtimeTopic(topic: string): topic is RealtimeTopic {
 export function readTopicPayload(topic: string, payload: unknown): unknown {
   const camelized = camelizeKeys(payload)
   const reader = isRealtimeTopic(topic) ? topicReaders[topic] : undefined
-  return reader ? reader(camelized) : camelized
+  // The server sends each topic's wire record, the one its reader is written for.
+  return reader ? (reader as (payload: unknown) => unknown)(camelized) : camelized
 }
