@@ -9,7 +9,7 @@ interface CachedActivity {
 
 test.describe('joining an activity', () => {
   // Waits for the app's realtime connection, which opens after sign-in.
-  test.fixme('the pushed change reaches the cached activity without a refetch', async ({ page, fake, fakeServer, signIn }) => {
+  test('the pushed change reaches the cached activity without a refetch', async ({ page, fake, fakeServer, signIn }) => {
     const token = await signIn('anna@example.com')
     await openApp(page)
     await expect.poll(() => [...fakeServer.state.sockets].filter((client) => client.userId === 1).length).toBe(1)

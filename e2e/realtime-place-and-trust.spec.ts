@@ -16,7 +16,7 @@ const groupKey = ['groups', 'detail', 1]
 
 test.describe('changes pushed through the websocket', () => {
   // The app does not open its websocket yet; this runs once it does.
-  test.fixme('a followed place and a given and revoked trust reach the cache', async ({ page, fake, fakeServer, signIn }) => {
+  test('a followed place and a given and revoked trust reach the cache', async ({ page, fake, fakeServer, signIn }) => {
     const anna = await signIn('anna@example.com')
     await openApp(page)
     await expect.poll(() => [...fakeServer.state.sockets].some((client) => client.userId === 1)).toBe(true)

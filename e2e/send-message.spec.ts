@@ -15,7 +15,7 @@ interface CachedPages {
 
 test.describe('sending a message on the group wall', () => {
   // Waits for the app's realtime connection, which opens after sign-in.
-  test.fixme('comes back through the websocket into the cached chat once, not twice', async ({ page, fake, fakeServer, signIn }) => {
+  test('comes back through the websocket into the cached chat once, not twice', async ({ page, fake, fakeServer, signIn }) => {
     const token = await signIn('anna@example.com')
     await openApp(page)
     await expect.poll(() => [...fakeServer.state.sockets].filter((client) => client.userId === 1).length).toBe(1)

@@ -6,7 +6,7 @@ test.describe('starting the app', () => {
     // Hold the first screen's code back until the second splash has been seen.
     let release = () => {}
     const released = new Promise<void>((done) => (release = done))
-    await page.route('**/assets/RoutePlaceholder-*.js', async (route) => {
+    await page.route('**/assets/*Placeholder-*.js', async (route) => {
       await released
       await route.continue()
     })

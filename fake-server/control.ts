@@ -58,6 +58,16 @@ export function registerControl(router: Router): void {
     return {}
   })
 
+  router.get('/__fake/sockets', (ctx) =>
+    [...ctx.state.sockets].map(({ id, userId, away, protocols, socket }) => ({
+      id,
+      userId,
+      away,
+      protocols,
+      selectedProtocol: socket.protocol,
+    })),
+  )
+
   router.post('/__fake/sockets/drop', (ctx) => {
     for (const client of ctx.state.sockets) client.socket.terminate()
     return {}

@@ -33,7 +33,8 @@ export function attachRealtime(server: Server, state: FakeState): void {
       return
     }
     wss.handleUpgrade(req, socket, head, (ws) => {
-      const client: SocketClient = { socket: ws, userId, away: false }
+      state.socketCount += 1
+      const client: SocketClient = { id: state.socketCount, socket: ws, userId, away: false, protocols: offered }
       state.sockets.add(client)
       ws.on('close', () => state.sockets.delete(client))
       ws.on('message', (data) => {

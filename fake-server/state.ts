@@ -25,9 +25,13 @@ export interface FailureRule {
 }
 
 export interface SocketClient {
+  /** Counts up over all connections, so a test can tell a new socket from the old one. */
+  id: number
   socket: WebSocket
   userId: number
   away: boolean
+  /** The subprotocols the app offered, in its order. */
+  protocols: string[]
 }
 
 /** Everything the fake server remembers; reset whole to a named scenario. */
@@ -37,6 +41,7 @@ export class FakeState {
   failures: FailureRule[] = []
   tokens = new Map<string, number>()
   sockets = new Set<SocketClient>()
+  socketCount = 0
   /** Away and back frames as the sockets sent them, for the tests. */
   presence: Array<{ userId: number; type: string }> = []
   mutePongs = false

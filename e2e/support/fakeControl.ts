@@ -1,5 +1,18 @@
 import type { APIRequestContext } from '@playwright/test'
 
+export interface OpenSocket {
+  id: number
+  userId: number
+  away: boolean
+  protocols: string[]
+  selectedProtocol: string
+}
+
+export interface PresenceFrame {
+  userId: number
+  type: 'away' | 'back'
+}
+
 export interface RecordedRequest {
   method: string
   path: string
@@ -60,5 +73,39 @@ export class FakeControl {
 
   setAbout(about: Record<string, unknown>) {
     return this.post('about', about)
+  }
+
+  private async get<T>(path: string): Promise<T> {
+    const response = await this.request.get(`${this.url}/__fake/${path}`)
+    if (!response.ok()) throw new Error(`fake server ${path}: ${response.status()}`)
+    return (await response.json()) as T
+  }
+
+  /** The websockets open right now (snake case, as the control API answers). */
+  async sockets(): Promise<OpenSocket[]> {
+    const open = await this.get<Array<{ id: number; user_id: number; away: boolean; protocols: string[]; selected_protocol: string }>>('sockets')
+    return open.map((entry) => ({
+      id: entry.id,
+      userId: entry.user_id,
+      away: entry.away,
+      protocols: entry.protocols,
+      selectedProtocol: entry.selected_protocol,
+    }))
+  }
+
+  /** Cuts every websocket off, as a network failure would. */
+  dropSockets() {
+    return this.post('sockets/drop')
+  }
+
+  /** While muted, pings get no pong. */
+  mutePongs(mute = true) {
+    return this.post('sockets/mute-pongs', { mute })
+  }
+
+  /** The away and back frames the sockets sent, oldest first. */
+  async presence(): Promise<PresenceFrame[]> {
+    const frames = await this.get<Array<{ user_id: number; type: 'away' | 'back' }>>('presence')
+    return frames.map((frame) => ({ userId: frame.user_id, type: frame.type }))
   }
 }

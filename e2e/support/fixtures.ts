@@ -56,10 +56,12 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   },
 })
 
-/** Opens the app at a hash route and waits until the first screen replaced the splash. */
+/**
+ * Opens the app at a hash route and waits until the first screen replaced the splashes
+ * (the first one stays until the app is mounted, the second until the route has a screen).
+ */
 export async function openApp(page: Page, hash = '/'): Promise<void> {
   await page.goto(`/#${hash}`)
-  // Both splashes: the first goes when the app mounts, the second once the first screen is there.
   await expect(page.locator('.root-splash')).toHaveCount(0)
 }
 

@@ -1,28 +1,35 @@
 import { computed, type WritableComputedRef } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
 
-/** One route parameter as text; writing it navigates to the same route with only that parameter changed. */
+/** The value of a parameter's leading decimal digits; not a number (no id) when it has none. */
+export function integerReading(text: string | undefined): number {
+  const digits = text?.match(/^\d+/)?.[0]
+  return digits === undefined ? NaN : Number.parseInt(digits, 10)
+}
+
+/** One route parameter as text; writing it goes to the current route with that parameter changed. */
 export function useRouteParam(name: string): WritableComputedRef<string | undefined> {
   const route = useRoute()
   const router = useRouter()
   return computed({
-    get: () => {
+    get() {
       const value = route.params[name]
       return Array.isArray(value) ? value[0] : value
     },
-    set: (value) => {
-      void router.push({ name: route.name ?? undefined, params: { ...route.params, [name]: value } })
+    set(value) {
+      // A location without name or path keeps the current route and its other parameters, but no query or hash.
+      void router.push({ params: { [name]: value } })
     },
   })
 }
 
-/** One route parameter as an integer (its leading digits); NaN when it is absent or not a number. */
-export function useIntegerRouteParam(name: string): WritableComputedRef<number> {
+/** One route parameter as an id: its integer reading, NaN when it holds none. */
+export function useIntegerRouteParam(name: string): WritableComputedRef<number, number | string | undefined> {
   const param = useRouteParam(name)
   return computed({
-    get: () => Number.parseInt(param.value ?? '', 10),
-    set: (value) => {
-      param.value = String(value)
+    get: () => integerReading(param.value),
+    set(value) {
+      param.value = value === undefined ? undefined : String(value)
     },
   })
 }
