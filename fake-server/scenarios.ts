@@ -19,6 +19,7 @@ function emptyDb(now: Date): Db {
     series: [],
     icsTokens: {},
     geoip: { lat: 52.52, lng: 13.405 },
+    pushSubscriptions: [],
     config: {},
   }
 }

@@ -4,6 +4,7 @@ import { registerBootstrap } from './bootstrap'
 import { registerAuth } from './auth'
 import { registerAppServices } from './appServices'
 import { registerActivities } from './activities'
+import { registerPushSubscriptions } from './pushSubscriptions'
 
 /** Every resource of the stand-in server; each module owns the endpoints of one resource. */
 export function registerResources(router: Router): void {
@@ -12,4 +13,5 @@ export function registerResources(router: Router): void {
   registerAuth(router)
   registerAppServices(router)
   registerActivities(router)
+  registerPushSubscriptions(router)
 }
