@@ -56,10 +56,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   },
 })
 
-/** Opens the app at a hash route and waits until the first screen replaced the splash. */
+/** Opens the app at a hash route and waits until the first screen replaced both splashes. */
 export async function openApp(page: Page, hash = '/'): Promise<void> {
   await page.goto(`/#${hash}`)
-  await expect(page.locator('.root-splash-second')).toHaveCount(0)
+  // The page's own splash stays until the app mounts, the app's until the first route has a screen.
+  await expect(page.locator('.root-splash')).toHaveCount(0)
 }
 
 export { expect }
