@@ -11,7 +11,7 @@ import { getNativeShell, isInNativeShell, onShellEvent, whenDeviceReady, type Sh
 const DEVICE_READY_WARNING_MS = 5000
 
 /** The app route a notification asks to open when tapped, if it is one. */
-export function routeOfNotification({ tapped, data }: ShellNotification): string | null {
+function routeOfNotification({ tapped, data }: ShellNotification): string | null {
   const route = data.tuvolo_route
   return tapped && isInAppPath(route) ? route : null
 }
