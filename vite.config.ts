@@ -61,6 +61,7 @@ function emojiPictures(): Plugin {
 /** The prefix of a lazily loaded locale part: a catalogue, date words or a control-kit pack. */
 function localePartKind(moduleId: string | null): string {
   if (!moduleId) return ''
+  if (moduleId.includes('/src/locales/overlays/')) return 'locale-overlay-'
   if (moduleId.includes('/src/locales/')) return 'locale-messages-'
   if (moduleId.includes('/date-fns/locale/')) return 'locale-dates-'
   if (moduleId.includes('/quasar/lang/')) return 'locale-controls-'

@@ -15,7 +15,7 @@ test.describe('starting the app', () => {
     await expect(page.locator('img.root-splash-second')).toBeVisible()
     await expect(page.locator('img.root-splash-first')).toHaveCount(0)
     release()
-    await expect(page.getByTestId('route-placeholder')).toBeVisible()
+    await expect(page.getByTestId('route-placeholder').filter({ hasText: 'Landing' })).toBeVisible()
     await expect(page.locator('.root-splash')).toHaveCount(0)
 
     const bootstraps = await fake.requests({ method: 'GET', path: '/api/bootstrap/' })

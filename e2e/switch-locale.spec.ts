@@ -20,7 +20,7 @@ test('switching to the stored language of the user changes the request header, t
   const localeParts: string[] = []
   page.on('request', (request) => {
     const file = new URL(request.url()).pathname.split('/').pop() ?? ''
-    if (file.startsWith('locale-')) localeParts.push(file)
+    if (/^locale-(messages|controls|dates)-/.test(file)) localeParts.push(file)
   })
   await signIn('anna@example.com')
   await openApp(page)

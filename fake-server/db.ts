@@ -7,6 +7,14 @@ import type { FakeFeedback } from './factories/feedback'
 import type { FakeAgreement, FakeApplication, FakeHistoryEntry, FakeIssue, FakeOffer } from './factories/governance'
 import type { FakeConversation, FakeMessage, FakeNotification } from './factories/conversations'
 
+/** A device's push token stored for a user. */
+export interface FakePushSubscription {
+  id: number
+  userId: number
+  token: string
+  platform: string
+}
+
 /** The fake server's in-memory data, camelCase inside; handlers turn records into the wire form. */
 export interface Db {
   /** The fixed moment the data set was built around. */
@@ -36,6 +44,7 @@ export interface Db {
   icsTokens: Record<number, string>
   /** Where the server thinks the visitor is; null when it cannot tell. */
   geoip: { lat: number; lng: number } | null
+  pushSubscriptions: FakePushSubscription[]
   config: { sentry?: { dsn: string; environment: string }; fcm?: Record<string, unknown> }
 }
 

@@ -33,6 +33,7 @@ function emptyDb(now: Date): Db {
     conversationMeta: {},
     icsTokens: {},
     geoip: { lat: 52.52, lng: 13.405 },
+    pushSubscriptions: [],
     config: {},
   }
 }

@@ -19,6 +19,7 @@ import { registerCommunity } from './community'
 import { registerUnsubscribe } from './unsubscribe'
 import { registerConversations } from './conversations'
 import { registerNotifications } from './notifications'
+import { registerPushSubscriptions } from './pushSubscriptions'
 
 /** Every resource of the stand-in server; each module owns the endpoints of one resource. */
 export function registerResources(router: Router): void {
@@ -42,4 +43,5 @@ export function registerResources(router: Router): void {
   registerUnsubscribe(router)
   registerConversations(router)
   registerNotifications(router)
+  registerPushSubscriptions(router)
 }

@@ -6,6 +6,7 @@ import { usePerformance } from './performance'
 import { useDocumentTitle } from './documentTitle'
 import { useResetQueriesOnLogout } from './resetQueriesOnLogout'
 import { useDetailService } from '@/conversations/detailService'
+import { openNavigationGate } from './router'
 import { useLocaleService } from '@/i18n/localeService'
 import { useAgreementUpdater } from '@/data/agreements/queries'
 import { useAuthUserUpdater } from '@/data/authuser/queries'
@@ -57,4 +58,5 @@ export function startAppWideServices(): void {
   useDocumentTitle()
   useResetQueriesOnLogout()
   useDetailService()
+  openNavigationGate()
 }

@@ -7,7 +7,11 @@ export function onDocumentReady(fn: unknown): void {
   else document.addEventListener('DOMContentLoaded', () => fn(), { once: true })
 }
 
-/** A debounced function whose pending call still runs when the page is unloaded. */
+/**
+ * A debounced function whose pending call still runs when the page is unloaded. It flushes on
+ * "pagehide", which every unload raises: a flush on "beforeunload" comes too early (leaving can
+ * still be called off) and a request started there can be dropped.
+ */
 export function debounceAndFlushOnUnload<A extends unknown[]>(
   fn: (...args: A) => void,
   wait: number,
@@ -15,6 +19,5 @@ export function debounceAndFlushOnUnload<A extends unknown[]>(
 ): DebouncedFunc<(...args: A) => void> {
   const debounced = debounce(fn, wait, options)
   window.addEventListener('pagehide', () => debounced.flush())
-  window.addEventListener('beforeunload', () => debounced.flush())
   return debounced
 }

@@ -32,8 +32,7 @@ export async function applyThemeRule(code: string, isThemed: () => boolean): Pro
   const themed = isThemed()
   try {
     if (themed) {
-      const overlay = await loadThemeOverlay()
-      const catalogue = await loadMessages(code)
+      const [overlay, catalogue] = await Promise.all([loadThemeOverlay(), loadMessages(code)])
       if (!isThemed()) return
       activeOverlay = overlay
       i18nGlobal.setLocaleMessage(code, withOverlay(catalogue, overlay))

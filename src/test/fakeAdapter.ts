@@ -8,13 +8,15 @@ export interface FakeAnswer {
 
 /**
  * Replaces the HTTP client's transport with a function of the request, so unit tests see
- * exactly what would be sent and control what comes back. A `null` answer is a network failure.
+ * exactly what would be sent and control what comes back (at once or later). A `null` answer is a network failure.
  */
-export function fakeTransport(answer: (config: InternalAxiosRequestConfig) => FakeAnswer | null) {
+export function fakeTransport(
+  answer: (config: InternalAxiosRequestConfig) => FakeAnswer | null | Promise<FakeAnswer | null>,
+) {
   const sent: InternalAxiosRequestConfig[] = []
   const adapter: AxiosAdapter = async (config) => {
     sent.push(config)
-    const result = answer(config)
+    const result = await answer(config)
     if (result === null) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config)
     const response: AxiosResponse = {
       status: result.status,

@@ -1,5 +1,7 @@
 import { addRequestRule } from '@/core/httpClient'
 import { isNativeShellBuild, serverOrigin } from '@/core/addresses'
+import { isInNativeShell } from '@/core/native/shell'
+import { handleUniversalLinks } from '@/core/native/universalLinks'
 
 // In the native shell the page is not served by the server, so every request names its origin.
 addRequestRule((config) => {
@@ -7,5 +9,7 @@ addRequestRule((config) => {
   return config
 })
 
-/** Loads the native shell bridge; the web build has no shell to bridge to. */
-export async function loadNativeShell(): Promise<void> {}
+/** Loads the native shell bridge: in the shell, links to the server's address open their screen. */
+export async function loadNativeShell(): Promise<void> {
+  if (isInNativeShell()) handleUniversalLinks()
+}

@@ -3,6 +3,7 @@ import { Platform } from 'quasar'
 import { buildRoutes } from './routes'
 import { scrollBehavior } from './scrollBehavior'
 import { reloadOnStaleScreens } from './staleBuildReload'
+import { holdNavigationUntilGuards } from './navigationGate'
 
 export const router = createRouter({
   history: createWebHashHistory(''),
@@ -11,3 +12,6 @@ export const router = createRouter({
 })
 
 reloadOnStaleScreens(router)
+
+/** Called once the app's guards are installed; the first navigation goes on from there. */
+export const openNavigationGate = holdNavigationUntilGuards(router)

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { Notify } from 'quasar'
+import { QueryClient } from '@tanstack/vue-query'
 import { dropToken, getToken, storeToken } from '@/core/authToken'
 import { useFakeServer } from '@/test/fakeServerClient'
 import { fakeTransport } from '@/test/fakeAdapter'
@@ -58,7 +59,10 @@ describe('log-out', () => {
 
   it('follows an account deletion request', async () => {
     signInAsAnna()
-    const { result, router } = await withSetup(() => useRequestDeleteAccountMutation(), { routes })
+    // As in the app, a signed-in user is in the cache from the start (the push services read it).
+    const queryClient = new QueryClient()
+    queryClient.setQueryData([...authUserQueryKey], { id: 1 })
+    const { result, router } = await withSetup(() => useRequestDeleteAccountMutation(), { routes, queryClient })
     vi.spyOn(Notify, 'create').mockImplementation(() => () => {})
     await result.mutateAsync()
     const paths = fake.server.state.requests.map((entry) => `${entry.method} ${entry.path}`)
