@@ -4,9 +4,10 @@ import { config } from '@vue/test-utils'
 import { Dialog, Notify, Quasar } from 'quasar'
 import { i18n } from '@/i18n/instance'
 import { disposeAllServices } from '@/core/defineService'
-import { shimNodeName } from './domShims'
+import { shimNodeIterator, shimNodeName } from './domShims'
 
 shimNodeName()
+shimNodeIterator()
 
 // The kit's plugins attach their operations (Notify.create, Dialog.create) when installed once.
 const quasarOptions = { plugins: { Notify, Dialog } }

@@ -1,0 +1,90 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { QueryClient } from '@tanstack/vue-query'
+import { fakeTransport } from '@/test/fakeAdapter'
+import { mountScreen } from '@/test/mountScreen'
+import { authUserQueryKey } from '@/data/authuser/queries'
+import CommunityFeed from './CommunityFeed.vue'
+
+enableAutoUnmount(afterEach)
+
+let transport: ReturnType<typeof fakeTransport> | undefined
+afterEach(() => {
+  transport?.restore()
+  document.body.innerHTML = ''
+})
+
+const wireTopic = (id: number, pinned = false) => ({
+  id,
+  slug: `topic-${id}`,
+  title: `Topic ${id}`,
+  pinned,
+  created_at: '2027-01-01T00:00:00Z',
+  last_posted_at: '2027-02-02T00:00:00Z',
+  last_poster_username: 'mia',
+})
+
+async function mountFeed({ user = { id: 1 } as unknown, unread = 3 } = {}) {
+  const topics = [wireTopic(1, true), ...Array.from({ length: unread }, (_, index) => wireTopic(10 + index))]
+  transport = fakeTransport((config) => {
+    if (config.url === '/community_proxy/c/tuvolo/7.json') {
+      return { status: 200, data: { users: [{ username: 'mia', avatar_template: '/a/{size}.png' }], topic_list: { topics } } }
+    }
+    if (config.url === '/api/community-feed/') return { status: 200, data: { marked_at: '2027-02-01T00:00:00Z' } }
+    if (config.url === '/api/community-feed/mark_seen/') return { status: 200, data: {} }
+    return { status: 404 }
+  })
+  const queryClient = new QueryClient()
+  queryClient.setQueryData([...authUserQueryKey], user)
+  const screen = await mountScreen(CommunityFeed, { queryClient, attachTo: document.body })
+  await flushPromises()
+  return screen
+}
+
+const markSeenRequests = () => transport?.sent.filter((config) => config.url === '/api/community-feed/mark_seen/') ?? []
+
+async function openAndClose(wrapper: Awaited<ReturnType<typeof mountFeed>>['wrapper']) {
+  await wrapper.find('.q-item').trigger('click')
+  await flushPromises()
+  const close = document.querySelector<HTMLButtonElement>('.q-dialog button[aria-label="Close"]')
+  close?.click()
+  await flushPromises()
+}
+
+describe('CommunityFeed', () => {
+  it.each([
+    [12, '9+'],
+    [9, '9'],
+    [0, null],
+  ])('with %i unread topics shows the badge %j', async (unread, badge) => {
+    const { wrapper } = await mountFeed({ unread })
+    expect(wrapper.find('.q-badge').exists() ? wrapper.find('.q-badge').text() : null).toBe(badge)
+  })
+
+  it('lists the unpinned topics as links to the forum, each unread one marked', async () => {
+    const { wrapper } = await mountFeed({ unread: 2 })
+    await wrapper.find('.q-item').trigger('click')
+    await flushPromises()
+    const rows = [...document.querySelectorAll<HTMLAnchorElement>('.q-dialog a.q-item')]
+    expect(rows.map((row) => [row.textContent?.includes('Topic'), row.classList.contains('isUnread'), row.target, row.rel])).toEqual([
+      [true, true, '_blank', 'noopener noreferrer'],
+      [true, true, '_blank', 'noopener noreferrer'],
+    ])
+    expect(rows.map((row) => row.href)).toEqual(['https://community.tuvolo.org/t/topic-10/10', 'https://community.tuvolo.org/t/topic-11/11'])
+  })
+
+  it('marks the feed seen each time the dialog closes', async () => {
+    const { wrapper } = await mountFeed()
+    await openAndClose(wrapper)
+    expect(markSeenRequests()).toHaveLength(1)
+    await openAndClose(wrapper)
+    expect(markSeenRequests()).toHaveLength(2)
+  })
+
+  it('for a visitor fetches no feed and marks nothing seen', async () => {
+    const { wrapper } = await mountFeed({ user: null })
+    await openAndClose(wrapper)
+    expect(transport?.sent).toEqual([])
+    expect(wrapper.find('.q-badge').exists()).toBe(false)
+  })
+})

@@ -1,0 +1,92 @@
+import { computed, ref } from 'vue'
+import { defineService } from '@/core/defineService'
+import { useAuthService } from '@/core/authService'
+import { logger } from '@/core/logger'
+import { useCommunityFeedMetaQuery, useCommunityFeedQuery, useCommunityTopicQuery } from '@/data/communityFeed/queries'
+import type { CommunityFeedMeta, CommunityTopic, ForumTopic } from '@/data/communityFeed/types'
+
+/** One discussion of the feed, and whether it changed since the user last looked. */
+export interface FeedEntry {
+  topic: CommunityTopic
+  isUnread: boolean
+}
+
+/** The announcement shown as a banner: the newest reply in the announcement topic. */
+export interface CommunityBanner {
+  id: number
+  html: string
+}
+
+/** The forum topic whose replies are the community's announcements. */
+export const BANNER_TOPIC_ID = 933
+const DISMISSED_KEY = 'dismissedBanner'
+
+/** The unpinned topics, each marked unread when it got a post after the feed was last marked seen. */
+export function feedEntries(topics: CommunityTopic[], meta: CommunityFeedMeta | undefined): FeedEntry[] {
+  const markedAt = meta?.markedAt
+  return topics
+    .filter((topic) => !topic.pinned)
+    .map((topic) => ({ topic, isUnread: markedAt ? topic.lastPostedAt.getTime() > markedAt.getTime() : false }))
+}
+
+/** The topic's newest reply (never its opening post), unless it is no newer than the one dismissed. */
+export function bannerOf(topic: ForumTopic | undefined, dismissedId: number | null): CommunityBanner | undefined {
+  const replies = topic?.postStream.posts.slice(1) ?? []
+  const newest = replies.at(-1)
+  if (!newest || (dismissedId !== null && newest.id <= dismissedId)) return undefined
+  return { id: newest.id, html: newest.cooked }
+}
+
+/** The device's key-value storage, or none where the web view offers none or refuses access to it. */
+function deviceStorage(): Storage | null {
+  try {
+    return window.localStorage ?? null
+  } catch {
+    return null
+  }
+}
+
+/** The id stored by the last dismissal; unreadable storage or text counts as none. */
+export function readDismissedId(storage: Storage | null): number | null {
+  try {
+    const text = storage?.getItem(DISMISSED_KEY)
+    if (text === null || text === undefined) return null
+    const stored: unknown = JSON.parse(text)
+    const id = stored && typeof stored === 'object' ? (stored as { id?: unknown }).id : undefined
+    return typeof id === 'number' ? id : null
+  } catch {
+    return null
+  }
+}
+
+export const useCommunityFeed = defineService(() => {
+  const { isLoggedIn } = useAuthService()
+  const { latestTopics } = useCommunityFeedQuery({ enabled: isLoggedIn })
+  const { meta } = useCommunityFeedMetaQuery({ enabled: isLoggedIn })
+  const entries = computed(() => feedEntries(latestTopics.value, meta.value))
+  return {
+    entries,
+    unreadCount: computed(() => entries.value.filter((entry) => entry.isUnread).length),
+  }
+})
+
+export const useCommunityBanner = defineService(() => {
+  const storage = deviceStorage()
+  const dismissedId = ref(readDismissedId(storage))
+  const { topic } = useCommunityTopicQuery(BANNER_TOPIC_ID)
+  const communityBanner = computed(() => bannerOf(topic.value, dismissedId.value))
+
+  function dismissCommunityBanner(): void {
+    const banner = communityBanner.value
+    if (!storage || !banner) return
+    dismissedId.value = banner.id
+    try {
+      storage.setItem(DISMISSED_KEY, JSON.stringify({ id: banner.id }))
+    } catch (error) {
+      // Full or blocked storage: the banner stays dismissed for this run only.
+      logger.warn('the dismissed banner could not be stored', error)
+    }
+  }
+
+  return { communityBanner, dismissCommunityBanner }
+})
