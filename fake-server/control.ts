@@ -53,6 +53,14 @@ export function registerControl(router: Router): void {
     return {}
   })
 
+  /** Adds a reply to a forum topic, as someone posting on the forum would. */
+  router.post('/__fake/forum-reply', (ctx) => {
+    const { topicId, id, cooked } = ctx.body as { topicId: number; id: number; cooked: string }
+    const replies = (ctx.state.db.forumReplies[topicId] ??= [])
+    replies.push({ id, cooked })
+    return {}
+  })
+
   router.post('/__fake/about', (ctx) => {
     Object.assign(ctx.state.about, ctx.body)
     return {}

@@ -35,6 +35,8 @@ export interface Db {
   history: FakeHistoryEntry[]
   /** When each user last marked the community feed as seen, by user id. */
   communityFeedMarkedAt: Record<number, string>
+  /** Replies in forum topics after their opening post, by topic id, oldest first. */
+  forumReplies: Record<number, Array<{ id: number; cooked: string }>>
   conversations: FakeConversation[]
   messages: FakeMessage[]
   notifications: FakeNotification[]

@@ -27,6 +27,7 @@ function emptyDb(now: Date): Db {
     offers: [],
     history: [],
     communityFeedMarkedAt: {},
+    forumReplies: {},
     conversations: [],
     messages: [],
     notifications: [],
@@ -131,6 +132,8 @@ function demo(now: Date): Db {
   db.feedback = [makeFeedback(1, 4, 2, daysFromNow(now, -1), { comment: 'Two full crates of bread.', weight: 12.5 })]
   addGovernanceData(db)
   addDemoConversations(db)
+  // Anna last looked at the community feed a day ago: the newest forum topic is unread for her.
+  db.communityFeedMarkedAt = { 1: daysFromNow(now, -1) }
   return db
 }
 

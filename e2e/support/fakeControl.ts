@@ -75,6 +75,11 @@ export class FakeControl {
     return this.post('about', about)
   }
 
+  /** A reply in a forum topic (the announcements are topic 933); `cooked` is its HTML. */
+  addForumReply(reply: { topicId: number; id: number; cooked: string }) {
+    return this.post('forum-reply', reply)
+  }
+
   private async get<T>(path: string): Promise<T> {
     const response = await this.request.get(`${this.url}/__fake/${path}`)
     if (!response.ok()) throw new Error(`fake server ${path}: ${response.status()}`)

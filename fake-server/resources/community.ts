@@ -39,10 +39,11 @@ const AVATAR = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lE
 
 export function registerCommunity(router: Router): void {
   router.get('/community_proxy/c/tuvolo/7.json', (ctx) => forumFeed(ctx.state.db.now))
-  router.get('/community_proxy/t/:id.json', (ctx) => ({
-    id: Number(ctx.params.id),
-    postStream: { posts: [{ id: Number(ctx.params.id) * 10, cooked: FORUM_POST }] },
-  }))
+  router.get('/community_proxy/t/:id.json', (ctx) => {
+    const id = Number(ctx.params.id)
+    const replies = ctx.state.db.forumReplies[id] ?? []
+    return { id, postStream: { posts: [{ id: id * 10, cooked: FORUM_POST }, ...replies] } }
+  })
   router.get('/community_proxy/user_avatar/:host/:user/:size/:file', () => new RawAnswer(AVATAR, 'image/png'))
 
   router.get('/api/community-feed/', (ctx) => {
