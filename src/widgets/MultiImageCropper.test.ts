@@ -1,23 +1,23 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h, ref } from 'vue'
-import type { ImageEntry } from '@/core/formData'
 import { ImageCropperStub, stubCroppers } from '@/test/imageCropperStub'
 import MultiImageCropper from './MultiImageCropper.vue'
+import type { PictureEntry } from './imageSlots'
 
 enableAutoUnmount(afterEach)
 
-const stored = (id: number, position: number): ImageEntry => ({
+const stored = (id: number, position: number): PictureEntry => ({
   id,
   position,
   imageUrls: { fullSize: `/pictures/${id}.jpg` },
 })
 
 /** The cropper bound to a list that lives in the caller, as with v-model. */
-function mountCropper(entries: ImageEntry[], small = false) {
-  const images = ref<ImageEntry[]>(entries)
+function mountCropper(entries: PictureEntry[], small = false) {
+  const images = ref<PictureEntry[]>(entries)
   const Caller = defineComponent(() => () =>
-    h(MultiImageCropper, { modelValue: images.value, 'onUpdate:modelValue': (value: ImageEntry[]) => (images.value = value), small }),
+    h(MultiImageCropper, { modelValue: images.value, 'onUpdate:modelValue': (value: PictureEntry[]) => (images.value = value), small }),
   )
   const wrapper = mount(Caller, { global: { stubs: { ImageCropper: ImageCropperStub } } })
   return { wrapper, images }
@@ -141,7 +141,7 @@ describe('MultiImageCropper', () => {
   })
 
   it('opens the file chooser of the empty slot', async () => {
-    const images = ref<ImageEntry[]>([stored(1, 0)])
+    const images = ref<PictureEntry[]>([stored(1, 0)])
     const cropper = ref<InstanceType<typeof MultiImageCropper>>()
     mount(defineComponent(() => () => h(MultiImageCropper, { ref: cropper, modelValue: images.value })), {
       global: { stubs: { ImageCropper: ImageCropperStub } },

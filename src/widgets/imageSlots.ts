@@ -1,10 +1,22 @@
 import { toRaw } from 'vue'
-import type { ImageEntry } from '@/core/formData'
+
+/**
+ * A picture of a message or an offer as the cropper edits it: one the server stores (with `id`),
+ * or a new one that draws itself when the record is sent; stored ones are only marked as removed.
+ */
+export type PictureEntry = {
+  id?: number
+  position?: number
+  imageUrls?: { [size: string]: string | undefined }
+  _new?: boolean
+  _removed?: boolean
+  toBlob?: (type: string) => Promise<Blob | null | undefined>
+}
 
 /** One place in the row of pictures: an entry of the list, or the trailing empty place. */
 export interface ImageSlot {
   key: string
-  source?: ImageEntry
+  source?: PictureEntry
   position?: number
 }
 
@@ -24,7 +36,7 @@ const byPosition = (slots: readonly ImageSlot[]) =>
  * The shown pictures by position, each under its lasting key, then the empty slot. Keys follow the
  * entry itself, not a reactive wrapper of it, so an entry keeps its key once the caller stores it.
  */
-export function slotsOf(entries: readonly ImageEntry[], keys: WeakMap<ImageEntry, string>, emptySlot: ImageSlot): ImageSlot[] {
+export function slotsOf(entries: readonly PictureEntry[], keys: WeakMap<PictureEntry, string>, emptySlot: ImageSlot): ImageSlot[] {
   const slots = entries
     .filter((entry) => !entry._removed)
     .map((entry): ImageSlot => {
@@ -67,7 +79,7 @@ export function swapWithNeighbour(slots: readonly ImageSlot[], index: number, di
 }
 
 /** The list after removing a slot's picture: a stored one stays, marked removed; a new one goes. */
-export function withoutPicture(entries: readonly ImageEntry[], removed: ImageEntry): ImageEntry[] {
+export function withoutPicture(entries: readonly PictureEntry[], removed: PictureEntry): PictureEntry[] {
   if (removed.id !== undefined) {
     return entries.map((entry) => (entry.id === removed.id ? { ...entry, _removed: true } : entry))
   }
@@ -75,8 +87,6 @@ export function withoutPicture(entries: readonly ImageEntry[], removed: ImageEnt
 }
 
 /** The address of a stored picture, for drawing it. */
-export function fullSizeOf(entry: ImageEntry | undefined): string | undefined {
-  const urls = entry?.imageUrls
-  if (typeof urls !== 'object' || urls === null || !('fullSize' in urls)) return undefined
-  return typeof urls.fullSize === 'string' ? urls.fullSize : undefined
+export function fullSizeOf(entry: PictureEntry | undefined): string | undefined {
+  return entry?.imageUrls?.fullSize
 }
