@@ -1,5 +1,5 @@
 import { test, expect } from './support/widgetPage'
-import { jpegSize, multipartParts } from './support/multipart'
+import { catchRequest, jpegSize, multipartParts } from './support/multipart'
 
 test('a user picks a new profile photo, saves it as a 600 px JPEG, then deletes it', async ({ page, fake, signIn }) => {
   await signIn('anna@example.com')
@@ -15,9 +15,9 @@ test('a user picks a new profile photo, saves it as a 600 px JPEG, then deletes 
   await expect(save).toBeEnabled()
   await expect(remove).toBeDisabled()
 
-  const upload = page.waitForRequest((request) => request.method() === 'PATCH' && new URL(request.url()).pathname === '/api/auth/user/')
+  const upload = await catchRequest(page, 'PATCH', '/api/auth/user/')
   await save.click()
-  const photo = (await multipartParts(await upload)).get('photo')
+  const photo = (await multipartParts(await upload.request)).get('photo')
   expect(photo).toBeInstanceOf(File)
   if (!(photo instanceof File)) return
   expect([photo.name, photo.type]).toEqual(['photo.jpeg', 'image/jpeg'])

@@ -1,6 +1,6 @@
 import { test, expect } from './support/widgetPage'
 import { recordDialogs } from './support/dialogs'
-import { jpegSize, multipartParts } from './support/multipart'
+import { catchRequest, jpegSize, multipartParts } from './support/multipart'
 
 const picture = 'public/statics/fennet_logo.png'
 const hostileName = '<img src=x onerror=alert(1)>'
@@ -10,6 +10,7 @@ test('a message mentions a member picked after "@", previews the mention, and se
   fake,
   signIn,
   request,
+  isMobile,
 }) => {
   const dialogs = recordDialogs(page)
   // Another member chose a name that would run code if it reached the page as markup.
@@ -29,8 +30,10 @@ test('a message mentions a member picked after "@", previews the mention, and se
   await expect(suggestions.locator('img[src="x"]')).toHaveCount(0)
 
   await message.pressSequentially('dev')
-  await expect(suggestions.getByRole('option')).toHaveText([/Devi Rao/])
-  await page.keyboard.press('Enter')
+  const devi = suggestions.getByRole('option')
+  await expect(devi).toHaveText([/Devi Rao/])
+  if (isMobile) await devi.tap()
+  else await devi.click()
   await expect(suggestions).toBeHidden()
   await expect(message).toHaveValue('Hello @dev ')
   await message.pressSequentially('look!')
@@ -54,9 +57,9 @@ test('a message mentions a member picked after "@", previews the mention, and se
   await page.mouse.move(box.x + box.width / 2 + 30, box.y + box.height / 2 + 10)
   await page.mouse.up()
 
-  const sent = page.waitForRequest((candidate) => candidate.method() === 'POST' && new URL(candidate.url()).pathname === '/api/messages/')
+  const sent = await catchRequest(page, 'POST', '/api/messages/')
   await page.getByRole('button', { name: 'Send' }).click()
-  const parts = await multipartParts(await sent)
+  const parts = await multipartParts(await sent.request)
   const image = parts.get('images.0.image')
   expect(image).toBeInstanceOf(File)
   if (!(image instanceof File)) return

@@ -1,4 +1,23 @@
-import type { Request } from '@playwright/test'
+import type { Page, Request, Route } from '@playwright/test'
+
+/**
+ * Catches the next request with the method to the path on its way to the server, which is the
+ * one place where the browser hands over a multipart body with its files whole.
+ */
+export async function catchRequest(page: Page, method: string, path: string): Promise<{ request: Promise<Request> }> {
+  const matches = (url: URL) => url.pathname === path
+  let caught: (request: Request) => void = () => {}
+  const request = new Promise<Request>((resolve) => (caught = resolve))
+  const handler = async (route: Route) => {
+    if (route.request().method() === method) {
+      caught(route.request())
+      await page.unroute(matches, handler)
+    }
+    await route.fallback()
+  }
+  await page.route(matches, handler)
+  return { request }
+}
 
 /** The parts of a multipart request as the browser sent it, read back the way a server reads them. */
 export async function multipartParts(request: Request): Promise<FormData> {
