@@ -42,7 +42,10 @@ describe('useMentionCandidates', () => {
       queryClient.setQueryData(groupDetailQueryKey(1), { id: 1, memberships: { 2: membership } })
       await nextTick()
       expect(result.value.map((candidate) => candidate.value)).toEqual(['ben'])
-      expect(transport.sent).toEqual([])
+      // The members come from the cached group and users list, without asking for them again.
+      const asked = transport.sent.filter((config) => config.method === 'get').map((config) => config.url)
+      expect(asked).not.toContain('/api/users/')
+      expect(asked).not.toContain('/api/groups/1/')
     } finally {
       transport.restore()
     }

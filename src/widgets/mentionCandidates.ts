@@ -1,7 +1,5 @@
 import { computed, inject, type ComputedRef, type InjectionKey } from 'vue'
 import { useCurrentGroupService } from '@/core/currentGroupService'
-import { useGroupDetailQuery } from '@/data/groups/queries'
-import { useUserService } from '@/data/users/services'
 import type { UnknownUser, User } from '@/data/users/types'
 
 /** A member as the users list knows them, or the stand-in for one it does not know. */
@@ -23,16 +21,8 @@ export function mentionCandidate(user: MentionMember): MentionCandidate {
 export const mentionMembersKey: InjectionKey<() => readonly MentionMember[]> = Symbol('mentionMembers')
 
 /** The current group's members by ascending id, each as the user service gives them. */
-function useCurrentGroupMembers(): ComputedRef<MentionMember[]> {
-  const { groupId } = useCurrentGroupService()
-  const { group } = useGroupDetailQuery(groupId)
-  const { getUserById } = useUserService()
-  return computed(() =>
-    Object.keys(group.value?.memberships ?? {})
-      .map(Number)
-      .sort((a, b) => a - b)
-      .map(getUserById),
-  )
+function useCurrentGroupMembers(): ComputedRef<readonly MentionMember[]> {
+  return useCurrentGroupService().users
 }
 
 /** The suggestions for "@": the current group's members, following the member list as it changes. */
