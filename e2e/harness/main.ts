@@ -1,24 +1,35 @@
 // A page that shows the shared widgets outside any screen, for the browser tests.
 import '@quasar/extras/fontawesome-v5/fontawesome-v5.css'
+import '@quasar/extras/material-icons/material-icons.css'
 import 'quasar/src/css/index.sass'
 import '@/css/app.scss'
 import { createApp, h } from 'vue'
-import { Quasar } from 'quasar'
+import { Notify, Quasar } from 'quasar'
+import { QueryClient, VueQueryPlugin } from '@tanstack/vue-query'
 import { createRouter, createWebHashHistory, RouterView } from 'vue-router'
 import { i18n } from '@/i18n/instance'
+// Sends the token that a test stored, as the app does from its first request.
+import '@/core/authToken'
 import { mentionUsersKey } from '@/widgets/mentionUsers'
 import WidgetShowcase from './WidgetShowcase.vue'
 import UserScreen from './UserScreen.vue'
+import ComposeScreen from './ComposeScreen.vue'
+import PhotoScreen from './PhotoScreen.vue'
+import ReactionScreen from './ReactionScreen.vue'
 
 const router = createRouter({
   history: createWebHashHistory(),
   routes: [
     { path: '/', name: 'home', component: WidgetShowcase },
     { path: '/user/:userId', name: 'user', component: UserScreen },
+    { path: '/compose', name: 'compose', component: ComposeScreen },
+    { path: '/photo', name: 'photo', component: PhotoScreen },
+    { path: '/reactions', name: 'reactions', component: ReactionScreen },
   ],
 })
 
 const app = createApp({ render: () => h(RouterView) })
-app.use(Quasar, {}).use(i18n).use(router)
+const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } })
+app.use(Quasar, { plugins: { Notify } }).use(i18n).use(router).use(VueQueryPlugin, { queryClient })
 app.provide(mentionUsersKey, () => ({ anna: { id: 7, username: 'anna' } }))
 app.mount('#q-app')

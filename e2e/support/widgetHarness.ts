@@ -9,6 +9,8 @@ export default async function buildWidgetHarness(): Promise<void> {
   await build({
     configFile: fileURLToPath(new URL('../../vite.config.ts', import.meta.url)),
     root: fileURLToPath(new URL('../harness', import.meta.url)),
+    // The app's fixed pictures, served next to the page as in the app.
+    publicDir: fileURLToPath(new URL('../../public', import.meta.url)),
     logLevel: 'warn',
     build: { outDir: widgetHarnessDir, emptyOutDir: true },
   })
