@@ -21,7 +21,8 @@ export async function mountComponent(component: Component, options: MountOptions
     props: options.props,
     slots: options.slots,
     attachTo: document.body,
-    global: { plugins: [[VueQueryPlugin, { queryClient }], router] },
+    // Screens carry the page-load mark; the app registers it at start.
+    global: { plugins: [[VueQueryPlugin, { queryClient }], router], directives: { measure: {} } },
   })
   return { wrapper, router, queryClient }
 }
