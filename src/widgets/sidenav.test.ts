@@ -4,6 +4,7 @@ import { defineComponent, h } from 'vue'
 import { routerStub } from '@/test/routerStub'
 import InfoPopup from './InfoPopup.vue'
 import SidenavMenu from './SidenavMenu.vue'
+import SidenavBox from './SidenavBox.vue'
 import type { MenuEntry } from './sidenavMenu'
 
 enableAutoUnmount(afterEach)
@@ -87,5 +88,17 @@ describe('SidenavMenu', () => {
   it('draws an empty list without entries', async () => {
     const { wrapper } = await drawMenu([])
     expect(wrapper.findAll('.q-item')).toHaveLength(0)
+  })
+})
+
+describe('SidenavBox', () => {
+  it('draws the icon, the name and the tools in its title bar, and its content under it', () => {
+    const wrapper = mount(SidenavBox, {
+      slots: { icon: '<i>icon</i>', name: 'Riverside', tools: '<button>tool</button>', default: '<p>content</p>' },
+    })
+    const [bar, content] = wrapper.get('.t-sidenav-box').element.children
+    expect([...bar.children].map((node) => node.textContent)).toEqual(['icon', 'Riverside', 'tool'])
+    expect(bar.querySelector('.q-toolbar__title')?.textContent).toBe('Riverside')
+    expect(content.textContent).toBe('content')
   })
 })
