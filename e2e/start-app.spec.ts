@@ -60,6 +60,6 @@ test.describe('starting the app', () => {
 
   test('an unknown address shows the catch-all screen', async ({ page }) => {
     await openApp(page, '/no/such/page')
-    await expect(page.getByTestId('route-placeholder')).toBeVisible()
+    await expect(page.getByRole('heading', { name: 'Oooooops!' })).toBeVisible()
   })
 })

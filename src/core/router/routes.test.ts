@@ -116,7 +116,8 @@ describe('route table', () => {
 
 describe('named views', () => {
   let transport: ReturnType<typeof fakeTransport>
-  beforeEach(() => (transport = fakeTransport(() => ({ status: 200, data: {} }))))
+  // No request is answered: every screen stays with what it shows before its data arrives.
+  beforeEach(() => (transport = fakeTransport(() => new Promise(() => {}))))
   afterEach(() => transport.restore())
 
   it.each<[boolean, string[]]>([

@@ -345,7 +345,7 @@ export function buildRoutes(isMobile: boolean): RouteRecordRaw[] {
 
   const splashLayout = route({
     path: '',
-    views: { default: notYetBuilt('SplashLayout', ['header', 'default']) },
+    views: { default: screen(() => import('@/shell/SplashLayout.vue')) },
     children: splashPages,
   })
 
@@ -356,6 +356,6 @@ export function buildRoutes(isMobile: boolean): RouteRecordRaw[] {
       children: [...outsideGroup, group, ...furtherPages, splashLayout],
     }),
     // Any other address draws the error page alone, outside every layout.
-    route({ path: '/:catchAll(.*)*', views: { default: notYetBuilt('RouteError') } }),
+    route({ path: '/:catchAll(.*)*', views: { default: screen(() => import('@/shell/RouteError.vue')) } }),
   ]
 }

@@ -1,0 +1,105 @@
+import { computed, type ComputedRef } from 'vue'
+import { useRoute, type RouteLocationRaw } from 'vue-router'
+import { defineService } from '@/core/defineService'
+import { useCurrentGroupService } from '@/core/currentGroupService'
+import type { Breadcrumb, BreadcrumbType } from '@/core/router/routeMeta'
+import { i18nGlobal } from '@/i18n/instance'
+import { useUserService } from '@/data/users/services'
+import { useActiveOfferService } from '@/data/offers/queries'
+import { useActivePlaceService } from '@/data/places/services'
+import { useActiveUserService } from '@/data/users/services'
+import { useActiveIssueService } from '@/data/issues/queries'
+import { useActiveGroupPreviewService } from '@/data/groups/services'
+import { useActiveAgreementService } from '@/data/agreements/queries'
+import { usePublicActivityService } from '@/data/activities/services'
+import type { Group, GroupInfo } from '@/data/groups/types'
+import type { Issue } from '@/data/issues/types'
+import type { Offer } from '@/data/offers/types'
+import type { Place } from '@/data/places/types'
+import type { UserProfile } from '@/data/users/types'
+import type { AgreementRecord } from '@/data/agreements/types'
+import type { PublicActivity } from '@/data/activities/types'
+
+/** One step of the trail: what to show, and where a click on it leads. */
+export interface Crumb {
+  /** Absent while the object it names has not loaded. */
+  name?: string
+  route?: RouteLocationRaw
+  translation?: string
+  type?: BreadcrumbType
+}
+
+/** The objects of the current location that typed crumbs name; each absent until loaded. */
+export interface CrumbObjects {
+  activeGroupPreview?: GroupInfo
+  activeIssue?: Issue
+  currentGroup?: Group
+  activeOffer?: Offer
+  activePlace?: Place
+  activeUser?: UserProfile
+  activeAgreement?: AgreementRecord
+  publicActivity?: PublicActivity
+}
+
+export interface CrumbLookups {
+  t: (key: string) => string
+  getUserById: (id: number) => { displayName: string }
+}
+
+type TypedCrumb = (objects: CrumbObjects, lookups: CrumbLookups) => Crumb | undefined
+
+const typedCrumbs: Record<BreadcrumbType, TypedCrumb> = {
+  activeGroupPreview: ({ activeGroupPreview: preview }) =>
+    preview && { name: preview.name, route: { name: 'groupPreview', params: { groupPreviewId: preview.id } } },
+  activeIssue: ({ activeIssue: issue }, { getUserById }) => issue && { name: getUserById(issue.affectedUser).displayName },
+  currentGroup: ({ currentGroup: group }) => group && { name: group.name, route: { name: 'group', params: { groupId: group.id } } },
+  activeOffer: ({ activeOffer: offer }) => offer && { name: offer.name },
+  activePlace: ({ activePlace: place }) =>
+    place && { name: place.name, route: { name: 'place', params: { placeId: place.id, groupId: place.group } } },
+  activeUser: ({ activeUser: user }) => user && { name: user.displayName, route: { name: 'user', params: { userId: user.id } } },
+  activeAgreement: ({ activeAgreement: agreement }) =>
+    agreement && { name: agreement.title, route: { name: 'agreement', params: { agreementId: agreement.id } } },
+  publicActivity: ({ publicActivity: activity }) => {
+    const group = activity?.place.group
+    return group && { name: group.name, route: { name: 'group', params: { groupId: group.id } } }
+  },
+}
+
+/** Turns a route's breadcrumb entry into a crumb; an entry it cannot resolve yet stays as it is. */
+export function resolveCrumb(entry: Breadcrumb, objects: CrumbObjects, lookups: CrumbLookups): Crumb {
+  if ('translation' in entry) return { ...entry, name: lookups.t(entry.translation) }
+  const resolve: TypedCrumb | undefined = Object.hasOwn(typedCrumbs, entry.type) ? typedCrumbs[entry.type] : undefined
+  return resolve?.(objects, lookups) ?? { ...entry }
+}
+
+/**
+ * The breadcrumb trail of the current location, outermost first. Setting it up starts the services
+ * of the objects that routes name, so that they follow the route app-wide from then on.
+ */
+export const useBreadcrumbs = defineService((): ComputedRef<Crumb[]> => {
+  const route = useRoute()
+  const { getUserById } = useUserService()
+  const { group: currentGroup } = useCurrentGroupService()
+  const { offer } = useActiveOfferService()
+  const { place } = useActivePlaceService()
+  const { user } = useActiveUserService()
+  const { issue } = useActiveIssueService()
+  const { group: preview } = useActiveGroupPreviewService()
+  const { agreement } = useActiveAgreementService()
+  const { publicActivity } = usePublicActivityService()
+  const lookups: CrumbLookups = { t: (key) => i18nGlobal.t(key), getUserById }
+
+  return computed(() => {
+    const objects: CrumbObjects = {
+      activeGroupPreview: preview.value,
+      activeIssue: issue.value,
+      currentGroup: currentGroup.value,
+      activeOffer: offer.value,
+      activePlace: place.value,
+      activeUser: user.value,
+      activeAgreement: agreement.value,
+      publicActivity: publicActivity.value,
+    }
+    return route.matched.flatMap((record) => record.meta.breadcrumbs ?? []).map((entry) => resolveCrumb(entry, objects, lookups))
+  })
+})
