@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { fakeTransport, type FakeAnswer } from '@/test/fakeAdapter'
-import { mountScreen, routesAt } from '@/test/mountScreen'
+import { mountComponent } from '@/test/mountComponent'
+import { routesAt } from '@/test/mountWithApp'
 import Notifications from './Notifications.vue'
 
 enableAutoUnmount(afterEach)
@@ -26,7 +27,7 @@ async function mountList(list: Array<ReturnType<typeof notification>> | 'pending
     }
     return { status: 200, data: {} }
   })
-  const { wrapper } = await mountScreen(Notifications, { props, routes: routesAt({ notifications: '/notifications' }) })
+  const { wrapper } = await mountComponent(Notifications, { props, routes: routesAt({ notifications: '/notifications' }) })
   await flushPromises()
   return wrapper
 }

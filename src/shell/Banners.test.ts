@@ -3,7 +3,8 @@ import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { QueryClient } from '@tanstack/vue-query'
 import { Platform } from 'quasar'
 import { fakeTransport } from '@/test/fakeAdapter'
-import { mountScreen, routesAt } from '@/test/mountScreen'
+import { mountComponent } from '@/test/mountComponent'
+import { routesAt } from '@/test/mountWithApp'
 import { authUserQueryKey } from '@/data/authuser/queries'
 import { groupDetailQueryKey } from '@/data/groups/queries'
 import { communityFeedQueryKeys } from '@/data/communityFeed/queries'
@@ -34,7 +35,7 @@ async function mountBanners({ mobile = false, start = '/group/1/wall', announcem
   queryClient.setQueryData([...communityFeedQueryKeys.topic(933)], {
     postStream: { posts: [{ id: 9330, cooked: '<p>Opening</p>' }, { id: 120, cooked: announcement }] },
   })
-  const screen = await mountScreen(Banners, { routes, start, queryClient })
+  const screen = await mountComponent(Banners, { routes, start, queryClient })
   await flushPromises()
   useConnectionService().setConnected(false)
   await flushPromises()

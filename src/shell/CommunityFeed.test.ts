@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { QueryClient } from '@tanstack/vue-query'
 import { fakeTransport } from '@/test/fakeAdapter'
-import { mountScreen } from '@/test/mountScreen'
+import { mountComponent } from '@/test/mountComponent'
 import { authUserQueryKey } from '@/data/authuser/queries'
 import CommunityFeed from './CommunityFeed.vue'
 
@@ -36,7 +36,7 @@ async function mountFeed({ user = { id: 1 } as unknown, unread = 3 } = {}) {
   })
   const queryClient = new QueryClient()
   queryClient.setQueryData([...authUserQueryKey], user)
-  const screen = await mountScreen(CommunityFeed, { queryClient, attachTo: document.body })
+  const screen = await mountComponent(CommunityFeed, { queryClient })
   await flushPromises()
   return screen
 }

@@ -31,7 +31,9 @@ export function feedEntries(topics: CommunityTopic[], meta: CommunityFeedMeta | 
 
 /** The topic's newest reply (never its opening post), unless it is no newer than the one dismissed. */
 export function bannerOf(topic: ForumTopic | undefined, dismissedId: number | null): CommunityBanner | undefined {
-  const replies = topic?.postStream.posts.slice(1) ?? []
+  // The forum is outside the app: an answer without a post list counts as no posts.
+  const posts = topic?.postStream?.posts
+  const replies = Array.isArray(posts) ? posts.slice(1) : []
   const newest = replies.at(-1)
   if (!newest || (dismissedId !== null && newest.id <= dismissedId)) return undefined
   return { id: newest.id, html: newest.cooked }

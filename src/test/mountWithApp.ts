@@ -11,6 +11,12 @@ export const blankRoutes = (...names: string[]): RouteRecordRaw[] => [
   ...names.map((name) => ({ path: `/${name}`, name, component: Blank })),
 ]
 
+/** Routes by name and path besides "home", each drawing nothing: for screens whose links carry parameters. */
+export const routesAt = (paths: Record<string, string>): RouteRecordRaw[] => [
+  ...blankRoutes(),
+  ...Object.entries(paths).map(([name, path]) => ({ path, name, component: Blank })),
+]
+
 /**
  * Runs a set-up function inside a mounted component with a real query client and router,
  * and hands back what it returned together with both.
