@@ -35,6 +35,8 @@ export interface SocketClient {
 }
 
 /** Everything the fake server remembers; reset whole to a named scenario. */
+const defaultAbout = (): Record<string, unknown> => ({ commitSHA: '', env: 'local', date: '2027-01-01T00:00:00.000Z' })
+
 export class FakeState {
   db!: Db
   requests: RequestRecord[] = []
@@ -45,7 +47,8 @@ export class FakeState {
   /** Away and back frames as the sockets sent them, for the tests. */
   presence: Array<{ userId: number; type: string }> = []
   mutePongs = false
-  about = { commitSHA: '0'.repeat(40), env: 'local', date: '2027-01-01T00:00:00.000Z' }
+  /** The deployed build; by default no commit is named, so the app sees no newer build than its own. */
+  about = defaultAbout()
 
   constructor(scenario = 'demo', now = new Date()) {
     this.reset(scenario, now)
@@ -60,6 +63,7 @@ export class FakeState {
     this.tokens.clear()
     this.presence = []
     this.mutePongs = false
+    this.about = defaultAbout()
     for (const client of this.sockets) client.socket.close()
     this.sockets.clear()
   }

@@ -3,6 +3,7 @@ import { defineComponent, h } from 'vue'
 import { RouterView, createMemoryHistory, createRouter, type RouteLocationNormalizedLoaded, type RouteRecordNormalized } from 'vue-router'
 import { flushPromises, mount } from '@vue/test-utils'
 import { VueQueryPlugin } from '@tanstack/vue-query'
+import { Platform } from 'quasar'
 import { queryClient } from '@/core/queryClient'
 import { fakeTransport } from '@/test/fakeAdapter'
 import { buildRoutes } from './routes'
@@ -116,20 +117,28 @@ describe('route table', () => {
 
 describe('named views', () => {
   let transport: ReturnType<typeof fakeTransport>
-  // No request is answered: every screen stays with what it shows before its data arrives.
-  beforeEach(() => (transport = fakeTransport(() => new Promise(() => {}))))
-  afterEach(() => transport.restore())
+  const isMobile = Platform.is.mobile
+  beforeEach(() => (transport = fakeTransport(() => ({ status: 200, data: {} }))))
+  afterEach(() => {
+    transport.restore()
+    Platform.is.mobile = isMobile
+    queryClient.clear()
+  })
 
+  // On a phone the issue fills the page and its compose box the footer; on a desktop it sits in the right-hand pane beside the list.
   it.each<[boolean, string[]]>([
-    [true, ['MainLayout', 'IssueTabs', 'GroupSidenav', 'IssueList', 'IssueDetail', 'IssueChat', 'IssueCompose']],
-    [false, ['MainLayout', 'GroupSidenav', 'IssueList', 'IssueDetail', 'IssueChat', 'IssueCompose']],
-  ])('pass the issue chat through the layout on mobile %s', async (isMobile, screens) => {
-    const router = routerFor(isMobile)
+    [true, ['IssueTabs', 'IssueDetail', 'IssueChat', 'IssueCompose']],
+    [false, ['IssueList', 'IssueDetail', 'IssueChat', 'IssueCompose']],
+  ])('pass the issue chat through the layout on mobile %s', async (mobile, screens) => {
+    Platform.is.mobile = mobile
+    queryClient.setQueryData(['authuser', 'user'], { id: 1, currentGroup: 5 })
+    const router = routerFor(mobile)
     await router.push('/group/5/issues/3/chat')
     const wrapper = mount(defineComponent({ render: () => h(RouterView) }), {
-      global: { plugins: [router, [VueQueryPlugin, { queryClient }]] },
+      global: { plugins: [router, [VueQueryPlugin, { queryClient }]], directives: { measure: {} } },
     })
     await flushPromises()
     expect(wrapper.findAll('[data-test="route-placeholder"]').map((item) => item.text())).toEqual(screens)
+    wrapper.unmount()
   })
 })

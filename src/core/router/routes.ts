@@ -32,9 +32,9 @@ const detailView = screen(() => import('@/shell/RouterViewDetail.vue'))
 const footerView = screen(() => import('@/shell/RouterViewFooter.vue'))
 const issueFooterView = screen(() => import('@/shell/RouterViewIssueFooter.vue'))
 const emptyView = screen(() => import('@/shell/EmptyView'))
-const groupSidenav = notYetBuilt('GroupSidenav')
-const detail = notYetBuilt('Detail')
-const detailHeader = notYetBuilt('DetailHeader')
+const groupSidenav = screen(() => import('@/shell/GroupSidenav.vue'))
+const detail = screen(() => import('@/conversations/Detail.vue'))
+const detailHeader = screen(() => import('@/conversations/DetailHeader.vue'))
 const userProfile = notYetBuilt('UserProfile')
 const activityFeedback = notYetBuilt('ActivityFeedback')
 const titleBar = (title: string) => notYetBuilt(`TitleBar ${title}`)
@@ -285,7 +285,7 @@ export function buildRoutes(isMobile: boolean): RouteRecordRaw[] {
     withSidenav(
       R.messages,
       '/messages',
-      notYetBuilt('LatestMessages (as page)', ['default']),
+      { component: () => import('@/conversations/LatestMessages.vue'), props: { asPage: true } },
       { ...loggedIn, breadcrumbs: [crumb('GROUP.MESSAGES', R.messages)] },
       {
         redirect: { name: R.latestConversations },
@@ -295,7 +295,7 @@ export function buildRoutes(isMobile: boolean): RouteRecordRaw[] {
         ],
       },
     ),
-    withSidenav(R.notifications, '/notifications', notYetBuilt('Notifications (as page)'), {
+    withSidenav(R.notifications, '/notifications', { component: () => import('@/notifications/Notifications.vue'), props: { asPage: true } }, {
       ...loggedIn,
       breadcrumbs: [crumb('NOTIFICATION_BELLS_LIST.TITLE', R.notifications)],
     }),
@@ -352,7 +352,7 @@ export function buildRoutes(isMobile: boolean): RouteRecordRaw[] {
   return [
     route({
       path: '',
-      views: { default: screen(() => import('@/shell/MainLayoutPlaceholder.vue')) },
+      views: { default: screen(() => import('@/shell/MainLayout.vue')) },
       children: [...outsideGroup, group, ...furtherPages, splashLayout],
     }),
     // Any other address draws the error page alone, outside every layout.

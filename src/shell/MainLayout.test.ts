@@ -1,0 +1,130 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
+import { QueryClient, VueQueryPlugin } from '@tanstack/vue-query'
+import { Platform } from 'quasar'
+import { RouterView, createMemoryHistory, createRouter } from 'vue-router'
+import { fakeTransport } from '@/test/fakeAdapter'
+import { buildRoutes } from '@/core/router/routes'
+import { keyboard } from '@/core/boot/keyboard'
+import { useRouteErrorService } from '@/core/routeErrorService'
+import { authUserQueryKey } from '@/data/authuser/queries'
+import { groupDetailQueryKey } from '@/data/groups/queries'
+import { statusQueryKey } from '@/data/status/queries'
+import { emptyStatus } from '@/data/status/merge'
+import type { Status } from '@/data/status/types'
+
+enableAutoUnmount(afterEach)
+
+const platform = { ...Platform.is }
+let transport: ReturnType<typeof fakeTransport> | undefined
+afterEach(() => {
+  transport?.restore()
+  Object.assign(Platform.is, platform)
+  keyboard.is.open = false
+  document.body.innerHTML = ''
+})
+
+interface LayoutCase {
+  mobile?: boolean
+  user?: { id: number; currentGroup: number | null } | null
+  status?: Partial<Status>
+  path: string
+}
+
+async function mountLayout({ mobile = false, user = { id: 1, currentGroup: 1 }, status = {}, path }: LayoutCase) {
+  Platform.is.mobile = mobile
+  transport = fakeTransport(() => ({ status: 200, data: [] }))
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } })
+  queryClient.setQueryData([...authUserQueryKey], user)
+  queryClient.setQueryData(groupDetailQueryKey(1), { id: 1, theme: 'general', features: [], status: 'active', memberships: {} })
+  queryClient.setQueryData([...statusQueryKey], { ...emptyStatus(), ...status })
+  const router = createRouter({ history: createMemoryHistory(), routes: buildRoutes(mobile) })
+  await router.push(path)
+  let setRouteError: (() => void) | undefined
+  const wrapper = mount(
+    defineComponent({
+      setup() {
+        setRouteError = useRouteErrorService().setRouteError
+        return () => h(RouterView)
+      },
+    }),
+    { attachTo: document.body, global: { plugins: [router, [VueQueryPlugin, { queryClient }]], directives: { measure: {} } } },
+  )
+  await flushPromises()
+  return { wrapper, setRouteError: () => setRouteError?.() }
+}
+
+const has = (selector: string) => document.querySelector(selector) !== null
+
+describe('MainLayout', () => {
+  it.each<[string, boolean, LayoutCase]>([
+    ['a member on a group page', true, { path: '/group/1/activities' }],
+    ['a member without a selected group', false, { user: { id: 1, currentGroup: null }, path: '/settings' }],
+    ['a member on the group map', false, { path: '/group/1/map' }],
+    ['a member on a page without side navigation', false, { path: '/groupPreview/1' }],
+    ['a visitor', false, { user: null, path: '/groupPreview' }],
+  ])('on a desktop docks the side navigation for %s: %s', async (_, docked, layoutCase) => {
+    await mountLayout(layoutCase)
+    expect(has('aside.q-drawer--left')).toBe(docked)
+    expect(has('.t-menu-button')).toBe(false)
+  })
+
+  it.each<[string, boolean, LayoutCase]>([
+    ['a member beside an issue', true, { path: '/group/1/issues/3/chat' }],
+    ['a member on a page', false, { path: '/group/1/wall' }],
+    ['a visitor', false, { user: null, path: '/group/1/issues/3/chat' }],
+  ])('on a desktop fills the right-hand pane for %s: %s', async (_, filled, layoutCase) => {
+    // The test page has no layout engine, so the pane's open state shows in the browser tests only.
+    await mountLayout(layoutCase)
+    expect(has('aside.q-drawer--right [data-test="route-placeholder"]')).toBe(filled)
+  })
+
+  it('draws the group map across the whole width', async () => {
+    await mountLayout({ path: '/group/1/map' })
+    expect(document.querySelector('.q-page')?.classList).toContain('fullpage')
+  })
+
+  it.each<[string, boolean, Partial<Status>]>([
+    ['only notifications', true, { unseenNotificationCount: 2 }],
+    ['only threads', true, { unseenThreadCount: 1 }],
+    ['only conversations', true, { unseenConversationCount: 1 }],
+    ['none', false, {}],
+  ])('on a phone lights the menu button when %s are unseen: %s', async (_, dot, status) => {
+    await mountLayout({ mobile: true, status, path: '/group/1/activities' })
+    expect(has('.t-menu-button')).toBe(true)
+    expect(has('.t-menu-dot')).toBe(dot)
+  })
+
+  it('on a phone gives a visitor no menu button', async () => {
+    await mountLayout({ mobile: true, user: null, path: '/groupPreview' })
+    expect(has('.t-menu-button')).toBe(false)
+  })
+
+  it.each([
+    ['/group/1/wall', true],
+    ['/group/1/activities', false],
+  ])('on a phone shows the banners on %s: %s', async (path, shown) => {
+    await mountLayout({ mobile: true, path })
+    expect(has('.t-banners')).toBe(shown)
+  })
+
+  it.each([
+    [false, 2],
+    [true, 1],
+  ])('on a phone with the keyboard open %s warns an old browser %i times', async (open, warnings) => {
+    Object.assign(Platform.is, { safari: true, versionNumber: 9 })
+    keyboard.is.open = open
+    await mountLayout({ mobile: true, path: '/group/1/wall' })
+    expect(document.body.textContent?.split('You are using an unsupported browser.').length).toBe(warnings + 1)
+  })
+
+  it('draws the error page in place of the frame while the route cannot be shown', async () => {
+    const { setRouteError } = await mountLayout({ path: '/group/1/wall' })
+    expect(has('header.q-header')).toBe(true)
+    setRouteError()
+    await flushPromises()
+    expect(has('header.q-header')).toBe(false)
+    expect(has('.t-route-error')).toBe(true)
+  })
+})
