@@ -41,8 +41,11 @@ describe('TAbout', () => {
     expect(footer.find('a').attributes('href')).toBe(link)
   })
 
-  it('asks to be closed by its button', async () => {
+  it('heads the card with the logo leading home, and asks to be closed by its button', async () => {
     const wrapper = await mountAbout({ env: 'local' })
+    expect(wrapper.find('a.t-about-logo').attributes('href')).toBe('/')
+    expect(wrapper.find('a.t-about-logo img').exists()).toBe(true)
+    expect(wrapper.find('h5').text()).toBe('About Tuvolo')
     await wrapper.find('.q-card__actions button').trigger('click')
     expect(wrapper.emitted('close')).toEqual([[]])
   })

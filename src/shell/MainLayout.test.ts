@@ -8,6 +8,7 @@ import { fakeTransport } from '@/test/fakeAdapter'
 import { buildRoutes } from '@/core/router/routes'
 import { keyboard } from '@/core/boot/keyboard'
 import { useRouteErrorService } from '@/core/routeErrorService'
+import { useDetailService } from '@/conversations/detailService'
 import { authUserQueryKey } from '@/data/authuser/queries'
 import { groupDetailQueryKey } from '@/data/groups/queries'
 import { statusQueryKey } from '@/data/status/queries'
@@ -42,17 +43,19 @@ async function mountLayout({ mobile = false, user = { id: 1, currentGroup: 1 }, 
   const router = createRouter({ history: createMemoryHistory(), routes: buildRoutes(mobile) })
   await router.push(path)
   let setRouteError: (() => void) | undefined
+  let detail: ReturnType<typeof useDetailService> | undefined
   const wrapper = mount(
     defineComponent({
       setup() {
         setRouteError = useRouteErrorService().setRouteError
+        detail = useDetailService()
         return () => h(RouterView)
       },
     }),
     { attachTo: document.body, global: { plugins: [router, [VueQueryPlugin, { queryClient }]], directives: { measure: {} } } },
   )
   await flushPromises()
-  return { wrapper, setRouteError: () => setRouteError?.() }
+  return { wrapper, setRouteError: () => setRouteError?.(), detail: () => detail }
 }
 
 const has = (selector: string) => document.querySelector(selector) !== null
@@ -78,6 +81,22 @@ describe('MainLayout', () => {
     // The test page has no layout engine, so the pane's open state shows in the browser tests only.
     await mountLayout(layoutCase)
     expect(has('aside.q-drawer--right [data-test="route-placeholder"]')).toBe(filled)
+  })
+
+  it('on a desktop puts an open detail in the pane, over the route\'s own detail, until it is closed', async () => {
+    const { detail } = await mountLayout({ path: '/group/1/issues/3/chat' })
+    const service = detail()
+    if (!service) throw new Error('no detail service')
+    service.kind.value = 'thread'
+    service.id.value = 8
+    await flushPromises()
+    expect(has('aside.q-drawer--right .t-detail-sidebar .t-detail')).toBe(true)
+    expect(has('aside.q-drawer--right [data-test="route-placeholder"]')).toBe(false)
+
+    document.querySelector<HTMLButtonElement>('.t-detail-sidebar button[aria-label="Close"]')?.click()
+    await flushPromises()
+    expect(has('.t-detail-sidebar')).toBe(false)
+    expect(has('aside.q-drawer--right [data-test="route-placeholder"]')).toBe(true)
   })
 
   it('draws the group map across the whole width', async () => {
