@@ -64,4 +64,14 @@ describe('a token the server no longer accepts', () => {
     await expect(httpClient.get('/api/status/')).rejects.toMatchObject({ response: { status: 401 } })
     expect(reload).toHaveBeenCalledTimes(1)
   })
+
+  it('leaves a newer token alone when an answer refuses the one a request carried before', async () => {
+    const reload = vi.spyOn(pageReload, 'reload').mockImplementation(() => {})
+    storeToken(fake.server.state.issueToken(1))
+    fake.server.state.failures.push({ path: '/api/status/', status: 401, body: { error_code: 'authentication_failed' }, times: 1 })
+    const old = httpClient.get('/api/status/', { headers: { Authorization: 'TOKEN revoked-before' } })
+    await expect(old).rejects.toMatchObject({ response: { status: 401 } })
+    expect(getToken()).not.toBeNull()
+    expect(reload).not.toHaveBeenCalled()
+  })
 })

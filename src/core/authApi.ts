@@ -22,10 +22,19 @@ export function isAuthenticationFailure(error: AxiosError): boolean {
   return !isLogin
 }
 
-// The refused token is dropped and the app starts again as a visitor. Only a stored token
-// triggers the reload, so a request that meets the failure after log-out cannot loop.
+/** Whether the refused request carried the token stored now (not one dropped since, say at a log-out). */
+function sentWithStoredToken(error: AxiosError): boolean {
+  const token = getToken()
+  if (!token) return false
+  const sent = error.config?.headers?.Authorization ?? error.config?.headers?.get?.('Authorization')
+  return sent === `TOKEN ${token}`
+}
+
+// The refused token is dropped and the app starts again as a visitor. Only the stored token's
+// own refusal triggers the reload: after a log-out, or a log-in with a new token, an answer to
+// a request that still carried the old one cannot sign the user out or loop.
 addFailureHandler((error) => {
-  if (!isAuthenticationFailure(error) || !getToken()) return Promise.reject(error)
+  if (!isAuthenticationFailure(error) || !sentWithStoredToken(error)) return Promise.reject(error)
   logger.warn('Invalid auth token')
   dropToken()
   pageReload.reload()
