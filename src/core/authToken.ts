@@ -1,6 +1,10 @@
 import { httpClient } from './httpClient'
+import { logger } from './logger'
 
 const TOKEN_KEY = 'token'
+
+/** Where storage is blocked or full, the token lives for this run only. */
+let tokenInMemory: string | null = null
 
 function setAuthHeader(token: string | null): void {
   if (token) httpClient.defaults.headers.common.Authorization = `TOKEN ${token}`
@@ -9,16 +13,30 @@ function setAuthHeader(token: string | null): void {
 
 /** The signed-in user's credential on this device; never logged or shown. */
 export function getToken(): string | null {
-  return window.localStorage.getItem(TOKEN_KEY)
+  try {
+    return window.localStorage.getItem(TOKEN_KEY) ?? tokenInMemory
+  } catch {
+    return tokenInMemory
+  }
 }
 
 export function storeToken(token: string): void {
-  window.localStorage.setItem(TOKEN_KEY, token)
+  tokenInMemory = token
+  try {
+    window.localStorage.setItem(TOKEN_KEY, token)
+  } catch {
+    logger.warn('the sign-in cannot be kept on this device; it lasts until the page is closed')
+  }
   setAuthHeader(token)
 }
 
 export function dropToken(): void {
-  window.localStorage.removeItem(TOKEN_KEY)
+  tokenInMemory = null
+  try {
+    window.localStorage.removeItem(TOKEN_KEY)
+  } catch {
+    // nothing stored where storage is blocked
+  }
   setAuthHeader(null)
 }
 
