@@ -118,7 +118,8 @@ describe('route table', () => {
 describe('named views', () => {
   let transport: ReturnType<typeof fakeTransport>
   const isMobile = Platform.is.mobile
-  beforeEach(() => (transport = fakeTransport(() => ({ status: 200, data: {} }))))
+  // Requests never answer: the layout shows what the seeded cache holds, nothing made up.
+  beforeEach(() => (transport = fakeTransport(() => new Promise(() => {}))))
   afterEach(() => {
     transport.restore()
     Platform.is.mobile = isMobile
