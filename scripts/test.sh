@@ -23,7 +23,7 @@ if [ -f dist/index.html ]; then
   run_step browser npx playwright test
 fi
 
-node scripts/testSummary.mjs
+UNIT_STEP_FAILED=$([[ "$failed_step" == *unit* ]] && echo 1 || echo 0) node scripts/testSummary.mjs
 summary_status=$?
 if [ -n "$failed_step" ]; then
   echo "failed steps: $failed_step"

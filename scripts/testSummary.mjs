@@ -14,6 +14,8 @@ if (vitest) {
   failed += vitest.numFailedTests ?? 0
   // A test file that fails to load counts as a failure even though none of its tests ran.
   if (vitest.success === false && (vitest.numFailedTests ?? 0) === 0) failed += vitest.numFailedTestSuites || 1
+  // Errors outside any test (an unhandled rejection) fail the run without failing a test.
+  else if (process.env.UNIT_STEP_FAILED === '1' && (vitest.numFailedTests ?? 0) === 0) failed += 1
 } else {
   failed += 1
 }
