@@ -5,7 +5,8 @@ import { dropToken, getToken, storeToken } from '@/core/authToken'
 import { useFakeServer } from '@/test/fakeServerClient'
 import { fakeTransport } from '@/test/fakeAdapter'
 import { blankRoutes, withSetup } from '@/test/mountWithApp'
-import { inAppPath, useLogoutMutation, useRequestDeleteAccountMutation, useSaveUserMutation } from './mutations'
+import { isInAppPath } from '@/core/inAppPath'
+import { useLogoutMutation, useRequestDeleteAccountMutation, useSaveUserMutation } from './mutations'
 import { authUserQueryKey } from './queries'
 
 const fake = useFakeServer()
@@ -89,12 +90,13 @@ describe('saving the user', () => {
 describe('the return target after log-in', () => {
   it.each([
     ['/group/1/wall', '/group/1/wall'],
+    ['/\\elsewhere.test', null],
     ['//elsewhere.test/x', null],
     ['https://elsewhere.test/', null],
     ['group/1', null],
     [['/a', '/b'], null],
     [undefined, null],
   ])('%s is followed as %s', (to, path) => {
-    expect(inAppPath(to)).toBe(path)
+    expect(isInAppPath(to) ? to : null).toBe(path)
   })
 })

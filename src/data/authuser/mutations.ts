@@ -1,6 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/vue-query'
 import { useRoute, useRouter } from 'vue-router'
 import { authApi } from '@/core/authApi'
+import { isInAppPath } from '@/core/inAppPath'
 import { logger } from '@/core/logger'
 import { showToast } from '@/core/toast'
 import { summarizeError } from '@/core/errorSummary'
@@ -32,11 +33,6 @@ function showLogoutToast(now = Date.now()): void {
   showToast({ message: 'USERDATA.LOGOUT_SUCCESS', config: { timeout: 5000 } })
 }
 
-/** A return target from the address, followed only when it is a path inside the app. */
-export function inAppPath(value: unknown): string | null {
-  return typeof value === 'string' && value.startsWith('/') && !value.startsWith('//') ? value : null
-}
-
 export function useSignupMutation() {
   return withStatus(useMutation({ mutationFn: (data: SignupData) => authUserApi.create(data) }))
 }
@@ -52,7 +48,9 @@ export function useLoginMutation() {
       onSuccess: async (user) => {
         await queryClient.resetQueries()
         setAuthUser(user)
-        await router.push(inAppPath(route.query.to) ?? '/')
+        // The return target comes from the address: only a path inside the app is followed.
+        const to = route.query.to
+        await router.push(isInAppPath(to) ? to : '/')
       },
     }),
   )
