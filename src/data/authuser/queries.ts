@@ -3,6 +3,7 @@ import { useQuery, useQueryClient } from '@tanstack/vue-query'
 import { isValidationError } from '@/core/predicates'
 import { useSocketEvents } from '@/core/socketEvents'
 import { createWait } from '@/data/createWait'
+import { isLoadingFirst } from '@/data/firstLoad'
 import { authUserApi } from './api'
 import type { AuthUser } from './types'
 
@@ -51,5 +52,5 @@ export function useFailedEmailDeliveriesQuery() {
     queryFn: () => authUserApi.getFailedEmailDeliveries(),
     placeholderData: [],
   })
-  return { ...query, failedEmailDeliveries: computed(() => query.data.value ?? []) }
+  return { ...query, isLoading: isLoadingFirst(query), failedEmailDeliveries: computed(() => query.data.value ?? []) }
 }
