@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount } from '@vue/test-utils'
-import { dropToken, storeToken } from './authToken'
-import { buildRoutes } from './router/routes'
+import { dropToken, storeToken } from '@/core/auth/authToken'
+import { buildRoutes } from '@/core/router/routes'
 import type { QueryClient } from '@tanstack/vue-query'
 import { settle } from '@/test/settle'
 import { useFakeServer } from '@/test/fakeServerClient'
 import { withSetup } from '@/test/mountWithApp'
 import { statusQueryKey } from '@/data/status/queries'
 import { emptyStatus } from '@/data/status/merge'
-import { useDocumentTitle, windowTitle } from './documentTitle'
+import { useDocumentTitle, windowTitle } from '@/shell/documentTitle'
 
 describe('windowTitle', () => {
   it.each<[Array<string | undefined>, number, string]>([

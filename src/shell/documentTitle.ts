@@ -1,5 +1,5 @@
 import { computed, watch } from 'vue'
-import { defineService } from './defineService'
+import { defineService } from '@/core/services/defineService'
 import { useBreadcrumbs } from '@/shell/breadcrumbs'
 import { useStatusService } from '@/data/status/services'
 

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { authApi } from './authApi'
-import { dropToken, getToken, storeToken } from './authToken'
-import { httpClient } from './httpClient'
-import { pageReload } from './reload'
+import { authApi } from '@/core/auth/authApi'
+import { dropToken, getToken, storeToken } from '@/core/auth/authToken'
+import { httpClient } from '@/core/wire/httpClient'
+import { pageReload } from '@/core/services/reload'
 import { useFakeServer } from '@/test/fakeServerClient'
 
 const fake = useFakeServer()

@@ -1,5 +1,5 @@
 import { computed } from 'vue'
-import { defineService } from './defineService'
+import { defineService } from '@/core/services/defineService'
 import { useAuthUserQuery } from '@/data/authuser/queries'
 
 /** Who is signed in, for the whole app. */

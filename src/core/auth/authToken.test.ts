@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { dropToken, getToken, storeToken } from './authToken'
-import { httpClient } from './httpClient'
+import { dropToken, getToken, storeToken } from '@/core/auth/authToken'
+import { httpClient } from '@/core/wire/httpClient'
 
 afterEach(() => dropToken())
 

@@ -1,5 +1,5 @@
-import { httpClient } from './httpClient'
-import { logger } from './logger'
+import { httpClient } from '@/core/wire/httpClient'
+import { logger } from '@/core/services/logger'
 
 const TOKEN_KEY = 'token'
 

@@ -1,7 +1,7 @@
-import { defineService } from './defineService'
-import { useAuthService } from './authService'
-import { addFailureHandler } from './httpClient'
-import { isValidationError } from './predicates'
+import { defineService } from '@/core/services/defineService'
+import { useAuthService } from '@/core/auth/authService'
+import { addFailureHandler } from '@/core/wire/httpClient'
+import { isValidationError } from '@/core/wire/predicates'
 
 const OWN_USER_PATH = '/api/auth/user/'
 

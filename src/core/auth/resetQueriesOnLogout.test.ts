@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { queryClient } from '@/core/queryClient'
+import { queryClient } from '@/core/services/queryClient'
 import { fakeTransport } from '@/test/fakeAdapter'
 import { inComponent } from '@/test/inComponent'
-import { useResetQueriesOnLogout } from './resetQueriesOnLogout'
+import { useResetQueriesOnLogout } from '@/core/auth/resetQueriesOnLogout'
 
 let transport: ReturnType<typeof fakeTransport>
 beforeEach(() => (transport = fakeTransport(() => ({ status: 403, data: {} }))))

@@ -4,9 +4,9 @@ import { QueryClient, focusManager, onlineManager } from '@tanstack/vue-query'
 import { withSetup } from '@/test/mountWithApp'
 import { installNativeShellDouble, type NativeShellDoubleControl, type NativeShellDoubleOptions } from '@/test/nativeShellDouble'
 import { authUserQueryKey } from '@/data/authuser/queries'
-import { logger } from './logger'
-import { useNativeShell } from './nativeShell'
-import { usePushSubscriptionService } from './pushServices'
+import { logger } from '@/core/services/logger'
+import { useNativeShell } from '@/core/native/nativeShell'
+import { usePushSubscriptionService } from '@/core/push/pushServices'
 
 let shell: NativeShellDoubleControl | undefined
 afterEach(() => {

@@ -1,12 +1,12 @@
 import { onScopeDispose, ref } from 'vue'
 import { useRouter } from 'vue-router'
 import { focusManager, onlineManager } from '@tanstack/vue-query'
-import { defineService } from './defineService'
-import { isInAppPath } from './inAppPath'
-import { logger } from './logger'
-import { summarizeError } from './errorSummary'
-import { usePushSubscriptionService } from './pushServices'
-import { getNativeShell, isInNativeShell, onShellEvent, whenDeviceReady, type ShellEvent, type ShellNotification } from './native/shell'
+import { defineService } from '@/core/services/defineService'
+import { isInAppPath } from '@/core/router/inAppPath'
+import { logger } from '@/core/services/logger'
+import { summarizeError } from '@/core/wire/errorSummary'
+import { usePushSubscriptionService } from '@/core/push/pushServices'
+import { getNativeShell, isInNativeShell, onShellEvent, whenDeviceReady, type ShellEvent, type ShellNotification } from '@/core/native/shell'
 
 const DEVICE_READY_WARNING_MS = 5000
 

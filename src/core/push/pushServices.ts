@@ -1,2 +1,2 @@
-export { usePushSubscriptionService } from './push/subscriptionService'
-export { useWebPushService } from './push/webPushService'
+export { usePushSubscriptionService } from '@/core/push/subscriptionService'
+export { useWebPushService } from '@/core/push/webPushService'

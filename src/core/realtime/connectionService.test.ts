@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { initialConnectionState, nextConnectionState, type ConnectionEvent, type ConnectionState } from './connectionService'
+import { initialConnectionState, nextConnectionState, type ConnectionEvent, type ConnectionState } from '@/core/realtime/connectionService'
 
 const state = (connected: boolean, requestReconnect: boolean, reconnecting: boolean): ConnectionState => ({
   connected,

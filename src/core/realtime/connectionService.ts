@@ -1,5 +1,5 @@
 import { computed, ref } from 'vue'
-import { defineService } from './defineService'
+import { defineService } from '@/core/services/defineService'
 
 /** Whether the realtime connection works, and whether the user asked to reconnect. */
 export interface ConnectionState {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { AppVisibility } from 'quasar'
 import { inComponent } from '@/test/inComponent'
-import { usePresenceService } from './presenceService'
+import { usePresenceService } from '@/core/realtime/presenceService'
 
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => {

@@ -1,6 +1,6 @@
 import { onScopeDispose, readonly, ref, watch } from 'vue'
 import { AppVisibility } from 'quasar'
-import { defineService } from './defineService'
+import { defineService } from '@/core/services/defineService'
 
 export const AWAY_AFTER_MS = 30000
 

@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { AppVisibility } from 'quasar'
-import { queryClient } from '@/core/queryClient'
+import { queryClient } from '@/core/services/queryClient'
 import { fakeTransport } from '@/test/fakeAdapter'
 import { inComponent } from '@/test/inComponent'
-import { logger } from './logger'
-import { storeToken, dropToken } from './authToken'
-import { useConnectionService } from './connectionService'
-import { useSocketEvents } from './socketEvents'
-import { topicReaders } from './topicReaders'
-import { tokenProtocols, useSocket } from './socket'
+import { logger } from '@/core/services/logger'
+import { storeToken, dropToken } from '@/core/auth/authToken'
+import { useConnectionService } from '@/core/realtime/connectionService'
+import { useSocketEvents } from '@/core/realtime/socketEvents'
+import { topicReaders } from '@/core/realtime/topicReaders'
+import { tokenProtocols, useSocket } from '@/core/realtime/socket'
 
 /** Stands in for the browser's websocket; the reconnecting client drives it as it would the real one. */
 class FakeWebSocket extends EventTarget {

@@ -1,5 +1,5 @@
 import mitt, { type Handler } from 'mitt'
-import { logger } from './logger'
+import { logger } from '@/core/services/logger'
 
 /** A subscriber of one topic; an asynchronous one may return its promise. */
 export type TopicSubscriber = (payload: unknown) => unknown

@@ -2,9 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import { inComponent } from '@/test/inComponent'
-import { logger } from './logger'
-import { socketEvents } from './socketEventBus'
-import { useSocketEvents } from './socketEvents'
+import { logger } from '@/core/services/logger'
+import { socketEvents } from '@/core/realtime/socketEventBus'
+import { useSocketEvents } from '@/core/realtime/socketEvents'
 
 afterEach(() => vi.restoreAllMocks())
 

@@ -1,4 +1,4 @@
-import { camelizeKeys } from './caseConversion'
+import { camelizeKeys } from '@/core/wire/caseConversion'
 import { convertActivity } from '@/data/activities/convert'
 import { convertActivitySeries } from '@/data/activities/series'
 import { convertApplication } from '@/data/applications/convert'

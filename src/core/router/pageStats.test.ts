@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createMemoryHistory, createRouter } from 'vue-router'
-import { createStatsQueue, statRoutePath, type StatRecord } from './pageStats'
+import { createStatsQueue, statRoutePath, type StatRecord } from '@/core/router/pageStats'
 
 const record = (ms: number): StatRecord => ({
   firstLoad: false,

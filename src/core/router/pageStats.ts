@@ -1,6 +1,6 @@
 import { stringifyQuery, type LocationQuery, type RouteLocationNormalizedLoaded } from 'vue-router'
-import { underscorizeKeys } from './caseConversion'
-import { debounceAndFlushOnUnload } from './timing'
+import { underscorizeKeys } from '@/core/wire/caseConversion'
+import { debounceAndFlushOnUnload } from '@/core/services/timing'
 
 /** One page's load time, as the statistics endpoint takes it. */
 export interface StatRecord {

@@ -4,7 +4,7 @@ import { mount } from '@vue/test-utils'
 import { QueryClient, VueQueryPlugin } from '@tanstack/vue-query'
 import { RouterView, createMemoryHistory, createRouter } from 'vue-router'
 import { authUserQueryKey } from '@/data/authuser/queries'
-import { keepAppForPerformance, usePerformance } from './performance'
+import { keepAppForPerformance, usePerformance } from '@/core/router/performance'
 
 /** A screen whose main content carries v-measure `count` times. */
 const screen = (count: number) =>

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { inComponent } from '@/test/inComponent'
 import { testRouter } from '@/test/testRouter'
-import { useRouteErrorService } from './routeErrorService'
+import { useRouteErrorService } from '@/core/router/routeErrorService'
 
 describe('useRouteErrorService', () => {
   it('keeps the last error set until the next navigation, back included', async () => {

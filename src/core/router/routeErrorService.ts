@@ -1,6 +1,6 @@
 import { onScopeDispose, readonly, ref } from 'vue'
 import { useRouter } from 'vue-router'
-import { defineService } from './defineService'
+import { defineService } from '@/core/services/defineService'
 
 /** What the error page says about a route that cannot be shown. */
 export interface RouteErrorMessage {

@@ -3,9 +3,9 @@ import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
 import { QueryClient, VueQueryPlugin } from '@tanstack/vue-query'
 import { createMemoryHistory, createRouter } from 'vue-router'
-import { buildRoutes } from './router/routes'
-import { dropToken, storeToken } from './authToken'
-import { useRouteGuards } from './routeGuards'
+import { buildRoutes } from '@/core/router/routes'
+import { dropToken, storeToken } from '@/core/auth/authToken'
+import { useRouteGuards } from '@/core/router/routeGuards'
 import { useFakeServer } from '@/test/fakeServerClient'
 
 const fake = useFakeServer()

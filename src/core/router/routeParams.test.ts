@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { inComponent } from '@/test/inComponent'
 import { testRouter } from '@/test/testRouter'
-import { integerReading, useIntegerRouteParam, useRouteParam } from './routeParams'
+import { integerReading, useIntegerRouteParam, useRouteParam } from '@/core/router/routeParams'
 
 describe('integerReading', () => {
   it.each<[string | undefined, number]>([

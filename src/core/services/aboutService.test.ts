@@ -2,11 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { fakeTransport, type FakeAnswer } from '@/test/fakeAdapter'
 import { inComponent } from '@/test/inComponent'
-import { buildCommitId, isUpdateAvailable, useAboutService, type BuildDescriptor } from './aboutService'
+import { buildCommitId, isUpdateAvailable, useAboutService, type BuildDescriptor } from '@/core/services/aboutService'
 
 const shell = vi.hoisted(() => ({ native: false }))
-vi.mock('./addresses', async (original) => ({
-  ...(await original<typeof import('./addresses')>()),
+vi.mock('@/core/wire/addresses', async (original) => ({
+  ...(await original<typeof import('@/core/wire/addresses')>()),
   get isNativeShellBuild() {
     return shell.native
   },

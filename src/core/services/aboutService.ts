@@ -1,9 +1,9 @@
 import { computed, onScopeDispose, readonly, ref } from 'vue'
-import { defineService } from './defineService'
-import { httpClient } from './httpClient'
-import { isNativeShellBuild } from './addresses'
-import { logger } from './logger'
-import { summarizeError } from './errorSummary'
+import { defineService } from '@/core/services/defineService'
+import { httpClient } from '@/core/wire/httpClient'
+import { isNativeShellBuild } from '@/core/wire/addresses'
+import { logger } from '@/core/services/logger'
+import { summarizeError } from '@/core/wire/errorSummary'
 
 /** The deployed build's descriptor, "/about.json" (its keys carry no "_", so they read the same in the app). */
 export interface BuildDescriptor {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h, nextTick, ref, watch } from 'vue'
 import { mount } from '@vue/test-utils'
-import { defineService } from './defineService'
+import { defineService } from '@/core/services/defineService'
 
 describe('defineService', () => {
   it('refuses a first use outside a component, and works from one afterwards', () => {

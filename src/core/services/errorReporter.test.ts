@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { scrubAddress } from './errorReporter'
+import { scrubAddress } from '@/core/services/errorReporter'
 
 describe('scrubAddress', () => {
   it.each([

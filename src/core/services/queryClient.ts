@@ -1,7 +1,7 @@
 import { QueryCache, QueryClient } from '@tanstack/vue-query'
 import { isAxiosError } from 'axios'
-import { summarizeError } from './errorSummary'
-import { logger } from './logger'
+import { summarizeError } from '@/core/wire/errorSummary'
+import { logger } from '@/core/services/logger'
 
 function logQueryError(error: unknown, queryKey: readonly unknown[]): void {
   // An aborted request is the app's own doing (a query cancelled on the way), not a failure.

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { Notify } from 'quasar'
-import { showToast } from './toast'
-import { iconTable } from './iconTable'
+import { showToast } from '@/core/services/toast'
+import { iconTable } from '@/core/services/iconTable'
 
 describe('showToast', () => {
   it('lays the config over the defaults and translates the message', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { absoluteURL, toApiPath } from './addresses'
+import { absoluteURL, toApiPath } from '@/core/wire/addresses'
 
 describe('toApiPath', () => {
   it.each([

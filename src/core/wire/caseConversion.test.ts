@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { camelizeKeys, underscorizeKeys } from './caseConversion'
+import { camelizeKeys, underscorizeKeys } from '@/core/wire/caseConversion'
 
 describe('camelizeKeys', () => {
   it.each([

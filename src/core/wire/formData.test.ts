@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { toFormData } from './formData'
+import { toFormData } from '@/core/wire/formData'
 
 const picture = (content = 'jpeg-bytes') => ({ toBlob: async () => new Blob([content]) })
 

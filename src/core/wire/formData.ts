@@ -1,4 +1,4 @@
-import { underscorizeKey, underscorizeKeys } from './caseConversion'
+import { underscorizeKey, underscorizeKeys } from '@/core/wire/caseConversion'
 
 /** Something that can produce its picture, such as a cropped image. */
 export interface PictureSource {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Notify } from 'quasar'
-import { httpClient, renderURL, toQueryString } from './httpClient'
-import { resetServerErrorToast } from './serverErrorToast'
+import { httpClient, renderURL, toQueryString } from '@/core/wire/httpClient'
+import { resetServerErrorToast } from '@/core/wire/serverErrorToast'
 import { fakeTransport } from '@/test/fakeAdapter'
 
 describe('query strings', () => {

@@ -1,8 +1,8 @@
 import axios, { AxiosHeaders, type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
 import qs from 'qs'
-import { camelizeKeys, underscorizeKeys } from './caseConversion'
-import { isServerError } from './predicates'
-import { showServerErrorToast } from './serverErrorToast'
+import { camelizeKeys, underscorizeKeys } from '@/core/wire/caseConversion'
+import { isServerError } from '@/core/wire/predicates'
+import { showServerErrorToast } from '@/core/wire/serverErrorToast'
 
 /** Writes a query string: repeated keys for lists, nulls left out, dates as ISO text, RFC 3986 encoding. */
 export function toQueryString(params: unknown): string {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { indexBy, indexById } from './indexing'
+import { indexBy, indexById } from '@/core/wire/indexing'
 
 describe('indexing', () => {
   it('keeps the later of two records with the same id', () => {

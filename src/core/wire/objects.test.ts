@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { filterTruthy, objectDiff, omit } from './objects'
+import { filterTruthy, objectDiff, omit } from '@/core/wire/objects'
 
 describe('objectDiff', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { isNetworkError, isServerError, isValidationError } from './predicates'
+import { isNetworkError, isServerError, isValidationError } from '@/core/wire/predicates'
 
 describe('failure classification', () => {
   it.each([
