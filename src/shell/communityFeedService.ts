@@ -1,8 +1,8 @@
 import { computed, ref } from 'vue'
-import { defineService } from '@/core/defineService'
-import { useAuthService } from '@/core/authService'
-import { logger } from '@/core/logger'
-import { localStore } from '@/core/deviceStorage'
+import { defineService } from '@/core/services/defineService'
+import { useAuthService } from '@/core/auth/authService'
+import { logger } from '@/core/services/logger'
+import { localStore } from '@/core/services/deviceStorage'
 import { useCommunityFeedMetaQuery, useCommunityFeedQuery, useCommunityTopicQuery } from '@/data/communityFeed/queries'
 import type { CommunityFeedMeta, CommunityTopic, ForumTopic } from '@/data/communityFeed/types'
 

@@ -1,6 +1,6 @@
 import { nextTick } from 'vue'
-import { logger } from '@/core/logger'
-import { summarizeError } from '@/core/errorSummary'
+import { logger } from '@/core/services/logger'
+import { summarizeError } from '@/core/wire/errorSummary'
 import { hasFailed, useLoadHold, type ListRefTarget } from '@/data/loadHold'
 
 /** What a list that shows older entries on demand is handed by the screen that owns the paged query. */

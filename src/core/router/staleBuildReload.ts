@@ -1,6 +1,6 @@
 import type { Router } from 'vue-router'
-import { logger } from '@/core/logger'
-import { sessionStore, type DeviceStorage } from '@/core/deviceStorage'
+import { logger } from '@/core/services/logger'
+import { sessionStore, type DeviceStorage } from '@/core/services/deviceStorage'
 
 const RELOADED_KEY = 'staleBuildReloaded'
 

@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { Notify } from 'quasar'
 import { QueryClient } from '@tanstack/vue-query'
-import { dropToken, getToken, storeToken } from '@/core/authToken'
+import { dropToken, getToken, storeToken } from '@/core/auth/authToken'
 import { useFakeServer } from '@/test/fakeServerClient'
 import { fakeTransport } from '@/test/fakeAdapter'
 import { blankRoutes, routesAt, withSetup } from '@/test/mountWithApp'
 import { settle } from '@/test/settle'
 import { useGroupInfoListQuery } from '@/data/groups/queries'
-import { isInAppPath } from '@/core/inAppPath'
+import { isInAppPath } from '@/core/router/inAppPath'
 import { useLoginMutation, useLogoutMutation, useRequestDeleteAccountMutation, useSaveUserMutation } from './mutations'
 import { authUserQueryKey, useAuthUserQuery } from './queries'
 
@@ -44,7 +44,7 @@ describe('log-out', () => {
   it('is not held up for long by a push clean-up that never ends', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] })
     signInAsAnna()
-    const { usePushSubscriptionService } = await import('@/core/pushServices')
+    const { usePushSubscriptionService } = await import('@/core/push/pushServices')
     const { result, router } = await withSetup(
       () => {
         vi.spyOn(usePushSubscriptionService(), 'deleteToken').mockReturnValue(new Promise(() => {}))

@@ -1,6 +1,6 @@
 import { computed, toValue, type MaybeRefOrGetter } from 'vue'
 import { skipToken, useQuery, useQueryClient } from '@tanstack/vue-query'
-import { useSocketEvents } from '@/core/socketEvents'
+import { useSocketEvents } from '@/core/realtime/socketEvents'
 import { buildQueryKey } from '@/data/queryKeys'
 import { knownId } from '@/data/listQueries'
 import { isLoadingFirst } from '@/data/firstLoad'
