@@ -17,9 +17,21 @@ export function scrubAddress(address: string): string {
   return scrubbed
 }
 
+type Reporter = Pick<typeof import('@sentry/vue'), 'captureException'>
+
+let started: Reporter | undefined
+
+/** Where failures that the user need not hear of are reported; nowhere while no reporter runs. */
+export const exceptionReporter = {
+  report(error: unknown): void {
+    started?.captureException(error)
+  },
+}
+
 /** Starts error reporting with the server's settings; loaded only when the server asks for it. */
 export async function startErrorReporter(app: App, settings: { dsn: string; environment: string }): Promise<void> {
   const Sentry = await import('@sentry/vue')
+  started = Sentry
   Sentry.init({
     app,
     dsn: settings.dsn,

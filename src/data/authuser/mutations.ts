@@ -80,10 +80,15 @@ export function useLogoutMutation() {
 
 export function useSaveUserMutation() {
   const setAuthUser = useSetAuthUser()
+  let lastSent = 0
   return withStatus(
     useMutation({
+      onMutate: () => (lastSent += 1),
       mutationFn: (changes: AuthUserChanges) => authUserApi.save(changes),
-      onSuccess: (user) => setAuthUser(user),
+      // An answer that a newer save has overtaken would undo the newer choice on screen.
+      onSuccess: (user, _changes, sent) => {
+        if (sent === lastSent) setAuthUser(user)
+      },
     }),
   )
 }
