@@ -65,10 +65,15 @@ export function useLogoutMutation() {
   const setAuthUser = useSetAuthUser()
   const webPush = useWebPushService()
   const pushSubscription = usePushSubscriptionService()
+  const queryClient = useQueryClient()
   return withStatus(
     useMutation({
       onMutate: () => boundedCleanup([webPush.deleteToken(), pushSubscription.deleteToken()]),
-      mutationFn: () => authApi.logout(),
+      mutationFn: async () => {
+        // Nothing under way may be answered after the token has gone, when it would count as refused.
+        await queryClient.cancelQueries()
+        return authApi.logout()
+      },
       onSuccess: async () => {
         await router.push({ name: 'groupsGallery' })
         showLogoutToast()
