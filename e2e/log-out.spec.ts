@@ -1,16 +1,5 @@
-import type { Page } from '@playwright/test'
 import { test, expect, openApp } from './support/fixtures'
-
-/** Chooses Logout where the presentation offers it: the top bar's menu, or the phone's drawer. */
-async function logOut(page: Page, phone: boolean): Promise<void> {
-  if (phone) {
-    await page.getByTestId('menu-button').click()
-    await page.locator('aside.q-drawer--left').getByText('Logout').click()
-  } else {
-    await page.locator('.t-topbar').getByRole('button').filter({ has: page.locator('.fa-ellipsis-v') }).click()
-    await page.getByRole('menuitem', { name: 'Logout' }).or(page.getByText('Logout')).first().click()
-  }
-}
+import { logOutThroughMenu } from './support/logIn'
 
 test.describe('logging out', () => {
   test('ends the sign-in on the server and here, lands on the gallery, and asks for nothing that fails', async ({ page, fake, signIn }, testInfo) => {
@@ -29,7 +18,7 @@ test.describe('logging out', () => {
       if (response.status() >= 400) refused.push(`${response.request().method()} ${new URL(response.url()).pathname} ${response.status()}`)
     })
 
-    await logOut(page, phone)
+    await logOutThroughMenu(page, phone)
     await expect(page.getByText('You have been logged out!')).toBeVisible()
     await expect(page).toHaveURL(/#\/groupPreview$/)
     await expect.poll(() => fake.sockets()).toEqual([])

@@ -14,3 +14,14 @@ export async function logInThroughForm(page: Page, email: string, to?: string): 
   await page.getByLabel('Password').fill(DEMO_PASSWORD)
   await page.getByRole('button', { name: 'Login' }).click()
 }
+
+/** Chooses Logout where the presentation offers it: the top bar's menu, or the phone's drawer. */
+export async function logOutThroughMenu(page: Page, phone: boolean): Promise<void> {
+  if (phone) {
+    await page.getByTestId('menu-button').click()
+    await page.locator('aside.q-drawer--left').getByText('Logout').click()
+  } else {
+    await page.locator('.t-topbar').getByRole('button').filter({ has: page.locator('.fa-ellipsis-v') }).click()
+    await page.locator('.q-menu').getByText('Logout').click()
+  }
+}

@@ -44,8 +44,8 @@ async function signedInAs(userId: number) {
 }
 
 /** The app at its start: the first navigation has not happened when the services are made. */
-async function startingAt(userId: number, address: string) {
-  storeToken(fake.server.state.issueToken(userId))
+async function startingAt(userId: number | null, address: string) {
+  if (userId !== null) storeToken(fake.server.state.issueToken(userId))
   queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } })
   const router = createRouter({ history: createMemoryHistory(), routes })
   let result: ReturnType<typeof services> | undefined
@@ -145,6 +145,13 @@ describe('the current group', () => {
     expect(result.groupId.value).toBe(1)
     expect(requests('GET', '/api/groups/3/')).toEqual([])
     expect(savedFields()).toEqual([{ current_group: 1 }])
+  })
+
+  it('selects nothing for a visitor who opens a group\'s address', async () => {
+    const { result } = await startingAt(null, '/group/1/wall')
+    expect(result.groupId.value).toBeNull()
+    expect(requests('GET', '/api/groups/1/')).toEqual([])
+    expect(requests('POST', '/api/groups/1/mark_user_active/')).toEqual([])
   })
 
   it('tells editors from newcomers', async () => {

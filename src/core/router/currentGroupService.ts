@@ -26,7 +26,7 @@ const groupIdOf = (location: RouteLocationNormalized) => {
 /** The group the signed-in user works in, and what nearly every screen asks of it. */
 export const useCurrentGroupService = defineService(() => {
   const router = useRouter()
-  const { user, userId, isLoggedIn } = useAuthService()
+  const { user, userId, isLoggedIn, waitForUserToLoad } = useAuthService()
   const routeGroupId = useIntegerRouteParam('groupId')
   const { groups: groupInfos, getGroupById } = useGroupInfoService()
   const userService = useUserService()
@@ -54,12 +54,16 @@ export const useCurrentGroupService = defineService(() => {
     selectedId.value = candidate !== null && givenUp.has(candidate) ? null : candidate
   }
   // Before the first navigation has settled the route names no group yet: its target is read
-  // then, so that a group the address names wins over the one saved on the user.
-  if (router.currentRoute.value === START_LOCATION) {
-    const removeFirstLook = router.beforeEach((to) => {
+  // then, once the user is known, so that a group the address names wins over the one saved on
+  // the user. Until then nothing is selected.
+  let firstLookPending = router.currentRoute.value === START_LOCATION
+  if (firstLookPending) {
+    const removeFirstLook = router.beforeEach(async (to) => {
       removeFirstLook()
+      await waitForUserToLoad()
+      firstLookPending = false
       const fromAddress = groupIdOf(to)
-      if (Number.isNaN(fromAddress)) refill()
+      if (Number.isNaN(fromAddress) || !isLoggedIn.value) refill()
       else selectGroup(fromAddress)
     })
     onScopeDispose(removeFirstLook)
@@ -67,14 +71,15 @@ export const useCurrentGroupService = defineService(() => {
     refill()
   }
   watch(selectedId, (id) => {
-    if (id === null) refill()
+    if (id === null && !firstLookPending) refill()
   })
+  // Signed out, nothing is selected: a visitor on a group's address is on the way to the log-in.
   watch(routeGroupId, (id) => {
-    if (!Number.isNaN(id)) selectGroup(id)
+    if (!Number.isNaN(id) && isLoggedIn.value) selectGroup(id)
   })
   watch(isLoggedIn, (loggedIn) => {
     if (loggedIn) {
-      if (selectedId.value === null) selectedId.value = user.value?.currentGroup ?? null
+      if (selectedId.value === null && !firstLookPending) selectedId.value = user.value?.currentGroup ?? null
     } else {
       selectedId.value = null
     }
