@@ -14,7 +14,7 @@ async function start(): Promise<void> {
   // Added before the first navigation goes on (it waits for the app's guards).
   router.addRoute({ path: '/harness/login', component: () => import('./LogInForm.vue') })
   router.addRoute({ path: '/harness/join/:activityId', meta: { requireLoggedIn: true }, component: () => import('./JoinActivity.vue') })
-  router.addRoute({ path: '/harness/compose', meta: { requireLoggedIn: true }, component: () => import('../ComposeScreen.vue') })
+  router.addRoute({ path: '/harness/wall', meta: { requireLoggedIn: true }, component: () => import('./WallChat.vue') })
   for (const [name, step] of bootSteps) {
     try {
       await step(app)
