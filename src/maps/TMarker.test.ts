@@ -20,10 +20,10 @@ async function drawPin(fields: Record<string, unknown> = {}) {
   document.body.append(element)
   const live: LeafletMap = createMap(element).setView([52.5, 13.4], 15)
   liveMaps.push(live)
-  const pinProps = reactive({ latLng: kitchen.latLng, color: kitchen.color, fontIcon: kitchen.fontIcon, popup: kitchen.popup, ...fields })
+  const pinProps = reactive({ latLng: kitchen.latLng, color: kitchen.color, fontIcon: kitchen.fontIcon, popup: kitchen.popup, opacity: 1, ...fields })
   const host = defineComponent({
-    setup: () => () => h(TMarker, pinProps),
     provide: { [liveMapKey]: shallowRef(live) },
+    setup: () => () => h(TMarker, pinProps),
   })
   const { wrapper } = await mountComponent(host, { routes: routesAt({ group: '/group/:groupId/wall' }) })
   await flushPromises()
