@@ -2,7 +2,7 @@ import { useRoute } from 'vue-router'
 import { useI18n } from 'vue-i18n'
 import { usePlaceTypeService } from '@/data/places/services'
 import type { Place, PlaceType } from '@/data/places/types'
-import { iconTable } from '@/core/iconTable'
+import { iconTable } from '@/core/services/iconTable'
 import { placeStatusOf } from './placeStatuses'
 
 /** The route of a place's first page. */
