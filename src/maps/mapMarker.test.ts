@@ -3,7 +3,7 @@ import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { h } from 'vue'
 import { mountComponent } from '@/test/mountComponent'
 import { routesAt } from '@/test/mountWithApp'
-import { placeType, withPlaceTypes } from '@/test/withPlaceTypes'
+import { placeType, withPlaceTypes } from '@/test/placeFixtures'
 import { createGroupMarker, createPlaceMarker, createUserMarker, type MapMarker } from './mapMarker'
 
 enableAutoUnmount(afterEach)

@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount } from '@vue/test-utils'
 import { i18n } from '@/i18n/instance'
-import type { Place } from '@/data/places/types'
-import { placeType, withPlaceTypes } from '@/test/withPlaceTypes'
+import { placeRecord, placeType, withPlaceTypes } from '@/test/placeFixtures'
 import { usePlaceHelpers, usePlaceTypeHelpers } from './placeHelpers'
 
 enableAutoUnmount(afterEach)
@@ -13,22 +12,7 @@ const fridge = placeType(3, { name: 'Community fridge', nameIsTranslatable: fals
 // A custom name that happens to be a catalogue key still shows as typed.
 const customStore = placeType(4, { name: 'Store', nameIsTranslatable: false, icon: 'fas fa-box' })
 
-const place = (fields: Partial<Place>): Place => ({
-  id: 10,
-  group: 1,
-  name: 'Corner shop',
-  description: '',
-  address: '',
-  latitude: null,
-  longitude: null,
-  status: 'active',
-  placeType: 1,
-  defaultView: null,
-  weeksInAdvance: 4,
-  isSubscribed: false,
-  subscribers: [],
-  ...fields,
-})
+const place = placeRecord
 
 afterEach(() => {
   i18n.global.locale.value = 'en'

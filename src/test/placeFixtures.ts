@@ -2,8 +2,26 @@ import { QueryClient } from '@tanstack/vue-query'
 import type { RouteRecordRaw } from 'vue-router'
 import { authUserQueryKey } from '@/data/authuser/queries'
 import { placeTypesQueryKey } from '@/data/places/queries'
-import type { PlaceType } from '@/data/places/types'
+import type { Place, PlaceType } from '@/data/places/types'
 import { withSetup } from './mountWithApp'
+
+/** A place with every field set, active and without location unless told otherwise. */
+export const placeRecord = (fields: Partial<Place> = {}): Place => ({
+  id: 10,
+  group: 1,
+  name: 'Corner shop',
+  description: '',
+  address: '',
+  latitude: null,
+  longitude: null,
+  status: 'active',
+  placeType: 1,
+  defaultView: null,
+  weeksInAdvance: 4,
+  isSubscribed: false,
+  subscribers: [],
+  ...fields,
+})
 
 export const placeType = (id: number, fields: Partial<PlaceType> = {}): PlaceType => ({
   id,
