@@ -21,7 +21,8 @@ export async function logOutThroughMenu(page: Page, phone: boolean): Promise<voi
     await page.getByTestId('menu-button').click()
     await page.locator('aside.q-drawer--left').getByText('Logout').click()
   } else {
-    await page.locator('.t-topbar').getByRole('button').filter({ has: page.locator('.fa-ellipsis-v') }).click()
+    // The more-options menu is the last button of the desktop top bar.
+    await page.locator('.t-topbar').getByRole('button').last().click()
     await page.locator('.q-menu').getByText('Logout').click()
   }
 }
