@@ -1,6 +1,6 @@
 import type { RouteLocationRaw } from 'vue-router'
-import { iconTable } from '@/core/iconTable'
-import { isInAppPath } from '@/core/inAppPath'
+import { iconTable } from '@/core/services/iconTable'
+import { isInAppPath } from '@/core/router/inAppPath'
 import { RouteName, type RouteName as RouteNameValue } from '@/core/router/routeNames'
 import { useActivityTypeService } from '@/data/activities/services'
 import { usePlaceService } from '@/data/places/services'
