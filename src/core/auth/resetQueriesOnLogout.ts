@@ -1,9 +1,7 @@
 import { nextTick, watch } from 'vue'
-import { hashKey, useQueryClient } from '@tanstack/vue-query'
+import { useQueryClient } from '@tanstack/vue-query'
 import { useAuthService } from '@/core/auth/authService'
-import { authUserQueryKey } from '@/data/authuser/queries'
-
-const authUserHash = hashKey([...authUserQueryKey])
+import { isAuthUserEntry } from '@/data/authuser/queries'
 
 /**
  * Drops all cached server data when the user signs out; queries still in use fetch again. It
@@ -17,6 +15,6 @@ export function useResetQueriesOnLogout(): void {
   watch(isLoggedIn, async (loggedIn) => {
     if (loggedIn) return
     await nextTick()
-    void queryClient.resetQueries({ predicate: (query) => query.queryHash !== authUserHash })
+    void queryClient.resetQueries({ predicate: (query) => !isAuthUserEntry(query) })
   })
 }

@@ -1,4 +1,4 @@
-import { hashKey, useMutation, useQueryClient } from '@tanstack/vue-query'
+import { useMutation, useQueryClient } from '@tanstack/vue-query'
 import { useRoute, useRouter } from 'vue-router'
 import { authApi } from '@/core/auth/authApi'
 import { isInAppPath } from '@/core/router/inAppPath'
@@ -10,14 +10,12 @@ import { withStatus } from '@/data/mutationStatus'
 import { usersApi } from '@/data/users/api'
 import { unsubscribeApi } from '@/data/unsubscribe/api'
 import { authUserApi, type AuthUserChanges } from './api'
-import { authUserQueryKey, useSetAuthUser } from './queries'
+import { isAuthUserEntry, useSetAuthUser } from './queries'
 import type { SignupData } from './types'
 
 const PUSH_CLEANUP_LIMIT_MS = 3000
 const LOGOUT_TOAST_WINDOW_MS = 5000
 let logoutToastShownAt = -Infinity
-
-const authUserHash = hashKey([...authUserQueryKey])
 
 /** Waits for the push clean-up, but never longer than a few seconds and never failing the log-out. */
 async function boundedCleanup(tasks: Array<Promise<void>>): Promise<void> {
@@ -51,7 +49,7 @@ export function useLoginMutation() {
         // The user fetched with the new token is written first, so it is not fetched again; every
         // other entry was cached for the visitor and fetches again, without holding up the navigation.
         setAuthUser(user)
-        void queryClient.resetQueries({ predicate: (query) => query.queryHash !== authUserHash })
+        void queryClient.resetQueries({ predicate: (query) => !isAuthUserEntry(query) })
         // The return target comes from the address: only a path inside the app is followed.
         const to = route.query.to
         await router.push(isInAppPath(to) ? to : '/')

@@ -1,5 +1,5 @@
 import { computed } from 'vue'
-import { useQuery, useQueryClient } from '@tanstack/vue-query'
+import { hashKey, useQuery, useQueryClient } from '@tanstack/vue-query'
 import { isValidationError } from '@/core/wire/predicates'
 import { useSocketEvents } from '@/core/realtime/socketEvents'
 import { createWait } from '@/data/createWait'
@@ -8,6 +8,11 @@ import { authUserApi } from './api'
 import type { AuthUser } from './types'
 
 export const authUserQueryKey = ['authuser', 'user'] as const
+
+const authUserHash = hashKey([...authUserQueryKey])
+
+/** Whether a cache entry is the signed-in user's own. */
+export const isAuthUserEntry = (query: { queryHash: string }): boolean => query.queryHash === authUserHash
 
 export const authUserQueryKeys = {
   authUser: authUserQueryKey,
