@@ -5,6 +5,7 @@ import { QueryClient, VueQueryPlugin } from '@tanstack/vue-query'
 import { Platform } from 'quasar'
 import { RouterView, createMemoryHistory, createRouter } from 'vue-router'
 import { fakeTransport } from '@/test/fakeAdapter'
+import { loadRouteScreensFirst } from '@/test/routeScreens'
 import { buildRoutes } from '@/core/router/routes'
 import { keyboard } from '@/core/boot/keyboard'
 import { useRouteErrorService } from '@/core/router/routeErrorService'
@@ -16,6 +17,7 @@ import { emptyStatus } from '@/data/status/merge'
 import type { Status } from '@/data/status/types'
 
 enableAutoUnmount(afterEach)
+loadRouteScreensFirst(['/group/1/activities', '/group/1/map', '/group/1/issues/3/chat', '/settings', '/groupPreview'])
 
 const platform = { ...Platform.is }
 let transport: ReturnType<typeof fakeTransport> | undefined
