@@ -5,8 +5,8 @@ import { test } from './fixtures'
 export const onPhone = () => test.info().project.name === 'phone'
 
 /** The next request to the path gets no answer at all, as when the connection is gone. */
-export function dropNextRequest(page: Page, path: string): Promise<void> {
-  return page.route(`**${path}`, (route) => route.abort('internetdisconnected'), { times: 1 })
+export async function dropNextRequest(page: Page, path: string): Promise<void> {
+  await page.route(`**${path}`, (route) => route.abort('internetdisconnected'), { times: 1 })
 }
 
 /** The warning lines of the logged-out page shown now. */
