@@ -7,6 +7,7 @@ import { Platform } from 'quasar'
 import { queryClient } from '@/core/services/queryClient'
 import { fakeTransport } from '@/test/fakeAdapter'
 import { buildRoutes } from './routes'
+import { loadRouteScreensFirst } from '@/test/loadRouteScreens'
 
 function routerFor(isMobile: boolean) {
   return createRouter({ history: createMemoryHistory(), routes: buildRoutes(isMobile) })
@@ -29,6 +30,8 @@ function screensOf(record: RouteRecordNormalized): Record<string, string> {
     }),
   )
 }
+
+loadRouteScreensFirst(['/group/1/wall', '/login'])
 
 const leaf = (route: RouteLocationNormalizedLoaded) => route.matched[route.matched.length - 1]
 
