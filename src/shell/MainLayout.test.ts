@@ -15,6 +15,9 @@ import { groupDetailQueryKey } from '@/data/groups/queries'
 import { statusQueryKey } from '@/data/status/queries'
 import { emptyStatus } from '@/data/status/merge'
 import type { Status } from '@/data/status/types'
+import { loadRouteScreensFirst } from '@/test/loadRouteScreens'
+
+loadRouteScreensFirst(['/group/1/wall'])
 
 enableAutoUnmount(afterEach)
 loadRouteScreensFirst(['/group/1/activities', '/group/1/map', '/group/1/issues/3/chat', '/settings', '/groupPreview'])

@@ -3,6 +3,7 @@ import { createMemoryHistory, createRouter } from 'vue-router'
 import { buildRoutes } from '@/core/router/routes'
 import { loadRouteScreensFirst } from '@/test/routeScreens'
 import { routeLayout, type RouteLayout } from './routeLayout'
+import { loadRouteScreensFirst } from '@/test/loadRouteScreens'
 
 loadRouteScreensFirst(['/group/1/wall', '/group/1/map', '/group/1/offers/2', '/settings', '/groupPreview/3'])
 
@@ -11,6 +12,8 @@ async function layoutAt(path: string, isMobile = false): Promise<RouteLayout> {
   await router.push(path)
   return routeLayout(router.currentRoute.value)
 }
+
+loadRouteScreensFirst(['/group/1/wall'])
 
 const plain: RouteLayout = {
   isGroupWall: false,
