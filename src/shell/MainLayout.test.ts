@@ -5,7 +5,6 @@ import { QueryClient, VueQueryPlugin } from '@tanstack/vue-query'
 import { Platform } from 'quasar'
 import { RouterView, createMemoryHistory, createRouter } from 'vue-router'
 import { fakeTransport } from '@/test/fakeAdapter'
-import { loadRouteScreensFirst } from '@/test/routeScreens'
 import { buildRoutes } from '@/core/router/routes'
 import { keyboard } from '@/core/boot/keyboard'
 import { useRouteErrorService } from '@/core/router/routeErrorService'
@@ -20,7 +19,6 @@ import { loadRouteScreensFirst } from '@/test/loadRouteScreens'
 loadRouteScreensFirst(['/group/1/wall'])
 
 enableAutoUnmount(afterEach)
-loadRouteScreensFirst(['/group/1/activities', '/group/1/map', '/group/1/issues/3/chat', '/settings', '/groupPreview'])
 
 const platform = { ...Platform.is }
 let transport: ReturnType<typeof fakeTransport> | undefined

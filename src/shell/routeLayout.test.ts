@@ -1,11 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { buildRoutes } from '@/core/router/routes'
-import { loadRouteScreensFirst } from '@/test/routeScreens'
 import { routeLayout, type RouteLayout } from './routeLayout'
 import { loadRouteScreensFirst } from '@/test/loadRouteScreens'
-
-loadRouteScreensFirst(['/group/1/wall', '/group/1/map', '/group/1/offers/2', '/settings', '/groupPreview/3'])
 
 async function layoutAt(path: string, isMobile = false): Promise<RouteLayout> {
   const router = createRouter({ history: createMemoryHistory(), routes: buildRoutes(isMobile) })

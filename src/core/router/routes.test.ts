@@ -6,11 +6,8 @@ import { VueQueryPlugin } from '@tanstack/vue-query'
 import { Platform } from 'quasar'
 import { queryClient } from '@/core/services/queryClient'
 import { fakeTransport } from '@/test/fakeAdapter'
-import { loadRouteScreensFirst } from '@/test/routeScreens'
 import { buildRoutes } from './routes'
 import { loadRouteScreensFirst } from '@/test/loadRouteScreens'
-
-loadRouteScreensFirst(['/group/5/wall', '/welcome', '/group/5/place/3/activities/9/detail', '/group/5/issues/3', '/settings', '/messages', '/no/such/page'])
 
 function routerFor(isMobile: boolean) {
   return createRouter({ history: createMemoryHistory(), routes: buildRoutes(isMobile) })
