@@ -1,10 +1,10 @@
-import { test, expect, openApp } from './support/appHarness'
+import { test, expect, openApp } from './support/fixtures'
 import { hidePage } from './support/appState'
 import { logInThroughForm, logOutThroughMenu } from './support/logIn'
 
 test.describe('the realtime connection', () => {
   test('opens with the token as subprotocol after log-in and closes on log-out', async ({ page, fake, fakeServer }, testInfo) => {
-    await openApp(page, '/harness/login')
+    await openApp(page, '/login')
     expect(await fake.sockets()).toEqual([])
 
     await logInThroughForm(page, 'anna@example.com')

@@ -1,4 +1,4 @@
-import { test, expect } from './support/appHarness'
+import { test, expect } from './support/fixtures'
 import { cachedData } from './support/appState'
 import { logInThroughForm, logOutThroughMenu } from './support/logIn'
 
@@ -10,7 +10,7 @@ test.describe('two tabs of one browser', () => {
     await expect(wall(page)).toBeVisible()
 
     const other = await context.newPage()
-    await other.goto('/app.html#/group/1/wall')
+    await other.goto('/#/group/1/wall')
     await expect(wall(other)).toBeVisible()
     await logOutThroughMenu(other, phone)
     await expect(other.getByText('You have been logged out!')).toBeVisible()

@@ -1,4 +1,4 @@
-import { test, expect, openApp } from './support/appHarness'
+import { test, expect, openApp } from './support/fixtures'
 import { logInThroughForm } from './support/logIn'
 import { cachedData, refetch } from './support/appState'
 

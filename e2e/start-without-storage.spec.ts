@@ -1,4 +1,4 @@
-import { test, expect } from './support/widgetPage'
+import { test, expect } from './support/fixtures'
 import { logInThroughForm } from './support/logIn'
 
 test.describe('a browser that refuses site storage', () => {

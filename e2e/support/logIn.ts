@@ -3,15 +3,11 @@ import type { Page } from '@playwright/test'
 /** The password of every demo user. */
 export const DEMO_PASSWORD = 'demo-password'
 
-/**
- * Opens the app at its log-in form and signs in as a member does, through the app's log-in
- * mutation; the app then goes to `to`, or home. The form is the bare one of the app harness
- * (`e2e/harness/app/`), which serves the whole app with it.
- */
+/** Opens the app's log-in page and signs in as a member does; the app then goes to `to`, or home. */
 export async function logInThroughForm(page: Page, email: string, to?: string): Promise<void> {
-  await page.goto(`/app.html#/harness/login${to ? `?to=${encodeURIComponent(to)}` : ''}`)
+  await page.goto(`/#/login${to ? `?to=${encodeURIComponent(to)}` : ''}`)
   await page.getByLabel('E-mail').fill(email)
-  await page.getByLabel('Password').fill(DEMO_PASSWORD)
+  await page.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD)
   await page.getByRole('button', { name: 'Login' }).click()
 }
 
