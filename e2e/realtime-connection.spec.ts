@@ -49,9 +49,14 @@ test.describe('the realtime connection', () => {
     await logInThroughForm(page, 'anna@example.com', '/group/1/wall')
     await expect(page.getByTestId('route-placeholder').filter({ hasText: 'GroupWall' })).toBeVisible()
     await expect.poll(async () => (await fake.sockets()).length).toBe(1)
-    await page.waitForLoadState('networkidle')
 
-    // From now on the app sends nothing by itself but its reconnects, which the server refuses.
+    // Requests with the revoked token other than the sign-in check are held back unanswered (their
+    // refusal would start the app again too): only the refused reconnects are left to notice it.
+    await page.route('**/*', (route) => {
+      const request = route.request()
+      const held = request.headers().authorization !== undefined && new URL(request.url()).pathname !== '/api/auth/user/'
+      return held ? undefined : route.continue()
+    })
     await fake.revokeTokens(1)
     const revokedAt = (await fake.requests()).length
     const refused: string[] = []
