@@ -144,6 +144,11 @@ test.describe('the main layout', () => {
     const dialog = page.getByRole('dialog')
     await expect(dialog.getByRole('heading', { name: 'About Tuvolo' })).toBeVisible()
     await expect(dialog.getByRole('link', { name: '2027-01-05' })).toBeVisible()
+    // The logo keeps to the heading's size, so the whole card and its button fit the window.
+    const logo = await dialog.getByRole('img', { name: 'tuvolo logo' }).boundingBox()
+    expect(logo?.height).toBeLessThanOrEqual(64)
+    await expect(dialog.getByRole('button', { name: 'Close' })).toBeInViewport({ ratio: 1 })
+    await page.screenshot({ path: testInfo.outputPath('about-dialog.png') })
     await dialog.getByRole('button', { name: 'Close' }).click()
     await expect(dialog).toHaveCount(0)
   })
