@@ -135,6 +135,18 @@ test.describe('the main layout', () => {
     }
   })
 
+  test('draws the default icon for a favourite place whose type has a crafted icon', async ({ page, fake, signIn }, testInfo) => {
+    // An outside picture would be fetched by every member's browser (the fixture fails on any such request).
+    await fake.setPlaceType(1, { icon: 'img:https://pictures.example/tracker.png' })
+    await signIn('anna@example.com')
+    await openApp(page, '/group/1/wall')
+    const drawer = await openSidenav(page, isPhone(testInfo.project.name))
+    const row = drawer.getByRole('link', { name: 'Bio Market Görlitzer' })
+    await expect(row).toBeVisible()
+    await expect(row.locator('.q-icon')).toBeVisible()
+    await expect(row.locator('img')).toHaveCount(0)
+  })
+
   test('opens the about dialog from the side navigation', async ({ page, fake, signIn }, testInfo) => {
     await fake.setAbout({ env: 'production', date: '2027-01-05' })
     await signIn('anna@example.com')

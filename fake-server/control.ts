@@ -61,6 +61,15 @@ export function registerControl(router: Router): void {
     return {}
   })
 
+  /** Changes fields of a place type, as a member editing it through another client could. */
+  router.post('/__fake/place-type', (ctx) => {
+    const { id, ...fields } = ctx.body
+    const type = ctx.state.db.placeTypes.find((candidate) => candidate.id === id)
+    if (!type) throw badRequest({ id: ['no such place type'] })
+    Object.assign(type, fields)
+    return {}
+  })
+
   router.post('/__fake/about', (ctx) => {
     Object.assign(ctx.state.about, ctx.body)
     return {}

@@ -1,7 +1,7 @@
 import { useRoute } from 'vue-router'
 import { useI18n } from 'vue-i18n'
 import { usePlaceTypeService } from '@/data/places/services'
-import type { Place } from '@/data/places/types'
+import { DEFAULT_PLACE_TYPE_ICON, type Place } from '@/data/places/types'
 import { placeStatusOf } from './placeStatuses'
 
 /** The route of a place's first page. */
@@ -26,7 +26,7 @@ export function usePlaceHelpers() {
 
   function getPlaceIconProps(place: Place): PlaceIconProps {
     const placeType = getPlaceTypeById(place.placeType)
-    if (!placeType) return { name: 'fas fa-map-marker' }
+    if (!placeType) return { name: DEFAULT_PLACE_TYPE_ICON }
     const status = placeStatusOf(place)
     return { name: placeType.icon, color: status.color, title: t(status.label) }
   }
