@@ -61,6 +61,15 @@ export function registerControl(router: Router): void {
     return {}
   })
 
+  /** Changes fields of a user, as the user could from another device. */
+  router.post('/__fake/user', (ctx) => {
+    const { id, ...fields } = ctx.body
+    const user = ctx.state.db.users.find((candidate) => candidate.id === id)
+    if (!user) throw badRequest({ id: ['no such user'] })
+    Object.assign(user, fields)
+    return {}
+  })
+
   /** Changes fields of a place type, as a member editing it through another client could. */
   router.post('/__fake/place-type', (ctx) => {
     const { id, ...fields } = ctx.body

@@ -75,6 +75,10 @@ export class FakeControl {
     return this.post('about', about)
   }
 
+  setUser(id: number, fields: Record<string, unknown>) {
+    return this.post('user', { id, ...fields })
+  }
+
   setPlaceType(id: number, fields: Record<string, unknown>) {
     return this.post('place-type', { id, ...fields })
   }
