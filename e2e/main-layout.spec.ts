@@ -54,7 +54,6 @@ test.describe('the main layout', () => {
 
     await page.screenshot({ path: testInfo.outputPath(`main-layout-${testInfo.project.name}-sidenav.png`) })
     if (phone) {
-      await page.keyboard.press('Escape')
       await drawer.getByText('Kreuzberg Food Savers').click()
       await expect(drawer).toBeHidden()
     }
@@ -133,6 +132,26 @@ test.describe('the main layout', () => {
       await page.locator('.q-menu').getByRole('link', { name: 'Show more' }).click()
       await expect(page).toHaveURL(/#\/notifications$/)
     }
+  })
+
+  test('closes the phone drawer for every page opened from it, and on Escape', async ({ page, signIn }, testInfo) => {
+    test.skip(!isPhone(testInfo.project.name), 'a desktop has no drawer that opens and closes')
+    await signIn('anna@example.com')
+    await openApp(page, '/group/1/wall')
+    const drawer = page.locator('aside.q-drawer--left')
+    for (const [name, path] of [
+      ['Notifications', /#\/notifications$/],
+      ['Messages', /#\/messages\/conversations$/],
+      ['Notifications', /#\/notifications$/],
+    ] as const) {
+      await openSidenav(page, true)
+      await drawer.getByRole('link', { name }).click()
+      await expect(page).toHaveURL(path)
+      await expect(drawer).toBeHidden()
+    }
+    await openSidenav(page, true)
+    await page.keyboard.press('Escape')
+    await expect(drawer).toBeHidden()
   })
 
   test('draws the default icon for a favourite place whose type has a crafted icon', async ({ page, fake, signIn }, testInfo) => {
