@@ -8,6 +8,7 @@ import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { quasar, transformAssetUrls } from '@quasar/vite-plugin'
 import vueI18n from '@intlify/unplugin-vue-i18n/vite'
+import { contentSecurityPolicyPlugin, policySettingsFromEnvironment } from './scripts/contentSecurityPolicy'
 
 const fakeServer = process.env.FAKE_SERVER_URL ?? 'http://127.0.0.1:3000'
 
@@ -96,6 +97,7 @@ export default defineConfig({
       escapeHtml: false,
     }),
     emojiPictures(),
+    contentSecurityPolicyPlugin(policySettingsFromEnvironment(process.env)),
   ],
   server: {
     host: '127.0.0.1',

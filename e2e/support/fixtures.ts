@@ -13,12 +13,20 @@ interface TestFixtures {
   signIn: (email: string) => Promise<string>
 }
 
+/**
+ * A refusal of the page's content security policy that breaks the app. Handlers in outside HTML
+ * are refused (and reported) already while the sanitiser parses it: that is the policy at work.
+ */
+const isRefusalOfTheApp = (text: string) =>
+  text.includes('Content Security Policy') && !text.startsWith('Executing inline event handler')
+
 const isLocal = (url: URL) => ['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname)
 
 /**
  * Each worker runs its own fake server with the built app, so tests never share data;
- * every test starts from the demo data set, and any request to another host fails the test, as
- * does any console message or page error that holds a token or a password.
+ * every test starts from the demo data set, and any request to another host fails the test,
+ * as does anything the page's content security policy refuses and any console message or page
+ * error that holds a token or a password.
  */
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   fakeServer: [
@@ -45,8 +53,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     )
     await use(context)
     expect(outside, 'requests to hosts other than localhost').toEqual([])
+    const messages = await consoleMessages()
+    const refused = messages.filter(({ text }) => isRefusalOfTheApp(text)).map(({ text }) => text.split('\n')[0])
+    expect(refused, "what the page's content security policy refused").toEqual([])
     const secrets = secretsOf(fakeServer.state)
-    const leaks = (await consoleMessages())
+    const leaks = messages
       .filter(({ text }) => secrets.some((secret) => text.includes(secret)))
       .map(({ type, text }) => `${type}: ${text.split('\n')[0]}`)
     expect(leaks, 'console messages holding a token or a password').toEqual([])
