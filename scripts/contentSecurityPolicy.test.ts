@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { contentSecurityPolicy, policySettingsFromEnvironment } from './contentSecurityPolicy'
+import { connectOriginsFromEnvironment, contentSecurityPolicy } from './contentSecurityPolicy'
 
 const directive = (policy: string, name: string) => policy.split('; ').find((entry) => entry.startsWith(`${name} `))
 
 describe('contentSecurityPolicy', () => {
   it('lets the web build run only its own scripts and talk only to its own origin', () => {
-    const policy = contentSecurityPolicy({ serverOrigin: '', outsideServices: [] })
+    const policy = contentSecurityPolicy({ serverOrigin: '', outsideServices: ['/fake-services/tiles/{z}/{x}/{y}.png', '/fake-services/geocoder'] })
     expect(policy.split('; ')).toEqual([
       "default-src 'self'",
       "script-src 'self'",
@@ -29,27 +29,31 @@ describe('contentSecurityPolicy', () => {
     expect(directive(policy, 'script-src')).toBe("script-src 'self'")
   })
 
-  it('lets the page fetch from and show pictures of the configured outside services', () => {
-    const policy = contentSecurityPolicy({ serverOrigin: '', outsideServices: ['https://tiles.example', 'https://geo.example'] })
-    expect(directive(policy, 'connect-src')).toBe("connect-src 'self' https://tiles.example https://geo.example")
-    expect(directive(policy, 'img-src')).toBe("img-src 'self' data: blob: https://tiles.example https://geo.example")
+  it('lets the page fetch from and show pictures of the configured outside services, by their origins', () => {
+    const policy = contentSecurityPolicy({
+      serverOrigin: '',
+      outsideServices: ['https://{s}.tiles.example/{z}/{x}/{y}.png', 'https://geo.example/search', 'https://push.example'],
+    })
+    expect(directive(policy, 'connect-src')).toBe("connect-src 'self' https://*.tiles.example https://geo.example https://push.example")
+    expect(directive(policy, 'img-src')).toBe("img-src 'self' data: blob: https://*.tiles.example https://geo.example https://push.example")
   })
 
   it.each([
-    ['a path', 'https://tiles.example/tiles'],
     ['a wildcard', '*'],
     ['a directive smuggled in', "https://tiles.example; script-src 'unsafe-inline'"],
+    ['a source smuggled in', 'https://tiles.example https://other.example'],
     ['a keyword', "'unsafe-eval'"],
     ['another scheme', 'javascript:alert(1)'],
   ])('refuses to build with %s as a service', (_name, service) => {
-    expect(() => contentSecurityPolicy({ serverOrigin: '', outsideServices: [service] })).toThrow(/not an origin/)
+    expect(() => contentSecurityPolicy({ serverOrigin: '', outsideServices: [service] })).toThrow(/content security policy/)
   })
 
-  it('reads the settings from the build environment', () => {
-    expect(policySettingsFromEnvironment({ SERVER_ORIGIN: 'https://server.example', OUTSIDE_SERVICES: ' https://a.example,https://b.example  https://c.example' })).toEqual({
-      serverOrigin: 'https://server.example',
-      outsideServices: ['https://a.example', 'https://b.example', 'https://c.example'],
-    })
-    expect(policySettingsFromEnvironment({})).toEqual({ serverOrigin: '', outsideServices: [] })
+  it('reads the further origins from the build environment', () => {
+    expect(connectOriginsFromEnvironment({ CONNECT_ORIGINS: ' https://a.example,https://b.example  https://c.example' })).toEqual([
+      'https://a.example',
+      'https://b.example',
+      'https://c.example',
+    ])
+    expect(connectOriginsFromEnvironment({})).toEqual([])
   })
 })
