@@ -8,7 +8,7 @@ import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { quasar, transformAssetUrls } from '@quasar/vite-plugin'
 import vueI18n from '@intlify/unplugin-vue-i18n/vite'
-import { connectOriginsFromEnvironment, contentSecurityPolicyPlugin, fetchedServices } from './scripts/contentSecurityPolicy'
+import { connectOriginsFromEnvironment, contentSecurityPolicyPlugin, fetchedServices } from './scripts/contentSecurityPolicy.ts'
 
 const fakeServer = process.env.FAKE_SERVER_URL ?? 'http://127.0.0.1:3000'
 
