@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { QueryClient, VueQueryPlugin } from '@tanstack/vue-query'
@@ -14,6 +14,7 @@ import { groupDetailQueryKey } from '@/data/groups/queries'
 import { statusQueryKey } from '@/data/status/queries'
 import { emptyStatus } from '@/data/status/merge'
 import type { Status } from '@/data/status/types'
+import { LOAD_ROUTE_SCREENS_TIMEOUT_MS, loadRouteScreens } from '@/test/loadRouteScreens'
 
 enableAutoUnmount(afterEach)
 
@@ -59,6 +60,8 @@ async function mountLayout({ mobile = false, user = { id: 1, currentGroup: 1 }, 
 }
 
 const has = (selector: string) => document.querySelector(selector) !== null
+
+beforeAll(loadRouteScreens, LOAD_ROUTE_SCREENS_TIMEOUT_MS)
 
 describe('MainLayout', () => {
   it.each<[string, boolean, LayoutCase]>([

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { RouterView, createMemoryHistory, createRouter, type RouteLocationNormalizedLoaded, type RouteRecordNormalized } from 'vue-router'
 import { flushPromises, mount } from '@vue/test-utils'
@@ -7,6 +7,7 @@ import { Platform } from 'quasar'
 import { queryClient } from '@/core/services/queryClient'
 import { fakeTransport } from '@/test/fakeAdapter'
 import { buildRoutes } from './routes'
+import { LOAD_ROUTE_SCREENS_TIMEOUT_MS, loadRouteScreens } from '@/test/loadRouteScreens'
 
 function routerFor(isMobile: boolean) {
   return createRouter({ history: createMemoryHistory(), routes: buildRoutes(isMobile) })
@@ -31,6 +32,8 @@ function screensOf(record: RouteRecordNormalized): Record<string, string> {
 }
 
 const leaf = (route: RouteLocationNormalizedLoaded) => route.matched[route.matched.length - 1]
+
+beforeAll(loadRouteScreens, LOAD_ROUTE_SCREENS_TIMEOUT_MS)
 
 describe('route table', () => {
   it.each<[string, string | undefined, Record<string, string | string[]>, string, Record<string, string>]>([
