@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { QueryClient, VueQueryPlugin } from '@tanstack/vue-query'
@@ -14,7 +14,9 @@ import { groupDetailQueryKey } from '@/data/groups/queries'
 import { statusQueryKey } from '@/data/status/queries'
 import { emptyStatus } from '@/data/status/merge'
 import type { Status } from '@/data/status/types'
-import { LOAD_ROUTE_SCREENS_TIMEOUT_MS, loadRouteScreens } from '@/test/loadRouteScreens'
+import { loadRouteScreensFirst } from '@/test/loadRouteScreens'
+
+loadRouteScreensFirst(['/group/1/wall'])
 
 enableAutoUnmount(afterEach)
 
@@ -60,8 +62,6 @@ async function mountLayout({ mobile = false, user = { id: 1, currentGroup: 1 }, 
 }
 
 const has = (selector: string) => document.querySelector(selector) !== null
-
-beforeAll(loadRouteScreens, LOAD_ROUTE_SCREENS_TIMEOUT_MS)
 
 describe('MainLayout', () => {
   it.each<[string, boolean, LayoutCase]>([

@@ -1,14 +1,16 @@
-import { beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { buildRoutes } from '@/core/router/routes'
 import { routeLayout, type RouteLayout } from './routeLayout'
-import { LOAD_ROUTE_SCREENS_TIMEOUT_MS, loadRouteScreens } from '@/test/loadRouteScreens'
+import { loadRouteScreensFirst } from '@/test/loadRouteScreens'
 
 async function layoutAt(path: string, isMobile = false): Promise<RouteLayout> {
   const router = createRouter({ history: createMemoryHistory(), routes: buildRoutes(isMobile) })
   await router.push(path)
   return routeLayout(router.currentRoute.value)
 }
+
+loadRouteScreensFirst(['/group/1/wall'])
 
 const plain: RouteLayout = {
   isGroupWall: false,
@@ -17,8 +19,6 @@ const plain: RouteLayout = {
   hasSidenavComponent: false,
   hasDetailComponent: false,
 }
-
-beforeAll(loadRouteScreens, LOAD_ROUTE_SCREENS_TIMEOUT_MS)
 
 describe('routeLayout', () => {
   it.each<[string, Partial<RouteLayout>]>([

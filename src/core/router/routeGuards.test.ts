@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
 import { QueryClient, VueQueryPlugin } from '@tanstack/vue-query'
@@ -7,7 +7,9 @@ import { buildRoutes } from '@/core/router/routes'
 import { dropToken, storeToken } from '@/core/auth/authToken'
 import { useRouteGuards } from '@/core/router/routeGuards'
 import { useFakeServer } from '@/test/fakeServerClient'
-import { LOAD_ROUTE_SCREENS_TIMEOUT_MS, loadRouteScreens } from '@/test/loadRouteScreens'
+import { loadRouteScreensFirst } from '@/test/loadRouteScreens'
+
+loadRouteScreensFirst(['/group/1/wall', '/welcome'])
 
 const fake = useFakeServer()
 afterEach(() => dropToken())
@@ -27,8 +29,6 @@ async function startAt(signedInAs: number | null) {
 
 const anna = 1 // member of groups 1 and 2, current group 1
 const clara = 3 // member of no group, no current group
-
-beforeAll(loadRouteScreens, LOAD_ROUTE_SCREENS_TIMEOUT_MS)
 
 describe('route guards', () => {
   it.each([
