@@ -7,7 +7,7 @@ import { isLoadingFirst } from '@/data/firstLoad'
 import { useQueryHelpers } from '@/data/queryHelpers'
 import type { QueryOverrides } from '@/data/queryOverrides'
 import { placesApi, placeTypesApi } from './api'
-import type { Place, PlaceType } from './types'
+import { withCheckedIcon, type Place, type PlaceType } from './types'
 
 export const placesQueryKey = ['places', 'list', 'all'] as const
 export const placeTypesQueryKey = ['places', 'types'] as const
@@ -32,6 +32,8 @@ export function usePlaceTypeListQuery(overrides: QueryOverrides = {}) {
   const query = useQuery({
     queryKey: [...placeTypesQueryKey],
     queryFn: () => placeTypesApi.list(),
+    // on reading, so the types the bootstrap call seeded are checked as well
+    select: (types: PlaceType[]) => types.map(withCheckedIcon),
     staleTime: PLACE_TYPES_STALE_MS,
     placeholderData: [] as PlaceType[],
     ...overrides,
