@@ -11,6 +11,7 @@ import { useLocaleService } from '@/i18n/localeService'
 import { useFakeServer } from '@/test/fakeServerClient'
 import { withSetup } from '@/test/mountWithApp'
 import { settle } from '@/test/settle'
+import { textsWithin } from '@/test/httpErrorWithSecrets'
 
 const fake = useFakeServer()
 
@@ -91,6 +92,7 @@ describe('the current group', () => {
     await settle(queryClient)
     await flushPromises()
     expect(report).toHaveBeenCalledTimes(1)
+    expect(textsWithin(report.mock.calls[0])).not.toMatch(/TOKEN /)
     expect(error).not.toHaveBeenCalled()
   })
 

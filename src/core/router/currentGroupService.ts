@@ -4,6 +4,7 @@ import { defineService } from '@/core/services/defineService'
 import { useAuthService } from '@/core/auth/authService'
 import { integerReading, useIntegerRouteParam } from '@/core/router/routeParams'
 import { exceptionReporter } from '@/core/services/errorReporter'
+import { summarizeError } from '@/core/wire/errorSummary'
 import { userFieldSave } from './userFieldSave'
 import { useGroupDetailQuery } from '@/data/groups/queries'
 import { useGroupInfoService } from '@/data/groups/services'
@@ -153,7 +154,10 @@ export const useCurrentGroupService = defineService(() => {
     const marking = groupsApi.throttledMarkUserActive(id)
     if (reportedMarks.has(marking)) return
     reportedMarks.add(marking)
-    marking.catch((error: unknown) => exceptionReporter.report(error))
+    // The HTTP error keeps its request and with it the token: only its summary is reported.
+    marking.catch((error: unknown) =>
+      exceptionReporter.report(new Error(`marking the user active failed: ${JSON.stringify(summarizeError(error))}`)),
+    )
   }
   // After the navigation's own updates have run, so that the group entered is the selected one.
   const removeMarking = router.afterEach(() => void nextTick(markUserActive))
