@@ -1,6 +1,6 @@
 // `npm run bench`: first loads of the built app beside a bare page of the same stack (`bench/`),
 // built and served the same way, in alternating runs; prints medians and the app / bare ratios.
-// BENCH_RUNS sets the number of rounds (default 5).
+// BENCH_RUNS sets the number of rounds (default 5); BENCH_TIMELINE=1 also prints each road's requests.
 import { execFileSync } from 'node:child_process'
 import { chromium } from '@playwright/test'
 import { startFakeServer, type FakeServer } from '../fake-server/server'
@@ -119,6 +119,10 @@ console.log(
     ]),
   ),
 )
+
+if (process.env.BENCH_TIMELINE) {
+  for (const road of roads) console.log(`\ntimeline of "${road.name}" (ms since navigation start):\n${appLoads.get(road.name)!.at(-1)!.timeline.join('\n')}`)
+}
 
 let violations = 0
 for (const road of roads) {

@@ -1,5 +1,6 @@
 /** A request as the page's resource timing saw it, in milliseconds since the page started. */
 export interface TimedRequest {
+  name?: string
   start: number
   end: number
 }

@@ -28,6 +28,8 @@ export interface LoadFigures {
   longestTask: number
   /** Paths of the JavaScript files fetched, under the served folder. */
   scripts: string[]
+  /** Every request with its start and end, and the first screen's moment, for BENCH_TIMELINE. */
+  timeline: string[]
 }
 
 interface PageTimes {
@@ -73,6 +75,7 @@ export async function measureLoad(browser: Browser, plan: LoadPlan): Promise<Loa
       return {
         ...own,
         requests: [...performance.getEntriesByType('navigation'), ...entries].map((entry) => ({
+          name: entry.name,
           start: entry.startTime,
           end: (entry as PerformanceResourceTiming).responseEnd,
         })),
@@ -87,6 +90,8 @@ export async function measureLoad(browser: Browser, plan: LoadPlan): Promise<Loa
       firstScreen: times.readyAt,
       longestTask: Math.max(0, ...times.longTasks.map((task) => task.duration)),
       scripts: [],
+      timeline: [...times.requests.map(({ name, start, end }) => `${start.toFixed(0).padStart(5)} → ${end.toFixed(0).padStart(5)}  ${name.replace(plan.origin, '')}`), `${times.readyAt.toFixed(0).padStart(5)}    first screen`]
+        .sort(),
     }
     for (const path of files) {
       const kind = fileKind(path)

@@ -11,6 +11,8 @@ import { statusQueryKey } from '@/data/status/queries'
 import { authUserQueryKey } from '@/data/authuser/queries'
 import { setMyCoordinates } from '@/maps/myCoordinates'
 import { startErrorReporter } from '@/core/services/errorReporter'
+import { logger } from '@/core/services/logger'
+import { summarizeError } from '@/core/wire/errorSummary'
 
 const present = <T>(value: T | null | undefined): value is T => value !== undefined && value !== null
 
@@ -33,6 +35,8 @@ export function seedCaches(reply: Bootstrap): void {
 /** One request for everything the first screens need, then the caches are seeded with it. */
 export async function runBootstrap(app: App): Promise<void> {
   const reply = await bootstrapApi.fetch(bootstrapFields)
-  if (reply.config?.sentry) await startErrorReporter(app, reply.config.sentry)
+  if (reply.config?.sentry) {
+    startErrorReporter(app, reply.config.sentry).catch((error: unknown) => logger.error('error reporter failed to start', summarizeError(error)))
+  }
   seedCaches(reply)
 }

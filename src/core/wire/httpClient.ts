@@ -1,18 +1,11 @@
 import axios, { AxiosHeaders, type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
-import qs from 'qs'
 import { camelizeKeys, underscorizeKeys } from '@/core/wire/caseConversion'
 import { isServerError } from '@/core/wire/predicates'
 import { showServerErrorToast } from '@/core/wire/serverErrorToast'
 
-/** Writes a query string: repeated keys for lists, nulls left out, dates as ISO text, RFC 3986 encoding. */
-export function toQueryString(params: unknown): string {
-  return qs.stringify(params, {
-    arrayFormat: 'repeat',
-    skipNulls: true,
-    serializeDate: (date) => date.toISOString(),
-    format: 'RFC3986',
-  })
-}
+import { toQueryString } from '@/core/wire/queryString'
+
+export { toQueryString }
 
 /** The one HTTP client: snake case on the wire, camel case in the app, CSRF cookie echoed on the own origin. */
 export const httpClient = axios.create({
