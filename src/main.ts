@@ -1,5 +1,3 @@
-import '@quasar/extras/fontawesome-v5/fontawesome-v5.css'
-import '@quasar/extras/material-icons/material-icons.css'
 import 'quasar/src/css/index.sass'
 import './css/app.scss'
 import { createTuvoloApp } from '@/core/boot/createTuvoloApp'
