@@ -1,7 +1,6 @@
 // Runs in the measured page before its own scripts (plain JavaScript, injected as it is): notes
 // the long tasks and the frame that first shows the screen, in `window.benchTimes`.
-/* global window, document, performance, PerformanceObserver, MutationObserver, requestAnimationFrame */
-// eslint-disable-next-line no-unused-vars
+// eslint-disable-next-line @typescript-eslint/no-unused-vars -- called by the script the bench appends
 function watchStartup(readyWhen) {
   const times = { readyAt: 0, longTasks: [] }
   window.benchTimes = times

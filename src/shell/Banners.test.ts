@@ -38,7 +38,8 @@ async function mountBanners({ mobile = false, start = '/group/1/wall', announcem
   const screen = await mountComponent(Banners, { routes, start, queryClient })
   await flushPromises()
   useConnectionService().setConnected(false)
-  await flushPromises()
+  // The announcement waits for the sanitiser, fetched with the first banner that carries HTML.
+  await vi.waitFor(() => expect(screen.wrapper.find('.t-banner-html').exists()).toBe(true))
   return screen
 }
 

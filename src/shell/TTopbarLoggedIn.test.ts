@@ -40,9 +40,8 @@ describe('TTopbarLoggedIn', () => {
     expect(searchField()).toBeNull()
     const key = new KeyboardEvent('keydown', { key: '/', bubbles: true, cancelable: true })
     document.body.dispatchEvent(key)
-    await flushPromises()
     expect(key.defaultPrevented).toBe(true)
-    expect(searchField()).not.toBeNull()
+    await vi.waitFor(() => expect(searchField()).not.toBeNull())
     expect(wrapper.find('[title="Search"]').exists()).toBe(false)
   })
 
@@ -68,7 +67,7 @@ describe('TTopbarLoggedIn', () => {
   it('opens the search with its button and closes it when the search says so', async () => {
     const wrapper = await mountBar()
     await wrapper.get('[title="Search"]').trigger('click')
-    expect(searchField()).not.toBeNull()
+    await vi.waitFor(() => expect(searchField()).not.toBeNull())
     await wrapper.getComponent({ name: 'Search' }).vm.$emit('close')
     await flushPromises()
     expect(searchField()).toBeNull()
