@@ -2,19 +2,24 @@ import 'quasar/src/css/index.sass'
 import './css/app.scss'
 import { createTuvoloApp } from '@/core/boot/createTuvoloApp'
 import { bootSteps } from '@/core/boot/steps'
+import { sendBootstrap } from '@/core/boot/bootstrap'
 import { logger } from '@/core/services/logger'
 import { summarizeError } from '@/core/wire/errorSummary'
 
 async function start(): Promise<void> {
+  // The bootstrap call goes out first, so that building the app overlaps it.
+  void sendBootstrap()
   const { app } = createTuvoloApp()
-  for (const [name, step] of bootSteps) {
-    try {
-      await step(app)
-    } catch (error) {
-      // A failed step (the bootstrap call when the server is down) must not keep the app from starting.
-      logger.error(`boot step "${name}" failed`, summarizeError(error))
-    }
+  const alongside: Array<Promise<void>> = []
+  for (const { name, run, alongside: beside } of bootSteps) {
+    // A failed step (the bootstrap call when the server is down) must not keep the app from starting.
+    const step = Promise.resolve()
+      .then(() => run(app))
+      .catch((error: unknown) => logger.error(`boot step "${name}" failed`, summarizeError(error)))
+    if (beside) alongside.push(step)
+    else await step
   }
+  await Promise.all(alongside)
   app.mount('#q-app')
 }
 

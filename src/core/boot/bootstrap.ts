@@ -32,9 +32,16 @@ export function seedCaches(reply: Bootstrap): void {
   if (present(reply.user)) queryClient.setQueryData([...authUserQueryKey], reply.user)
 }
 
+let sent: Promise<Bootstrap> | null = null
+
+/** Sends the bootstrap call, once: the start sends it before anything else. */
+export function sendBootstrap(): Promise<Bootstrap> {
+  return (sent ??= bootstrapApi.fetch(bootstrapFields))
+}
+
 /** One request for everything the first screens need, then the caches are seeded with it. */
 export async function runBootstrap(app: App): Promise<void> {
-  const reply = await bootstrapApi.fetch(bootstrapFields)
+  const reply = await sendBootstrap()
   if (reply.config?.sentry) {
     startErrorReporter(app, reply.config.sentry).catch((error: unknown) => logger.error('error reporter failed to start', summarizeError(error)))
   }

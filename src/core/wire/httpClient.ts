@@ -14,12 +14,20 @@ export const httpClient = axios.create({
   paramsSerializer: { serialize: toQueryString },
 })
 
-httpClient.interceptors.request.use((config) => {
-  if (config.data !== undefined && !(config.data instanceof FormData)) {
-    config.data = underscorizeKeys(config.data)
-  }
-  return config
-})
+// Request rules are synchronous, so a request leaves at once instead of a few promise turns
+// later, behind whatever the page does meanwhile (at start, the rest of the boot).
+const synchronous = { synchronous: true }
+
+httpClient.interceptors.request.use(
+  (config) => {
+    if (config.data !== undefined && !(config.data instanceof FormData)) {
+      config.data = underscorizeKeys(config.data)
+    }
+    return config
+  },
+  undefined,
+  synchronous,
+)
 
 httpClient.interceptors.response.use(
   (response) => {
@@ -45,7 +53,7 @@ export function addFailureHandler(handler: FailureHandler): () => void {
 
 /** Adds a rule that adjusts every outgoing request, such as a header or the base address. */
 export function addRequestRule(rule: (config: InternalAxiosRequestConfig) => InternalAxiosRequestConfig): void {
-  httpClient.interceptors.request.use(rule)
+  httpClient.interceptors.request.use(rule, undefined, synchronous)
 }
 
 /** The full address of a path with its parameters, written as a request would send it. */

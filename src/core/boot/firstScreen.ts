@@ -1,0 +1,36 @@
+import type { RouteComponent, RouteRecordNormalized, Router } from 'vue-router'
+import { queryClient } from '@/core/services/queryClient'
+import { getToken } from '@/core/auth/authToken'
+import { authUserQueryOptions } from '@/data/authuser/queries'
+import { groupDetailQueryKey } from '@/data/groups/queries'
+import { groupsApi } from '@/data/groups/api'
+
+type ViewComponent = NonNullable<RouteRecordNormalized['components']>[string]
+
+/** A view given as a loader of its module (as every screen is), told apart from a component as the router does. */
+function isLoader(view: ViewComponent): view is () => Promise<RouteComponent> {
+  return typeof view === 'function' && !('displayName' in view) && !('props' in view) && !('__vccOpts' in view)
+}
+
+/**
+ * Starts, side by side with the bootstrap call, what the first screen is going to ask for, so
+ * that none of it waits for the bootstrap reply or the first navigation: the modules of the
+ * address's screens, the group the address names, and for a visitor the signed-in user's query
+ * (which a stored token leaves to the bootstrap reply).
+ */
+export function prefetchFirstScreen(router: Router): void {
+  const target = router.resolve(window.location.hash.slice(1) || '/')
+  for (const record of target.matched) {
+    for (const view of Object.values(record.components ?? {})) {
+      if (isLoader(view)) view().catch(() => {}) // the navigation loads it again and reports a failure
+    }
+  }
+  if (getToken() === null) {
+    void queryClient.prefetchQuery(authUserQueryOptions())
+    return
+  }
+  const groupId = Number.parseInt(String(target.params.groupId ?? ''), 10)
+  if (!Number.isNaN(groupId)) {
+    void queryClient.prefetchQuery({ queryKey: groupDetailQueryKey(groupId), queryFn: () => groupsApi.get(groupId), staleTime: Infinity })
+  }
+}
