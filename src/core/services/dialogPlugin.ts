@@ -1,6 +1,6 @@
 // The control kit's dialog plugin, in a chunk of its own: fetched with the first dialog.
 import type { App } from 'vue'
-import type { QVueGlobals } from 'quasar'
+import { Dialog, type QVueGlobals } from 'quasar'
 
 declare module 'quasar' {
   // The plugin's own install hook, which the kit's types leave out.
@@ -9,4 +9,4 @@ declare module 'quasar' {
   }
 }
 
-export { Dialog } from 'quasar'
+export { Dialog }
