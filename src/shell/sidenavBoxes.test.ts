@@ -171,7 +171,9 @@ describe('GroupSidenav', () => {
   ])('on mobile %s shows the map box: %s', async (mobile, map) => {
     Platform.is.mobile = mobile
     const { wrapper } = await mountWithGroup(GroupSidenav, [])
-    expect(wrapper.find('.t-group-map.map').exists()).toBe(map)
+    // The map comes in a chunk of its own, after the rest of the side navigation.
+    if (map) await vi.waitFor(() => expect(wrapper.find('.t-group-map.map').exists()).toBe(true))
+    else expect(wrapper.find('.t-group-map').exists()).toBe(false)
     expect(wrapper.findAll('.t-sidenav-box .q-toolbar').map((bar) => bar.text())).toEqual(['Home', 'Favorite places'])
   })
 })
