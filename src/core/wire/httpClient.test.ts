@@ -58,6 +58,18 @@ describe('httpClient', () => {
     })
   })
 
+  it.each([
+    ['a path of the own origin', '/api/x/', undefined, 'csrf-9'],
+    ['the own origin named in full', `${window.location.origin}/api/x/`, undefined, 'csrf-9'],
+    ['another origin', 'https://elsewhere.test/api/x/', undefined, undefined],
+    ['a path under another base address', '/api/x/', 'https://server.test', undefined],
+  ])('echoes the CSRF cookie to %s only when it is the page\'s own', async (_, url, baseURL, header) => {
+    document.cookie = 'csrftoken=csrf-9'
+    transport = fakeTransport(() => ({ status: 200, data: {} }))
+    await httpClient.post(url, {}, { baseURL })
+    expect(transport.sent[0].headers.get('X-CSRFTOKEN') ?? undefined).toBe(header)
+  })
+
   it('reports a request without answer as "Network Error"', async () => {
     transport = fakeTransport(() => null)
     await expect(httpClient.get('/api/x/')).rejects.toMatchObject({ message: 'Network Error' })

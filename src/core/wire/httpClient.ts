@@ -2,15 +2,18 @@ import axios, { AxiosHeaders, type AxiosError, type AxiosResponse, type Internal
 import { camelizeKeys, underscorizeKeys } from '@/core/wire/caseConversion'
 import { isServerError } from '@/core/wire/predicates'
 import { showServerErrorToast } from '@/core/wire/serverErrorToast'
-
+import { CSRF_COOKIE, CSRF_HEADER, isOwnOrigin, readCookie } from '@/core/wire/csrf'
 import { toQueryString } from '@/core/wire/queryString'
 
 export { toQueryString }
 
-/** The one HTTP client: snake case on the wire, camel case in the app, CSRF cookie echoed on the own origin. */
+/**
+ * The one HTTP client: snake case on the wire, camel case in the app, CSRF cookie echoed on the
+ * own origin. The echo is a rule of our own, not the client's option, which reads the cookie
+ * through the browser's asynchronous cookie store and so holds every request back.
+ */
 export const httpClient = axios.create({
-  xsrfCookieName: 'csrftoken',
-  xsrfHeaderName: 'X-CSRFTOKEN',
+  xsrfCookieName: '',
   paramsSerializer: { serialize: toQueryString },
 })
 
@@ -23,6 +26,17 @@ httpClient.interceptors.request.use(
     if (config.data !== undefined && !(config.data instanceof FormData)) {
       config.data = underscorizeKeys(config.data)
     }
+    return config
+  },
+  undefined,
+  synchronous,
+)
+
+// Rules run in the reverse order of their adding: this one sees the base address that later rules set.
+httpClient.interceptors.request.use(
+  (config) => {
+    const token = readCookie(CSRF_COOKIE)
+    if (token && isOwnOrigin(config.url ?? '', config.baseURL)) config.headers.set(CSRF_HEADER, token)
     return config
   },
   undefined,
