@@ -3,12 +3,16 @@ import './css/app.scss'
 import { createTuvoloApp } from '@/core/boot/createTuvoloApp'
 import { bootSteps } from '@/core/boot/steps'
 import { sendBootstrap } from '@/core/boot/bootstrap'
+import { prefetchFirstScreen } from '@/core/boot/firstScreen'
+import { router } from '@/core/router'
 import { logger } from '@/core/services/logger'
 import { summarizeError } from '@/core/wire/errorSummary'
 
 async function start(): Promise<void> {
-  // The bootstrap call goes out first, so that building the app overlaps it.
+  // The bootstrap call and what the first screen will ask for go out first, so that building the
+  // app overlaps them (the base-address rule is in force from its module's loading).
   void sendBootstrap()
+  prefetchFirstScreen(router)
   const { app } = createTuvoloApp()
   const alongside: Array<Promise<void>> = []
   for (const { name, run, alongside: beside } of bootSteps) {

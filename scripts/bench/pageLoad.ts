@@ -90,7 +90,7 @@ export async function measureLoad(browser: Browser, plan: LoadPlan): Promise<Loa
       firstScreen: times.readyAt,
       longestTask: Math.max(0, ...times.longTasks.map((task) => task.duration)),
       scripts: [],
-      timeline: [...times.requests.map(({ name, start, end }) => `${start.toFixed(0).padStart(5)} → ${end.toFixed(0).padStart(5)}  ${(name ?? '').replace(plan.origin, '')}`), `${times.readyAt.toFixed(0).padStart(5)}    first screen`]
+      timeline: [...times.requests.map(({ name, start, end }) => `${start.toFixed(0).padStart(5)} → ${end.toFixed(0).padStart(5)}  ${(name ?? '').replace(plan.origin, '')}`), `${times.readyAt.toFixed(0).padStart(5)}    first screen`, ...times.longTasks.map(({ start, duration }) => `${start.toFixed(0).padStart(5)} → ${(start + duration).toFixed(0).padStart(5)}  long task`)]
         .sort(),
     }
     for (const path of files) {

@@ -12,7 +12,6 @@ import { greetDevelopers } from './developerGreeting'
 import { installIcons } from './icons'
 import { loadPolyfills } from './polyfills'
 import { listenForInstallPrompt } from './installPrompt'
-import { prefetchFirstScreen } from './firstScreen'
 
 export interface BootStep {
   name: string
@@ -22,14 +21,12 @@ export interface BootStep {
 }
 
 /**
- * What runs before the root component is set up, in order. The requests go out first (the
- * base-address rule is in force from its module's loading), so that the other steps and the
- * loading of the first screen's modules overlap them; the bootstrap call only writes into the
- * shared query client, so it needs no other step.
+ * What runs before the root component is set up, in order. The bootstrap call (sent before the
+ * app is built, see main.ts) runs beside the others: it only writes into the shared query
+ * client, so it needs no other step.
  */
 export const bootSteps: BootStep[] = [
   { name: 'bootstrap', run: runBootstrap, alongside: true },
-  { name: 'first screen', run: (app) => prefetchFirstScreen(app.config.globalProperties.$router) },
   { name: 'address-bar colour', run: setAddressBarColor },
   { name: 'framework compatibility', run: setFrameworkCompatibility },
   { name: 'native shell', run: loadNativeShell },
