@@ -1,7 +1,21 @@
 import type { App } from 'vue'
-// Named imports only, so that the build leaves out what the app does not use (session replay,
-// the feedback widget, tracing).
-import { init } from '@sentry/vue'
+// A client of our own with the integrations the app needs, by named imports only, so that the
+// build leaves out what it does not use (session replay, the feedback widget, tracing, sessions).
+import {
+  BrowserClient,
+  breadcrumbsIntegration,
+  browserApiErrorsIntegration,
+  dedupeIntegration,
+  defaultStackParser,
+  eventFiltersIntegration,
+  functionToStringIntegration,
+  getCurrentScope,
+  globalHandlersIntegration,
+  httpContextIntegration,
+  linkedErrorsIntegration,
+  makeFetchTransport,
+  vueIntegration,
+} from '@sentry/vue'
 import { scrubAddress, type ErrorReporterSettings } from './errorReporter'
 
 /** Messages that browsers raise for harmless layout loops; never worth a report. */
@@ -10,10 +24,25 @@ const ignoreErrors = [
   'ResizeObserver loop completed with undelivered notifications',
 ]
 
-/** Starts the error reporter with the browser's default integrations and the app's error hook. */
+/**
+ * Starts the error reporter: uncaught errors and rejections, the app's component errors, with
+ * breadcrumbs and the page's address; the ignored messages filtered out, secrets scrubbed.
+ */
 export function initErrorReporter(app: App, settings: ErrorReporterSettings): void {
-  init({
-    app,
+  const client = new BrowserClient({
+    transport: makeFetchTransport,
+    stackParser: defaultStackParser,
+    integrations: [
+      eventFiltersIntegration(),
+      functionToStringIntegration(),
+      browserApiErrorsIntegration(),
+      breadcrumbsIntegration(),
+      globalHandlersIntegration(),
+      linkedErrorsIntegration(),
+      dedupeIntegration(),
+      httpContextIntegration(),
+      vueIntegration({ app }),
+    ],
     dsn: settings.dsn,
     environment: settings.environment,
     release: __COMMIT_ID__,
@@ -35,4 +64,6 @@ export function initErrorReporter(app: App, settings: ErrorReporterSettings): vo
       return breadcrumb
     },
   })
+  getCurrentScope().setClient(client)
+  client.init()
 }
