@@ -46,6 +46,8 @@ declare global {
 /** The in-page watcher, plain JavaScript so that it reaches the page exactly as written. */
 const watcher = readFileSync(fileURLToPath(new URL('./watchStartup.js', import.meta.url)), 'utf8')
 
+const isPictureOrFont = (address: string) => /\.(png|svg|jpe?g|gif|webp|woff2?|ttf)$/.test(new URL(address).pathname)
+
 const fileKind = (path: string) =>
   /\.js$/.test(path) ? 'js' : /\.css$/.test(path) ? 'css' : /\.(woff2?|ttf|otf|eot)$/.test(path) ? 'fonts' : null
 
@@ -86,7 +88,8 @@ export async function measureLoad(browser: Browser, plan: LoadPlan): Promise<Loa
       css: 0,
       fonts: 0,
       requests,
-      rounds: requestRounds(times.requests, times.readyAt),
+      // Pictures and fonts hold up no screen: only what the page waits for makes a round.
+      rounds: requestRounds(times.requests.filter(({ name }) => !isPictureOrFont(name ?? '')), times.readyAt),
       firstScreen: times.readyAt,
       longestTask: Math.max(0, ...times.longTasks.map((task) => task.duration)),
       scripts: [],

@@ -20,17 +20,18 @@ function isLoader(view: ViewComponent): view is () => Promise<RouteComponent> {
  */
 export function prefetchFirstScreen(router: Router): void {
   const target = router.resolve(window.location.hash.slice(1) || '/')
+  // The requests first: starting the module loads adds elements to the page, which takes a while.
+  if (getToken() === null) {
+    void queryClient.prefetchQuery(authUserQueryOptions())
+  } else {
+    const groupId = Number.parseInt(String(target.params.groupId ?? ''), 10)
+    if (!Number.isNaN(groupId)) {
+      void queryClient.prefetchQuery({ queryKey: groupDetailQueryKey(groupId), queryFn: () => groupsApi.get(groupId), staleTime: Infinity })
+    }
+  }
   for (const record of target.matched) {
     for (const view of Object.values(record.components ?? {})) {
       if (isLoader(view)) view().catch(() => {}) // the navigation loads it again and reports a failure
     }
-  }
-  if (getToken() === null) {
-    void queryClient.prefetchQuery(authUserQueryOptions())
-    return
-  }
-  const groupId = Number.parseInt(String(target.params.groupId ?? ''), 10)
-  if (!Number.isNaN(groupId)) {
-    void queryClient.prefetchQuery({ queryKey: groupDetailQueryKey(groupId), queryFn: () => groupsApi.get(groupId), staleTime: Infinity })
   }
 }
