@@ -4,6 +4,7 @@ import { getToken } from '@/core/auth/authToken'
 import { authUserQueryOptions } from '@/data/authuser/queries'
 import { groupDetailQueryKey } from '@/data/groups/queries'
 import { groupsApi } from '@/data/groups/api'
+import { loadThemeOverlay } from '@/i18n/themeOverlay'
 
 type ViewComponent = NonNullable<RouteRecordNormalized['components']>[string]
 
@@ -15,8 +16,8 @@ function isLoader(view: ViewComponent): view is () => Promise<RouteComponent> {
 /**
  * Starts, side by side with the bootstrap call, what the first screen is going to ask for, so
  * that none of it waits for the bootstrap reply or the first navigation: the modules of the
- * address's screens, the group the address names, and for a visitor the signed-in user's query
- * (which a stored token leaves to the bootstrap reply).
+ * address's screens; for a member the group the address names and the group-theme words; for a
+ * visitor the signed-in user's query (which a stored token leaves to the bootstrap reply).
  */
 export function prefetchFirstScreen(router: Router): void {
   const target = router.resolve(window.location.hash.slice(1) || '/')
@@ -24,6 +25,8 @@ export function prefetchFirstScreen(router: Router): void {
   if (getToken() === null) {
     void queryClient.prefetchQuery(authUserQueryOptions())
   } else {
+    // A few hundred bytes: in hand before the first render, a themed group's words need no second one.
+    void loadThemeOverlay().catch(() => {})
     const groupId = Number.parseInt(String(target.params.groupId ?? ''), 10)
     if (!Number.isNaN(groupId)) {
       void queryClient.prefetchQuery({ queryKey: groupDetailQueryKey(groupId), queryFn: () => groupsApi.get(groupId), staleTime: Infinity })
