@@ -6,10 +6,12 @@ import { chromium } from '@playwright/test'
 import { startFakeServer, type FakeServer } from '../fake-server/server'
 import { freshBuild } from './bench/freshBuild'
 import { measureLoad, type LoadFigures, type ReadyWhen } from './bench/pageLoad'
-import { compared, median, table } from './bench/figures'
-import { startupViolations } from './bench/startupRules'
+import { compared, median, sequentialSteps, table } from './bench/figures'
+import { startupChunks, startupViolations } from './bench/startupRules'
 
 const runs = Number(process.env.BENCH_RUNS ?? 5)
+/** The hold-up put on every request of the extra loads that count the first screen's sequential steps. */
+const latency = 250
 
 function chromiumPath(): string {
   return process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium']).toString().trim()
@@ -62,13 +64,16 @@ const appServer = await startFakeServer({ port: 0, staticDir: 'dist' })
 const bareServer = await startFakeServer({ port: 0, staticDir: 'bench/dist' })
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-background-networking'] })
 const appLoads = new Map<string, LoadFigures[]>(roads.map((road) => [road.name, []]))
+const appDelayed = new Map<string, number[]>(roads.map((road) => [road.name, []]))
 const bareLoads: LoadFigures[] = []
-const bareLoad = () =>
+const bareDelayed: number[] = []
+const bareLoad = (delay?: number) =>
   measureLoad(browser, {
     origin: bareServer.url,
     servedDir: 'bench/dist',
     hash: '/',
     readyWhen: [{ selector: '[data-bench="ready"]' }],
+    latency: delay,
   })
 try {
   await bareLoad() // warms the browser up; not counted
@@ -76,9 +81,14 @@ try {
     // Each round starts at another road, so no road always follows the same one.
     for (let step = 0; step < roads.length; step++) {
       const road = roads[(round + step) % roads.length]
-      const { hash, readyWhen, token } = prepare(appServer, road)
+      const appLoad = (delay?: number) => {
+        const { hash, readyWhen, token } = prepare(appServer, road)
+        return measureLoad(browser, { origin: appServer.url, servedDir: 'dist', hash, readyWhen, token, latency: delay })
+      }
       bareLoads.push(await bareLoad())
-      appLoads.get(road.name)!.push(await measureLoad(browser, { origin: appServer.url, servedDir: 'dist', hash, readyWhen, token }))
+      appLoads.get(road.name)!.push(await appLoad())
+      bareDelayed.push((await bareLoad(latency)).firstScreen)
+      appDelayed.get(road.name)!.push((await appLoad(latency)).firstScreen)
     }
   }
 } finally {
@@ -93,43 +103,42 @@ const count = (value: number) => value.toFixed(0)
 const task = (value: number) => (value > 50 ? value.toFixed(0) : '≤50')
 const middle = (loads: LoadFigures[], figure: (load: LoadFigures) => number) => median(loads.map(figure))
 
+const longestTask = (load: LoadFigures) => load.longestTask
 const figures: Array<[title: string, figure: (load: LoadFigures) => number, format: (value: number) => string]> = [
   ['JS + CSS kB gzip', (load) => load.js + load.css, kB],
   ['JS kB', (load) => load.js, kB],
   ['CSS kB', (load) => load.css, kB],
   ['font kB', (load) => load.fonts, kB],
   ['requests', (load) => load.requests, count],
-  ['request rounds', (load) => load.rounds, count],
   ['first screen ms', (load) => load.firstScreen, ms],
-  ['longest task ms', (load) => load.longestTask, task],
+  ['longest task ms', longestTask, task],
 ]
 
+const steps = (plain: LoadFigures[], delayed: number[]) =>
+  sequentialSteps(middle(plain, (load) => load.firstScreen), median(delayed), latency)
+const rows = figures.map(([title, figure, format]) => [
+  title,
+  ...roads.map((road) => {
+    const app = middle(appLoads.get(road.name)!, figure)
+    const bare = middle(bareLoads, figure)
+    return figure === longestTask ? `${format(app)} / ${format(bare)}` : compared(app, bare, format)
+  }),
+])
+rows.splice(5, 0, [
+  'sequential steps',
+  ...roads.map((road) => compared(steps(appLoads.get(road.name)!, appDelayed.get(road.name)!), steps(bareLoads, bareDelayed), count)),
+])
+
 console.log(`\nfirst loads, app / bare page, medians of ${runs} alternating runs (headless Chromium, 1280×800, no cache)\n`)
-const bareFirst = (title: string) => figures.find(([name]) => name === title)!
-console.log(
-  table(
-    ['figure', ...roads.map((road) => road.name)],
-    figures.map(([title, figure, format]) => [
-      title,
-      ...roads.map((road) => {
-        const app = middle(appLoads.get(road.name)!, figure)
-        const bare = middle(bareLoads, figure)
-        return title === bareFirst('longest task ms')[0] ? `${format(app)} / ${format(bare)}` : compared(app, bare, format)
-      }),
-    ]),
-  ),
-)
+console.log(table(['figure', ...roads.map((road) => road.name)], rows))
+console.log(`sequential steps: requests the first screen waited for one after another (each held back ${latency} ms in extra loads)`)
 
 if (process.env.BENCH_TIMELINE) {
   for (const road of roads) console.log(`\ntimeline of "${road.name}" (ms since navigation start):\n${appLoads.get(road.name)!.at(-1)!.timeline.join('\n')}`)
 }
 
-let violations = 0
-for (const road of roads) {
-  const scripts = new Set(appLoads.get(road.name)!.flatMap((load) => load.scripts))
-  const found = startupViolations([...scripts].flatMap((script) => appChunks[script] ?? []))
-  for (const { kind, module } of found) console.log(`start-up of "${road.name}" holds ${kind} code: ${module}`)
-  violations += found.length
-}
-if (violations === 0) console.log('\nstart-up chunks: no other locale, map, cropper, markdown, diff, series-rule, icon-picker, emoji or push code')
-process.exitCode = violations === 0 ? 0 : 1
+// The start-up chunks come from the build's module graph, so the check does not hang on timing.
+const violations = startupViolations(startupChunks(appChunks).flatMap((file) => appChunks[file].modules))
+for (const { kind, module } of violations) console.log(`a start-up chunk holds ${kind} code: ${module}`)
+if (violations.length === 0) console.log('\nstart-up chunks: no other locale, map, cropper, markdown, diff, series-rule, icon-picker, emoji or push code')
+process.exitCode = violations.length === 0 ? 0 : 1

@@ -1,15 +1,14 @@
 import { describe, expect, it } from 'vitest'
-import { compared, median, requestRounds } from './figures'
+import { compared, median, sequentialSteps } from './figures'
 
-describe('requestRounds', () => {
+describe('sequentialSteps', () => {
   it.each([
-    ['nothing', [], 0],
-    ['the page alone', [{ start: 0, end: 10 }], 1],
-    ['two side by side', [{ start: 0, end: 10 }, { start: 12, end: 30 }, { start: 13, end: 25 }], 2],
-    ['a chain of three', [{ start: 0, end: 10 }, { start: 12, end: 30 }, { start: 31, end: 40 }], 3],
-    ['a late request after the moment', [{ start: 0, end: 10 }, { start: 12, end: 30 }, { start: 150, end: 160 }], 2],
-  ])('counts %s', (_, requests, rounds) => {
-    expect(requestRounds(requests, 100)).toBe(rounds)
+    [100, 100, 0],
+    [100, 690, 2],
+    [100, 820, 3],
+    [300, 250, 0],
+  ])('first screen at %d ms, %d ms with 250 ms a request: %d steps', (plain, delayed, steps) => {
+    expect(sequentialSteps(plain, delayed, 250)).toBe(steps)
   })
 })
 

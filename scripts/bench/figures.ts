@@ -1,27 +1,9 @@
-/** A request as the page's resource timing saw it, in milliseconds since the page started. */
-export interface TimedRequest {
-  name?: string
-  start: number
-  end: number
-}
-
 /**
- * How many requests stood one after another before the given moment: a request that started
- * only after another had ended counts one round more than it. The page itself is the first round.
+ * How many requests the first screen waited for one after another: with every request held back
+ * by `latency` ms, the first screen comes that much later for each of them.
  */
-export function requestRounds(requests: TimedRequest[], before: number): number {
-  const started = requests.filter((request) => request.start < before).sort((a, b) => a.start - b.start)
-  const rounds: number[] = []
-  let most = 0
-  started.forEach((request, index) => {
-    let depth = 1
-    for (let earlier = 0; earlier < index; earlier++) {
-      if (started[earlier].end <= request.start) depth = Math.max(depth, rounds[earlier] + 1)
-    }
-    rounds.push(depth)
-    most = Math.max(most, depth)
-  })
-  return most
+export function sequentialSteps(plain: number, delayed: number, latency: number): number {
+  return Math.max(0, Math.round((delayed - plain) / latency))
 }
 
 export function median(values: number[]): number {

@@ -14,8 +14,17 @@ export interface BuildTarget {
   sources: string[]
 }
 
-/** The modules of each built JavaScript file, by its path under the output folder. */
-export type ChunkModules = Record<string, string[]>
+/** A built JavaScript file: its modules, the files it imports statically, whether the page loads it first. */
+export interface BuiltChunk {
+  modules: string[]
+  imports: string[]
+  isEntry: boolean
+  /** The module the chunk was made for, when it is one's own (a lazily loaded screen). */
+  facade: string | null
+}
+
+/** The built JavaScript files by their path under the output folder. */
+export type ChunkModules = Record<string, BuiltChunk>
 
 interface Stamp {
   builtAt: number
@@ -47,7 +56,14 @@ function recordChunkModules(into: ChunkModules): Plugin {
     name: 'bench-chunk-modules',
     generateBundle(_, bundle) {
       for (const output of Object.values(bundle)) {
-        if (output.type === 'chunk') into[output.fileName] = [...output.moduleIds]
+        if (output.type === 'chunk') {
+          into[output.fileName] = {
+            modules: [...output.moduleIds],
+            imports: [...output.imports],
+            isEntry: output.isEntry,
+            facade: output.facadeModuleId ?? null,
+          }
+        }
       }
     },
   }
@@ -58,7 +74,8 @@ function recordChunkModules(into: ChunkModules): Plugin {
  * build or its page was built by someone else since (`npm test` builds the app too).
  */
 export async function freshBuild(target: BuildTarget): Promise<ChunkModules> {
-  const stampFile = join(stampDir, `${target.name}.json`)
+  // The stamp's name carries its format, so a stamp of an older bench is never read.
+  const stampFile = join(stampDir, `${target.name}-chunks.json`)
   const page = join(target.outDir, 'index.html')
   const stamp = readStamp(stampFile)
   const newest = Math.max(...target.sources.map((source) => newestChange(source, target.outDir)))

@@ -4,7 +4,6 @@ import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { gzipSync } from 'node:zlib'
 import type { Browser } from '@playwright/test'
-import { requestRounds, type TimedRequest } from './figures'
 
 /** What must be on screen for the first screen to count as drawn: every selector, with its text. */
 export type ReadyWhen = Array<{ selector: string; text?: string }>
@@ -16,6 +15,15 @@ export interface LoadPlan {
   hash: string
   readyWhen: ReadyWhen
   token?: string
+  /** Holds every request back this long, to count the steps the first screen waits for. */
+  latency?: number
+}
+
+/** A request as the page's resource timing saw it, in milliseconds since the page started. */
+interface TimedRequest {
+  name: string
+  start: number
+  end: number
 }
 
 export interface LoadFigures {
@@ -23,11 +31,8 @@ export interface LoadFigures {
   css: number
   fonts: number
   requests: number
-  rounds: number
   firstScreen: number
   longestTask: number
-  /** Paths of the JavaScript files fetched, under the served folder. */
-  scripts: string[]
   /** Every request with its start and end, and the first screen's moment, for BENCH_TIMELINE. */
   timeline: string[]
 }
@@ -46,14 +51,19 @@ declare global {
 /** The in-page watcher, plain JavaScript so that it reaches the page exactly as written. */
 const watcher = readFileSync(fileURLToPath(new URL('./watchStartup.js', import.meta.url)), 'utf8')
 
-const isPictureOrFont = (address: string) => /\.(png|svg|jpe?g|gif|webp|woff2?|ttf)$/.test(new URL(address).pathname)
-
 const fileKind = (path: string) =>
   /\.js$/.test(path) ? 'js' : /\.css$/.test(path) ? 'css' : /\.(woff2?|ttf|otf|eot)$/.test(path) ? 'fonts' : null
 
 export async function measureLoad(browser: Browser, plan: LoadPlan): Promise<LoadFigures> {
   const context = await browser.newContext({ viewport: { width: 1280, height: 800 } })
   try {
+    const latency = plan.latency
+    if (latency) {
+      await context.route('**/*', async (route) => {
+        await new Promise((done) => setTimeout(done, latency))
+        await route.continue()
+      })
+    }
     const page = await context.newPage()
     if (plan.token) await page.addInitScript((token) => window.localStorage.setItem('token', token), plan.token)
     await page.addInitScript({ content: `${watcher}\nwatchStartup(${JSON.stringify(plan.readyWhen)})` })
@@ -88,11 +98,8 @@ export async function measureLoad(browser: Browser, plan: LoadPlan): Promise<Loa
       css: 0,
       fonts: 0,
       requests,
-      // Pictures and fonts hold up no screen: only what the page waits for makes a round.
-      rounds: requestRounds(times.requests.filter(({ name }) => !isPictureOrFont(name ?? '')), times.readyAt),
       firstScreen: times.readyAt,
       longestTask: Math.max(0, ...times.longTasks.map((task) => task.duration)),
-      scripts: [],
       timeline: [...times.requests.map(({ name, start, end }) => `${start.toFixed(0).padStart(5)} → ${end.toFixed(0).padStart(5)}  ${(name ?? '').replace(plan.origin, '')}`), `${times.readyAt.toFixed(0).padStart(5)}    first screen`, ...times.longTasks.map(({ start, duration }) => `${start.toFixed(0).padStart(5)} → ${(start + duration).toFixed(0).padStart(5)}  long task`)]
         .sort(),
     }
@@ -100,7 +107,6 @@ export async function measureLoad(browser: Browser, plan: LoadPlan): Promise<Loa
       const kind = fileKind(path)
       if (!kind) continue
       figures[kind] += gzipSync(readFileSync(join(plan.servedDir, decodeURIComponent(path)))).length
-      if (kind === 'js') figures.scripts.push(path.replace(/^\//, ''))
     }
     return figures
   } finally {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { startupViolations } from './startupRules'
+import { startupChunks, startupViolations } from './startupRules'
 
 describe('startupViolations', () => {
   it.each([
@@ -32,5 +32,21 @@ describe('startupViolations', () => {
     '/w/node_modules/@quasar/extras/fontawesome-v5/index.mjs',
   ])('lets %s start with the app', (module) => {
     expect(startupViolations([module])).toEqual([])
+  })
+})
+
+describe('startupChunks', () => {
+  it('holds the entry and the layouts with their static imports, not the screens', () => {
+    const chunk = (imports: string[], facade: string | null = null, isEntry = false) => ({ imports, facade, isEntry })
+    expect(
+      startupChunks({
+        'index.js': chunk(['vendor.js'], '/w/index.html', true),
+        'vendor.js': chunk([]),
+        'MainLayout.js': chunk(['QDrawer.js'], '/w/src/shell/MainLayout.vue'),
+        'QDrawer.js': chunk(['vendor.js']),
+        'GroupMap.js': chunk(['leaflet.js'], '/w/src/maps/GroupMap.vue'),
+        'leaflet.js': chunk([]),
+      }).sort(),
+    ).toEqual(['MainLayout.js', 'QDrawer.js', 'index.js', 'vendor.js'])
   })
 })

@@ -36,3 +36,30 @@ export function startupViolations(moduleIds: Iterable<string>): StartupViolation
   }
   return found
 }
+
+/** A built file as far as the start-up needs it: its static imports, and what it was built for. */
+export interface StartupChunk {
+  imports: string[]
+  isEntry: boolean
+  facade: string | null
+}
+
+/** The layouts every first screen draws within; their files load with the start, as the entry's do. */
+const layouts = /\/src\/shell\/(MainLayout|SplashLayout)\.vue$/
+
+/**
+ * The start-up chunks: the entry and the layouts, with every file they import statically.
+ * Screens' own chunks are left out: a heavy piece may come with the screen that uses it.
+ */
+export function startupChunks(chunks: Record<string, StartupChunk>): string[] {
+  const found = new Set<string>()
+  const visit = (file: string) => {
+    if (found.has(file) || !chunks[file]) return
+    found.add(file)
+    chunks[file].imports.forEach(visit)
+  }
+  for (const [file, chunk] of Object.entries(chunks)) {
+    if (chunk.isEntry || (chunk.facade && layouts.test(chunk.facade))) visit(file)
+  }
+  return [...found]
+}
