@@ -16,28 +16,40 @@ afterEach(() => {
 function routerWithScreens() {
   const layout = vi.fn(() => Promise.resolve({ render: () => null }))
   const wall = vi.fn(() => Promise.resolve({ render: () => null }))
+  const landing = vi.fn(() => Promise.resolve({ render: () => null }))
   const router = createRouter({
     history: createMemoryHistory(),
     routes: [
-      { path: '/', component: layout, children: [{ path: '/group/:groupId/wall', component: wall }, { path: '/welcome', component: wall }] },
+      {
+        path: '',
+        component: layout,
+        children: [
+          { path: '', name: 'home', component: landing },
+          { path: '/group/:groupId/wall', name: 'group', component: wall, meta: { requireLoggedIn: true } },
+          { path: '/welcome', name: 'landing', component: landing },
+          { path: '/login', name: 'login', component: landing },
+        ],
+      },
     ],
   })
-  return { router, layout, wall }
+  return { router, layout, wall, landing }
 }
 
 describe('prefetchFirstScreen', () => {
   it.each([
-    ['a member on a group page', 'tok', '#/group/7/wall', ['/api/groups/7/']],
-    ['a member elsewhere, whose group the bootstrap reply names', 'tok', '#/welcome', []],
-    ['a visitor, whose signed-in user the bootstrap reply leaves out', null, '#/group/7/wall', ['/api/auth/user/']],
-  ])('for %s fetches the screens and asks for %j', async (_, token, hash, asked) => {
+    ['a member on a group page', 'tok', '#/group/7/wall', 'wall', ['/api/groups/7/']],
+    ['a member at home, whose group the bootstrap reply names', 'tok', '#/welcome', 'landing', []],
+    ['a visitor at "/", which is the landing page', null, '#/', 'landing', ['/api/auth/user/']],
+    ['a visitor on a members\' page, which leads to the log-in', null, '#/group/7/wall', 'landing', ['/api/auth/user/']],
+  ])('for %s fetches the screens (%s) and asks for %j', async (_, token, hash, screen, asked) => {
     transport = fakeTransport(() => new Promise(() => {}))
     if (token) storeToken(token)
     window.location.hash = hash
-    const { router, layout, wall } = routerWithScreens()
-    prefetchFirstScreen(router)
-    expect(layout).toHaveBeenCalled()
-    expect(wall).toHaveBeenCalled()
+    const screens = routerWithScreens()
+    prefetchFirstScreen(screens.router)
+    expect(screens.layout).toHaveBeenCalled()
+    expect(screen === 'wall' ? screens.wall : screens.landing).toHaveBeenCalled()
+    if (screen !== 'wall') expect(screens.wall).not.toHaveBeenCalled()
     await vi.waitFor(() => expect(transport.sent.map((config) => config.url)).toEqual(asked))
   })
 })

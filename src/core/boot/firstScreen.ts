@@ -1,6 +1,7 @@
 import type { RouteComponent, RouteRecordNormalized, Router } from 'vue-router'
 import { queryClient } from '@/core/services/queryClient'
 import { getToken } from '@/core/auth/authToken'
+import { accessRedirect } from '@/core/router/routeDecision'
 import { authUserQueryOptions } from '@/data/authuser/queries'
 import { groupDetailQueryKey } from '@/data/groups/queries'
 import { groupsApi } from '@/data/groups/api'
@@ -20,9 +21,13 @@ function isLoader(view: ViewComponent): view is () => Promise<RouteComponent> {
  * visitor the signed-in user's query (which a stored token leaves to the bootstrap reply).
  */
 export function prefetchFirstScreen(router: Router): void {
-  const target = router.resolve(window.location.hash.slice(1) || '/')
+  const asked = router.resolve(window.location.hash.slice(1) || '/')
+  // A visitor's address is decided without the bootstrap reply: "/" is the landing page, say.
+  const visitor = getToken() === null
+  const redirect = visitor ? accessRedirect(asked, { isLoggedIn: false, groupId: null }) : null
+  const target = redirect ? router.resolve(redirect) : asked
   // The requests first: starting the module loads adds elements to the page, which takes a while.
-  if (getToken() === null) {
+  if (visitor) {
     void queryClient.prefetchQuery(authUserQueryOptions())
   } else {
     // A few hundred bytes: in hand before the first render, a themed group's words need no second one.
