@@ -1,6 +1,7 @@
 // `npm run bench`: first loads of the built app beside a bare page of the same stack (`bench/`),
 // built and served the same way, in alternating runs; prints medians and the app / bare ratios.
-// BENCH_RUNS sets the number of rounds (default 5); BENCH_TIMELINE=1 also prints each road's requests.
+// BENCH_RUNS sets the number of rounds (default 5); BENCH_TIMELINE=1 also prints each road's requests;
+// BENCH_BASELINE=<folder of another build> measures that build too, alternating, to compare a change.
 import { execFileSync } from 'node:child_process'
 import { chromium } from '@playwright/test'
 import { startFakeServer, type FakeServer } from '../fake-server/server'
@@ -60,11 +61,23 @@ function prepare(server: FakeServer, road: Road): { hash: string; readyWhen: Rea
   }
 }
 
-const appServer = await startFakeServer({ port: 0, staticDir: 'dist' })
+/** A built app to measure: this one, and the one BENCH_BASELINE names (a folder like dist/) to compare with. */
+interface Build {
+  label: string
+  dir: string
+  server: FakeServer
+  loads: Map<string, LoadFigures[]>
+  delayed: Map<string, number[]>
+}
+
+const builds: Build[] = []
+for (const [label, dir] of [['app', 'dist'], ['baseline', process.env.BENCH_BASELINE]] as const) {
+  if (!dir) continue
+  const server = await startFakeServer({ port: 0, staticDir: dir })
+  builds.push({ label, dir, server, loads: new Map(roads.map((road) => [road.name, []])), delayed: new Map(roads.map((road) => [road.name, []])) })
+}
 const bareServer = await startFakeServer({ port: 0, staticDir: 'bench/dist' })
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-background-networking'] })
-const appLoads = new Map<string, LoadFigures[]>(roads.map((road) => [road.name, []]))
-const appDelayed = new Map<string, number[]>(roads.map((road) => [road.name, []]))
 const bareLoads: LoadFigures[] = []
 const bareDelayed: number[] = []
 const bareLoad = (delay?: number) =>
@@ -81,19 +94,21 @@ try {
     // Each round starts at another road, so no road always follows the same one.
     for (let step = 0; step < roads.length; step++) {
       const road = roads[(round + step) % roads.length]
-      const appLoad = (delay?: number) => {
-        const { hash, readyWhen, token } = prepare(appServer, road)
-        return measureLoad(browser, { origin: appServer.url, servedDir: 'dist', hash, readyWhen, token, latency: delay })
+      for (const build of builds) {
+        const appLoad = (delay?: number) => {
+          const { hash, readyWhen, token } = prepare(build.server, road)
+          return measureLoad(browser, { origin: build.server.url, servedDir: build.dir, hash, readyWhen, token, latency: delay })
+        }
+        bareLoads.push(await bareLoad())
+        build.loads.get(road.name)!.push(await appLoad())
+        bareDelayed.push((await bareLoad(latency)).firstScreen)
+        build.delayed.get(road.name)!.push((await appLoad(latency)).firstScreen)
       }
-      bareLoads.push(await bareLoad())
-      appLoads.get(road.name)!.push(await appLoad())
-      bareDelayed.push((await bareLoad(latency)).firstScreen)
-      appDelayed.get(road.name)!.push((await appLoad(latency)).firstScreen)
     }
   }
 } finally {
   await browser.close()
-  await appServer.close()
+  for (const build of builds) await build.server.close()
   await bareServer.close()
 }
 
@@ -116,25 +131,28 @@ const figures: Array<[title: string, figure: (load: LoadFigures) => number, form
 
 const steps = (plain: LoadFigures[], delayed: number[]) =>
   sequentialSteps(middle(plain, (load) => load.firstScreen), median(delayed), latency)
-const rows = figures.map(([title, figure, format]) => [
-  title,
-  ...roads.map((road) => {
-    const app = middle(appLoads.get(road.name)!, figure)
-    const bare = middle(bareLoads, figure)
-    return figure === longestTask ? `${format(app)} / ${format(bare)}` : compared(app, bare, format)
-  }),
-])
-rows.splice(5, 0, [
-  'sequential steps',
-  ...roads.map((road) => compared(steps(appLoads.get(road.name)!, appDelayed.get(road.name)!), steps(bareLoads, bareDelayed), count)),
-])
-
-console.log(`\nfirst loads, app / bare page, medians of ${runs} alternating runs (headless Chromium, 1280×800, no cache)\n`)
-console.log(table(['figure', ...roads.map((road) => road.name)], rows))
-console.log(`sequential steps: requests the first screen waited for one after another (each held back ${latency} ms in extra loads)`)
+for (const build of builds) {
+  const rows = figures.map(([title, figure, format]) => [
+    title,
+    ...roads.map((road) => {
+      const app = middle(build.loads.get(road.name)!, figure)
+      const bare = middle(bareLoads, figure)
+      return figure === longestTask ? `${format(app)} / ${format(bare)}` : compared(app, bare, format)
+    }),
+  ])
+  rows.splice(5, 0, [
+    'sequential steps',
+    ...roads.map((road) => compared(steps(build.loads.get(road.name)!, build.delayed.get(road.name)!), steps(bareLoads, bareDelayed), count)),
+  ])
+  console.log(`\nfirst loads, ${build.label} (${build.dir}) / bare page, medians of ${runs} alternating runs (headless Chromium, 1280×800, no cache)\n`)
+  console.log(table(['figure', ...roads.map((road) => road.name)], rows))
+}
+console.log(`\nsequential steps: requests the first screen waited for one after another (each held back ${latency} ms in extra loads)`)
 
 if (process.env.BENCH_TIMELINE) {
-  for (const road of roads) console.log(`\ntimeline of "${road.name}" (ms since navigation start):\n${appLoads.get(road.name)!.at(-1)!.timeline.join('\n')}`)
+  for (const road of roads) {
+    console.log(`\ntimeline of "${road.name}" (ms since navigation start):\n${builds[0].loads.get(road.name)!.at(-1)!.timeline.join('\n')}`)
+  }
 }
 
 // The start-up chunks come from the build's module graph, so the check does not hang on timing.
