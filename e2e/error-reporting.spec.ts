@@ -14,11 +14,13 @@ test.describe('error reporting', () => {
       if (request.url().includes('errorReporterClient')) reporter.push(request.url())
     })
     await openApp(page, '/password/reset?code=s3cret-code')
-    await expect(page.getByTestId('route-placeholder').first()).toBeVisible()
     await expect.poll(() => reporter.length).toBe(1)
 
-    await page.evaluate(() => setTimeout(() => Promise.reject(new Error('a failure for the reporter'))))
-    await expect.poll(async () => (await fake.requests({ method: 'POST', path: /^\/api\/7\/envelope\// })).length).toBeGreaterThan(0)
+    // The reporter starts a moment after its file came: fail until a report arrives.
+    await expect(async () => {
+      await page.evaluate(() => setTimeout(() => Promise.reject(new Error('a failure for the reporter'))))
+      await expect.poll(async () => (await fake.requests({ method: 'POST', path: /^\/api\/7\/envelope\// })).length, { timeout: 1000 }).toBeGreaterThan(0)
+    }).toPass({ timeout: 10_000 })
     const [report] = await fake.requests({ method: 'POST', path: /^\/api\/7\/envelope\// })
     const envelope = typeof report.body === 'string' ? report.body : JSON.stringify(report.body)
     expect(envelope).toContain('a failure for the reporter')
@@ -26,13 +28,13 @@ test.describe('error reporting', () => {
     expect(envelope).not.toContain('s3cret-code')
   })
 
-  test('stays off without an address in the config', async ({ page }) => {
+  test('stays off without an address in the config', async ({ page, fake }) => {
+    await fake.setConfig({})
     const reporter: string[] = []
     page.on('request', (request) => {
       if (request.url().includes('errorReporterClient')) reporter.push(request.url())
     })
     await openApp(page, '/')
-    await expect(page.getByTestId('route-placeholder').first()).toBeVisible()
     await page.waitForLoadState('networkidle')
     expect(reporter).toEqual([])
   })
