@@ -5,10 +5,12 @@ import langEn from 'quasar/lang/en-US'
 import App from '@/App.vue'
 import { router } from '@/core/router'
 import { lazyDialog } from '@/core/services/lazyDialog'
+import { logUncaughtErrors } from '@/core/boot/uncaughtErrors'
 
 /** Builds the app object with the control kit and the router. */
 export function createTuvoloApp() {
   const app = createApp(App)
+  logUncaughtErrors(app)
   app.use(Quasar, {
     config: {},
     lang: langEn,
