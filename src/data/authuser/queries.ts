@@ -22,20 +22,23 @@ export const authUserQueryKeys = {
 const isForbidden = (error: unknown) =>
   isValidationError(error) && (error as { response: { status: number } }).response.status === 403
 
+/** The signed-in user's query; also fetched ahead of the first screen for a visitor. */
+export const authUserQueryOptions = () => ({
+  queryKey: [...authUserQueryKey],
+  queryFn: async (): Promise<AuthUser | null> => {
+    try {
+      return await authUserApi.get()
+    } catch (error) {
+      if (isForbidden(error)) return null
+      throw error
+    }
+  },
+  staleTime: Infinity,
+})
+
 /** The signed-in user; null when nobody is (the server answers 403). */
 export function useAuthUserQuery() {
-  const query = useQuery({
-    queryKey: [...authUserQueryKey],
-    queryFn: async (): Promise<AuthUser | null> => {
-      try {
-        return await authUserApi.get()
-      } catch (error) {
-        if (isForbidden(error)) return null
-        throw error
-      }
-    },
-    staleTime: Infinity,
-  })
+  const query = useQuery(authUserQueryOptions())
   return { ...query, user: query.data, wait: createWait(query) }
 }
 
