@@ -17,7 +17,7 @@ async function chooseActivity(page: Page, label: RegExp) {
 const writes = (fake: FakeControl, method: string, path: string) => fake.requests({ method, path })
 
 test.describe('feedback', () => {
-  test("the group's feedback pages on, and its notice leads to the first awaiting activity", async ({ page, fake, signIn }, testInfo) => {
+  test("the group's feedback pages on, and its notice leads to the first awaiting activity", async ({ page, signIn }, testInfo) => {
     await signIn('anna@example.com')
     await openApp(page, '/group/1/feedback')
 
@@ -130,24 +130,24 @@ test.describe('feedback', () => {
 
   test.describe('failures', () => {
     for (const status of [400, 500]) {
-    test(`a ${status} on saving shows the message, keeps what was typed and stays`, async ({ page, fake, signIn }) => {
-      await signIn('anna@example.com')
-      await openApp(page, '/group/1/give-feedback/6')
-      await comment(page).fill(COMMENT)
-      await page.getByRole('button', { name: 'Set amount' }).click()
-      await amount(page).fill('2.5')
-      await fake.fail({
-        path: '/api/feedback/',
-        method: 'POST',
-        status,
-        body: status === 400 ? { comment: ['The comment is too long.'] } : undefined,
+      test(`a ${status} on saving shows the message, keeps what was typed and stays`, async ({ page, fake, signIn }) => {
+        await signIn('anna@example.com')
+        await openApp(page, '/group/1/give-feedback/6')
+        await comment(page).fill(COMMENT)
+        await page.getByRole('button', { name: 'Set amount' }).click()
+        await amount(page).fill('2.5')
+        await fake.fail({
+          path: '/api/feedback/',
+          method: 'POST',
+          status,
+          body: status === 400 ? { comment: ['The comment is too long.'] } : undefined,
+        })
+        await page.getByRole('button', { name: 'Create' }).click()
+        await expect(page.locator('form').getByRole('alert')).toHaveText(status === 400 ? 'The comment is too long.' : 'Server error')
+        await expect(comment(page)).toHaveValue(COMMENT)
+        await expect(amount(page)).toHaveValue('2.5')
+        await expect(page).toHaveURL(/#\/group\/1\/give-feedback\/6$/)
       })
-      await page.getByRole('button', { name: 'Create' }).click()
-      await expect(page.locator('form').getByRole('alert')).toHaveText(status === 400 ? 'The comment is too long.' : 'Server error')
-      await expect(comment(page)).toHaveValue(COMMENT)
-      await expect(amount(page)).toHaveValue('2.5')
-      await expect(page).toHaveURL(/#\/group\/1\/give-feedback\/6$/)
-    })
     }
 
     test('a failed page is not asked for again until the user scrolls', async ({ page, fake, signIn }) => {
