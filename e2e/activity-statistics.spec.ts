@@ -10,7 +10,7 @@ test.describe('the activity statistics', () => {
 
     const rows = page.locator('.activity-history-statistics tbody tr')
     await expect(rows.last()).toContainText('Total')
-    await expect(rows).toHaveCount(4)
+    await expect(rows).toHaveCount(3)
     await expect(page.getByRole('columnheader', { name: 'Missed' })).toBeVisible()
 
     const [first] = await fake.requests({ method: 'GET', path: '/api/stats/activity-history/' })
@@ -22,7 +22,7 @@ test.describe('the activity statistics', () => {
     expect(Math.abs(new Date(query.get('date_after') ?? '').getTime() - weekBack)).toBeLessThan(60_000)
     await page.screenshot({ path: testInfo.outputPath('statistics.png') })
 
-    // "Missed" only, the start: place 2 had one missed withdrawal; with "Late" too, only place 3's late and missed one counts.
+    // "Missed" only, the start: the bakery had two missed withdrawals; with "Late" too, only its one late and missed one counts.
     const withdrew = rows.last().locator('td').nth(4)
     await expect(withdrew).toHaveText('2')
     await page.getByTestId('statistics-left').click()

@@ -2,16 +2,17 @@ import type { Page } from '@playwright/test'
 import { test, expect, openApp } from './support/fixtures'
 import type { FakeControl } from './support/fakeControl'
 
-// Anna awaits feedback on three ended activities: 7 (a distribution, no amount), 6 and 4 (pickups).
+// Anna awaits feedback on three ended activities: 7 (a distribution, no amount) and 6 at the bakery, 4 (pickups at the market).
 const COMMENT = 'Everything was fine.'
 
 const feedbackCards = (page: Page) => page.locator('.feedback-item')
 const comment = (page: Page) => page.getByLabel('Was everything fine? Did everyone show up? Your comment here...')
 const amount = (page: Page) => page.getByRole('spinbutton', { name: 'Amount of food you were able to save' })
 
-async function chooseActivity(page: Page, label: RegExp) {
+/** Chooses the awaiting activity at the index, in the server's order (oldest first: 7, 6, 4). */
+async function chooseActivity(page: Page, index: number) {
   await page.getByTestId('feedback-activity-select').click()
-  await page.getByRole('option', { name: label }).click()
+  await page.getByRole('option').nth(index).click()
 }
 
 const writes = (fake: FakeControl, method: string, path: string) => fake.requests({ method, path })
@@ -39,7 +40,7 @@ test.describe('feedback', () => {
     await page.evaluate(() => window.scrollTo(0, 0))
     await notice.click()
     await expect(page).toHaveURL(/#\/group\/1\/give-feedback\/7$/)
-    await expect(page.getByTestId('feedback-activity-select')).toHaveValue(/Fridge at the Library/)
+    await expect(page.getByTestId('feedback-activity-select')).toHaveValue(/Bakery Sonnenschein/)
     await page.goBack()
     await expect(page).toHaveURL(/#\/group\/1\/feedback$/)
   })
@@ -53,7 +54,7 @@ test.describe('feedback', () => {
     await expect(page.getByRole('button', { name: 'Set amount' })).toHaveCount(0)
     await comment(page).fill(COMMENT)
 
-    await chooseActivity(page, /Bakery Sonnenschein/)
+    await chooseActivity(page, 1)
     await expect(page).toHaveURL(/#\/group\/1\/give-feedback\/6$/)
     await page.getByRole('button', { name: 'Set amount' }).click()
     await expect(comment(page)).toHaveValue(COMMENT)
@@ -76,7 +77,7 @@ test.describe('feedback', () => {
     await openApp(page, '/group/1/give-feedback/7')
     await comment(page).fill(COMMENT)
     await page.getByRole('button', { name: 'Create' }).click()
-    await expect(page).toHaveURL(/#\/group\/1\/place\/3\/feedback\?highlight=\d+$/)
+    await expect(page).toHaveURL(/#\/group\/1\/place\/2\/feedback\?highlight=\d+$/)
     const [created] = await writes(fake, 'POST', '/api/feedback/')
     expect(created.body).toEqual({ about: 7, comment: COMMENT, weight: null })
   })

@@ -15,7 +15,8 @@ const COMMENTS = [
 /**
  * The feedback of Kreuzberg Food Savers: 24 entries on twelve past activities (so the group's list
  * runs over three pages), two of them Anna's own, and two more ended activities that await Anna's
- * feedback besides the pickup of two days ago, one of them of a type that takes no amount.
+ * feedback besides the pickup of two days ago, one of them of a type that takes no amount. All lie at
+ * the market and the bakery.
  */
 export function addDemoFeedback(db: Db): void {
   const at = (days: number, hour: number) => {
@@ -31,13 +32,13 @@ export function addDemoFeedback(db: Db): void {
       participants: [{ user: 1, participantType: 60 }, { user: 4, participantType: 60 }],
       feedbackDue,
     }),
-    makeActivity(7, 3, 2, at(-4, 15), { participants: [{ user: 1, participantType: 70 }], feedbackDue }),
+    makeActivity(7, 2, 2, at(-4, 15), { participants: [{ user: 1, participantType: 70 }], feedbackDue }),
   )
 
   for (let index = 0; index < 12; index++) {
-    const id = 100 + index
-    const place = [1, 2, 3][index % 3]
-    const activityType = place === 3 ? 2 : 1
+    const id = 200 + index
+    const place = [1, 2][index % 2]
+    const activityType = index % 3 === 2 ? 2 : 1
     const partner = index < 2 ? 1 : 4
     const date = at(-10 - index, 17)
     db.activities.push(
