@@ -11,7 +11,7 @@ const routes = routesAt({ giveFeedback: '/group/:groupId/give-feedback/:activity
 describe('FeedbackList without entries', () => {
   it.each([
     ['while loading, only the spinner and the notice', { isLoading: true, isSuccess: false, feedbackPossibleCount: 1 }, true, 'You can give feedback', false],
-    ['after a failed load, no "No feedback yet"', { isSuccess: false }, false, undefined, false],
+    ['after a failed load, the failure and no "No feedback yet"', { isSuccess: false, error: new Error('Network Error') }, false, undefined, false],
     ['after a successful load, "No feedback yet"', { isSuccess: true, feedbackPossibleCount: 0 }, false, undefined, true],
     ['with three awaiting, the plural notice', { isSuccess: true, feedbackPossibleCount: 3 }, false, '3 activities await your feedback', true],
   ])('shows %s', async (_, props, spinner, notice, none) => {
@@ -20,5 +20,6 @@ describe('FeedbackList without entries', () => {
     if (notice) expect(wrapper.get('.feedback-notice').text()).toBe(notice)
     else expect(wrapper.find('.feedback-notice').exists()).toBe(false)
     expect(wrapper.text().includes('No feedback yet')).toBe(none)
+    expect(wrapper.find('.text-negative[role="alert"]').exists()).toBe('error' in props)
   })
 })

@@ -7,6 +7,7 @@ export function feedbackListBinding(query: ReturnType<typeof useFeedbackListQuer
     feedback: query.feedbackList.value,
     isLoading: query.isLoading.value,
     isSuccess: query.isSuccess.value,
+    error: query.error.value,
     hasNextPage: query.hasNextPage.value,
     fetchNextPage: query.fetchNextPage,
     isFetchingNextPage: query.isFetchingNextPage.value,
