@@ -1,5 +1,5 @@
 import { computed, ref } from 'vue'
-import { defineService } from '@/core/defineService'
+import { defineService } from '@/core/services/defineService'
 
 export type DetailKind = 'thread' | 'activity' | 'user' | 'application'
 
