@@ -87,7 +87,7 @@ describe('checkCatalogue', () => {
     expect(checkCatalogue(english, catalogue, described)).toEqual(faults)
   })
 
-  it.each<[string, Catalogue, Expectation]>([
+  it.each<[string, unknown, Expectation]>([
     ['a literal', setLeaf('TOPBAR', 'LOGOUT', "Abmelden{'@'}"), described],
     ['one form for a plural key listed as one-form', { ...english, ENTRY: '{count} Einträge' }, { ...described, oneFormPlurals: ['ENTRY'] }],
     ['placeholders in another order', setLeaf('SWITCHGROUP', 'NOT_MEMBER', '{groupName}: {userName} ist kein Mitglied.'), described],
@@ -140,6 +140,7 @@ describe('checkCatalogue', () => {
       { onlyIn: [{ match: '…', leaves: { 'WALL.WRITE_MESSAGE': 1 } }] },
       ['CONVERSATION.UNREAD_MESSAGES: holds "…" 1 times, expected 0', 'WALL.WRITE_MESSAGE: holds "…" 0 times, expected 1'],
     ],
+    ['a text only in the listed translated leaves', { onlyIn: [{ match: 'Tuvolo', among: 'translated', leaves: {} }] }, ['GROUP.MEMBERLIST: holds "Tuvolo" 1 times, expected 0']],
     ['a pattern only in the listed leaves, counted', { onlyIn: [{ match: { pattern: 'й' }, leaves: { 'TOPBAR.LOGOUT': 2 } }] }, ['CONVERSATION.UNREAD_MESSAGES: holds /й/ 1 times, expected 0', 'TOPBAR.LOGOUT: holds /й/ 1 times, expected 2']],
     ['leaves matching a pattern among the translated ones', { matching: [{ match: { pattern: '\\{\\w+\\}' }, among: 'translated', leaves: 5 }] }, ['matching: 4 translated leaves hold /\\{\\w+\\}/, expected 5']],
     ['leaves matching a pattern among all', { matching: [{ match: { pattern: 'tuvolo', flags: 'i' }, among: 'all', leaves: 1 }] }, ['matching: 17 leaves hold /tuvolo/i, expected 1']],
@@ -163,5 +164,36 @@ describe('checkCatalogue', () => {
     ['the kinds of translated leaves', { translatedCounts: { plain: 3, plural: 1 } }, ['translated counts: 4 plain leaves, expected 3']],
   ])('checks %s for a locale', (_case, expectation, faults) => {
     expect(checkCatalogue(english, russian, { ...described, ...expectation })).toEqual(faults)
+  })
+})
+
+describe('the translated catalogues', () => {
+  const catalogue = (code: string): Catalogue => readJson(`src/locales/${code}.json`)
+  const expectation = (code: string): Expectation => readJson(`scripts/i18n/expectations/${code}.json`)
+  const changed = (code: string, key: string, change: (text: string) => string) => {
+    const [section, ...rest] = key.split('.')
+    const copy = catalogue(code)
+    copy[section] = { ...copy[section], [rest.join('.')]: change(copy[section][rest.join('.')]) }
+    return copy
+  }
+
+  it.each(['gu', 'it', 'ru'])('%s passes its expectation file', (code) => {
+    expect(checkCatalogue(english, catalogue(code), expectation(code))).toEqual([])
+  })
+
+  it.each([
+    ['gu', 'an English-kept leaf edited', 'TOPBAR.SHOW_ALL_GROUPS', () => 'Show every group', 'TOPBAR.SHOW_ALL_GROUPS: should hold the English text'],
+    ['ru', 'a placeholder doubled', 'SWITCHGROUP.NOT_MEMBER', (text: string) => `${text} {userName}`, 'SWITCHGROUP.NOT_MEMBER: placeholders are groupName, userName, userName, the English ones are groupName, userName'],
+    ['it', 'the product word dropped', 'GROUP.JOIN_PLAYGROUND', (text: string) => text.replace(' tuvolo', " l'app"), 'GROUP.JOIN_PLAYGROUND: holds /[Tt]uvolo(?!\\.[a-z])/ 0 times, expected 1'],
+    ['ru', 'a blank added at an end', 'TOPBAR.LOGOUT', (text: string) => `${text} `, 'TOPBAR.LOGOUT: begins or ends with whitespace'],
+    ['gu', 'a danda', 'BUTTON.YES', (text: string) => `${text}।`, 'BUTTON.YES: holds "।"'],
+    ['it', 'another closing mark', 'GROUP.LEAVE_TEXT', (text: string) => text.replace('?', '.'), 'GROUP.LEAVE_TEXT: ends with ".", the English text with "?"'],
+    ['ru', 'a Latin word', 'GROUP.WALL', () => 'Wall-стена', 'GROUP.WALL: holds "Wall", a word outside the Cyrillic script'],
+  ])('%s fails on %s, naming the key', (code, _case, key, change, fault) => {
+    const faults = checkCatalogue(english, changed(code, key, change), expectation(code))
+    expect(faults).toContain(fault)
+    // Beside totals (counts, matching leaves), every fault concerns the changed leaf.
+    const totals = /^(counts|translated counts|matching):/
+    expect(faults.filter((line) => !totals.test(line) && !line.startsWith(`${key}:`))).toEqual([])
   })
 })

@@ -43,8 +43,12 @@ export interface Expectation {
   }
   /** Exact texts of leaves, or of single plural forms. */
   texts?: Record<string, LeafText>
-  /** Exactly the listed leaves hold the text, each as many times as given. */
-  onlyIn?: { match: TextPattern; leaves: Record<string, number> }[]
+  /**
+   * Exactly the listed leaves hold the text, each as many times as given, among all leaves or
+   * (with `among: 'translated'`) among the translated ones; the leaves kept in English hold
+   * whatever English holds.
+   */
+  onlyIn?: { match: TextPattern; among?: 'all' | 'translated'; leaves: Record<string, number> }[]
   /** How many leaves hold the text, among all leaves or among the translated ones. */
   matching?: { match: TextPattern; among: 'all' | 'translated'; leaves: number }[]
   /**

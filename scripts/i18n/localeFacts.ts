@@ -78,8 +78,9 @@ function checkTexts(leaves: Map<string, CheckedLeaf>, facts: Facts, faults: stri
 }
 
 function checkOccurrences(all: CheckedLeaf[], facts: Facts, faults: string[]) {
-  for (const { match, leaves: listed } of facts.onlyIn ?? []) {
+  for (const { match, among, leaves: listed } of facts.onlyIn ?? []) {
     for (const leaf of all) {
+      if (among === 'translated' && !leaf.translated && !(leaf.key in listed)) continue
       const count = occurrences(leaf, match)
       const expected = listed[leaf.key] ?? 0
       if (count !== expected) faults.push(`${leaf.key}: holds ${describe(match)} ${count} times, expected ${expected}`)

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { syncCatalogue } from './syncCatalogue'
+import type { Expectation, LeafKind } from './expectation'
+import { syncCatalogue, syncExpectation } from './syncCatalogue'
 
 const english = { A: 'One', B: { C: 'Two', D: 'Three' }, E: 'Four' }
 
@@ -22,5 +23,28 @@ describe('syncCatalogue', () => {
     const result = syncCatalogue(english, { A: 'Eins', B: { C: 'Zwei', D: 'Drei', OLD: 'Alt' }, E: 'Vier', GONE: { X: 'Weg' } }, [])
     expect(result.dropped).toEqual(['B.OLD', 'GONE.X'])
     expect(result.catalogue).toEqual({ A: 'Eins', B: { C: 'Zwei', D: 'Drei' }, E: 'Vier' })
+  })
+})
+
+describe('syncExpectation', () => {
+  const kinds: Record<string, LeafKind> = { A: 'plain', 'B.C': 'placeholders', 'B.D': 'plain', E: 'plural', OLD: 'plain', GONE: 'plural' }
+  const kindOf = (key: string) => kinds[key]
+
+  it('lists the keys taken from English as English, in order, and moves the totals', () => {
+    const expectation: Expectation = { englishLeaves: ['E'], counts: { english: 1, plain: 1, plural: 1 }, translatedCounts: { plain: 1 } }
+    expect(syncExpectation(expectation, ['A', 'B.C', 'B.D', 'E'], { added: ['B.C', 'A'], dropped: [] }, kindOf)).toEqual({
+      englishLeaves: ['A', 'B.C', 'E'],
+      counts: { english: 3, plain: 2, plural: 1 },
+      translatedCounts: { plain: 1 },
+    })
+  })
+
+  it('takes dropped keys out of the English leaves and the totals', () => {
+    const expectation: Expectation = { englishLeaves: ['A', 'OLD'], counts: { english: 2, plain: 3, plural: 1 }, translatedCounts: { plural: 1 } }
+    expect(syncExpectation(expectation, ['A', 'B.D', 'E'], { added: [], dropped: ['OLD', 'GONE'] }, kindOf)).toEqual({
+      englishLeaves: ['A'],
+      counts: { english: 1, plain: 2, plural: 0 },
+      translatedCounts: { plural: 0 },
+    })
   })
 })
