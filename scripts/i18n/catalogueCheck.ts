@@ -169,6 +169,23 @@ function checkCounts(what: string, counts: Partial<Record<string, number>>, expe
   )
 }
 
+/** Every key an expectation file names, so that a misspelt one is caught rather than skipped. */
+function namedKeys(expectation: Expectation): string[] {
+  const { characters, placeholders, script, endsLikeEnglish } = expectation
+  const trimExceptions = typeof characters?.trimmed === 'object' ? characters.trimmed.except : []
+  return [
+    ...(expectation.englishLeaves ?? []),
+    ...(expectation.oneFormPlurals ?? []),
+    ...Object.keys(expectation.texts ?? {}),
+    ...(expectation.onlyIn ?? []).flatMap((rule) => Object.keys(rule.leaves)),
+    ...[characters?.contains, characters?.startsWith, characters?.endsWith].flatMap((rules) => Object.keys(rules ?? {})),
+    ...trimExceptions,
+    ...(placeholders?.neighbours?.except ?? []),
+    ...(script?.except ?? []),
+    ...(endsLikeEnglish?.except ?? []),
+  ]
+}
+
 /** Every fault of `catalogue` measured against `english`, each naming the key it concerns. */
 export function checkCatalogue(english: unknown, catalogue: unknown, expectation: Expectation = {}): string[] {
   const faults: string[] = []
@@ -205,6 +222,8 @@ export function checkCatalogue(english: unknown, catalogue: unknown, expectation
     checked.push({ key: leaf.key, forms: leaf.source.split(' | '), englishForms: englishLeaf.source.split(' | '), translated })
   }
 
+  const known = new Set(englishByKey.keys())
+  for (const key of new Set(namedKeys(expectation))) if (!known.has(key)) faults.push(`${key}: named by the expectation file, but not a key of the English catalogue`)
   const firstTranslated = checked.find((leaf) => leaf.translated)
   if (firstTranslated && !expectation.describedBy) {
     faults.push(`${firstTranslated.key}: differs from English, but no expectation file names the description of this catalogue`)
