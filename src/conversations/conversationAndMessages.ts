@@ -1,32 +1,42 @@
-import { computed, ref, type MaybeRefOrGetter } from 'vue'
-import type { Conversation } from '@/data/conversations/types'
+import { computed, type ComputedRef } from 'vue'
+import { keepPreviousData } from '@tanstack/vue-query'
+import { useConversationMessagesQuery, useConversationQuery, type ConversationTargets } from '@/data/conversations/queries'
+import type { Conversation, Message, MessageOrder } from '@/data/conversations/types'
 
-/** What a chat can be attached to; one of them names the conversation. */
-export interface ConversationTarget {
-  userId?: MaybeRefOrGetter<number | undefined>
-  activityId?: MaybeRefOrGetter<number | undefined>
-  placeId?: MaybeRefOrGetter<number | undefined>
-  groupId?: MaybeRefOrGetter<number | undefined>
-  applicationId?: MaybeRefOrGetter<number | undefined>
-  offerId?: MaybeRefOrGetter<number | undefined>
-  issueId?: MaybeRefOrGetter<number | undefined>
+/** Detail chats load fewer messages a page than the general lists. */
+export const DETAIL_PAGE_SIZE = 10
+
+/** A chat as the detail pane and the chat screens read it. */
+export interface ChatDetail<C = Conversation> {
+  order: MessageOrder
+  conversation: ComputedRef<C | null | undefined>
+  messages: ComputedRef<Message[]>
+  isLoadingConversation: ComputedRef<boolean>
+  isLoadingMessages: ComputedRef<boolean>
+  hasNextPage: ComputedRef<boolean>
+  isFetchingNextPage: ComputedRef<boolean>
+  fetchNextPage: () => Promise<unknown>
 }
 
-export type MessageOrder = 'newest-first' | 'oldest-first'
-
 /**
- * The conversation of a target with its first page of messages. Shows no chat until the
- * conversation and message queries are built.
+ * The conversation of a target with its messages, 10 a page. The conversation keeps showing
+ * while the next target's loads; its messages are those of the conversation really loaded, so
+ * the list never shows the previous chat's messages under the next one.
  */
-export function useConversationAndMessages(_target: ConversationTarget, { order }: { order: MessageOrder }) {
+export function useConversationAndMessages(target: ConversationTargets, { order }: { order: MessageOrder }): ChatDetail {
+  const conversationQuery = useConversationQuery(target, { placeholderData: keepPreviousData })
+  const conversationId = computed(() => (conversationQuery.isPlaceholderData.value ? undefined : conversationQuery.conversation.value?.id))
+  const messagesQuery = useConversationMessagesQuery({ conversationId }, { order, pageSize: DETAIL_PAGE_SIZE })
+  const isSwitching = computed(() => conversationQuery.isPlaceholderData.value && conversationQuery.isFetching.value)
+
   return {
     order,
-    conversation: computed<Conversation | undefined>(() => undefined),
-    messages: computed<unknown[]>(() => []),
-    isLoadingConversation: ref(false),
-    isLoadingMessages: ref(false),
-    hasNextPage: ref(false),
-    isFetchingNextPage: ref(false),
-    fetchNextPage: async (): Promise<void> => {},
+    conversation: computed(() => conversationQuery.conversation.value),
+    messages: messagesQuery.messages,
+    isLoadingConversation: computed(() => conversationQuery.isLoading.value),
+    isLoadingMessages: computed(() => messagesQuery.isLoading.value || isSwitching.value),
+    hasNextPage: computed(() => messagesQuery.hasNextPage.value),
+    isFetchingNextPage: computed(() => messagesQuery.isFetchingNextPage.value),
+    fetchNextPage: () => messagesQuery.fetchNextPage(),
   }
 }

@@ -87,8 +87,7 @@ describe('MainLayout', () => {
     const { detail } = await mountLayout({ path: '/group/1/issues/3/chat' })
     const service = detail()
     if (!service) throw new Error('no detail service')
-    service.kind.value = 'thread'
-    service.id.value = 8
+    service.openThread({ id: 8 })
     await flushPromises()
     expect(has('aside.q-drawer--right .t-detail-sidebar .t-detail')).toBe(true)
     expect(has('aside.q-drawer--right [data-test="route-placeholder"]')).toBe(false)

@@ -252,3 +252,16 @@ export function useMessageUpdater(): void {
     }
   })
 }
+
+/**
+ * One-off reads outside screens (the detail routes' guard): a message through its cache entry,
+ * so the screen that shows it next shares the request, and a conversation by its id.
+ */
+export function useConversationLookups() {
+  const queryClient = useQueryClient()
+  return {
+    fetchMessage: (messageId: number): Promise<Message> =>
+      queryClient.fetchQuery({ queryKey: messagesQueryKeys.message(messageId), queryFn: () => messagesApi.get(messageId) }),
+    fetchConversation: (conversationId: number): Promise<Conversation> => conversationsApi.get(conversationId),
+  }
+}
