@@ -9,6 +9,7 @@ import { daysFromNow, sequence } from './factories/sequence'
 import { addGovernanceData } from './governanceData'
 import { addDemoConversations } from './factories/conversations'
 import { addDemoNotifications } from './factories/notifications'
+import { addDemoWallMessages } from './factories/wallMessages'
 
 function emptyDb(now: Date): Db {
   return {
@@ -133,6 +134,7 @@ function demo(now: Date): Db {
   db.feedback = [makeFeedback(1, 4, 2, daysFromNow(now, -1), { comment: 'Two full crates of bread.', weight: 12.5 })]
   addGovernanceData(db)
   addDemoConversations(db)
+  addDemoWallMessages(db)
   addDemoNotifications(db)
   // Anna last looked at the community feed a day ago: the newest forum topic is unread for her.
   db.communityFeedMarkedAt = { 1: daysFromNow(now, -1) }

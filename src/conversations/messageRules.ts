@@ -1,0 +1,17 @@
+import type { Message, Reaction } from '@/data/conversations/types'
+
+/** Toggling a reaction name adds it unless the signed-in user already reacted with that name. */
+export function reactionChange(reactions: readonly Reaction[], name: string, isCurrentUser: (id: number) => boolean): 'add' | 'remove' {
+  return reactions.some((reaction) => reaction.name === name && isCurrentUser(reaction.user)) ? 'remove' : 'add'
+}
+
+/** The names the signed-in user has reacted with, each once. */
+export function ownReactionNames(reactions: readonly Reaction[], isCurrentUser: (id: number) => boolean): string[] {
+  return [...new Set(reactions.filter((reaction) => isCurrentUser(reaction.user)).map((reaction) => reaction.name))]
+}
+
+type ShownImage = Message['images'][number] & { _removed?: boolean }
+
+/** The pictures a message shows: stored ones that are not marked as removed. */
+export const shownImages = (images: readonly ShownImage[] | null | undefined): ShownImage[] =>
+  (images ?? []).filter((image) => typeof image.id === 'number' && !image._removed)
