@@ -26,15 +26,22 @@ const threePictures = (firstId: number): FakeMessageImage[] =>
 /**
  * A busy group wall for Anna: 45 newer messages by Ben and Devi that she has not read (so the wall
  * pages and shows its banner), one of them with three pictures, one edited two minutes after it
- * was written, and one whose thread has 120 replies; and a few messages on the fridge's wall.
+ * was written, one with Devi's heart and one whose thread has 120 replies; and a few messages on the fridge's wall.
  * Ids 10 to 180 stay below the data set's running ids.
  */
 export function addDemoWallMessages(db: Db): void {
   const minutesAgo = (minutes: number) => new Date(db.now.getTime() - minutes * 60_000).toISOString()
   const wallIds = Array.from({ length: 45 }, (_, index) => 10 + index)
-  const threadRoot = 20
+  const threadRoot = 44
   const withPictures = 40
   const edited = 30
+  const withReaction = 52
+  const SPECIAL_TEXTS: Record<number, string> = {
+    [threadRoot]: 'Shall we plan the summer party here? Ideas welcome.',
+    [withPictures]: "Pictures from Saturday's distribution.",
+    [edited]: 'The pickup on Monday starts at 18:00, not 17:00.',
+    [withReaction]: 'Thanks to everyone who helped at the street party!',
+  }
   const minutesOf = (id: number) => 100 - (id - 10) * 2
 
   for (const id of wallIds) {
@@ -45,8 +52,10 @@ export function addDemoWallMessages(db: Db): void {
         ? { images: threePictures(900) }
         : id === edited
           ? { editedAt: minutesAgo(minutesOf(id) - 2) }
-          : {}
-    const text = id === threadRoot ? 'Shall we plan the summer party here? Ideas welcome.' : WALL_TEXTS[id % WALL_TEXTS.length]
+          : id === withReaction
+            ? { reactions: [{ name: 'heart', user: DEVI }] }
+            : {}
+    const text = SPECIAL_TEXTS[id] ?? WALL_TEXTS[id % WALL_TEXTS.length]
     db.messages.push(makeMessage(id, 1, author, text, createdAt, fields))
   }
 
@@ -58,7 +67,7 @@ export function addDemoWallMessages(db: Db): void {
   for (let index = 0; index < 120; index++) {
     const id = 55 + index
     const author = index % 2 === 0 ? DEVI : BEN
-    db.messages.push(makeMessage(id, 1, author, `Idea number ${index + 1} for the party.`, minutesAgo(80 - index * 0.5), { thread: threadRoot }))
+    db.messages.push(makeMessage(id, 1, author, `Idea number ${index + 1} for the party.`, minutesAgo(31 - index * 0.25), { thread: threadRoot }))
   }
 
   const wall = db.conversations.find((conversation) => conversation.id === 1)
