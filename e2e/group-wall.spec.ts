@@ -133,6 +133,8 @@ test.describe('the group wall', () => {
     await expect(heart).toContainText('1')
     await heart.click()
     await expect(heart).toContainText('2')
+    // The pushed message replaces the one shown instead of adding to it.
+    await expect(hearted).toHaveCount(1)
     await expect(heart).toHaveAttribute('aria-label', 'you and Devi Rao reacted with :heart:')
     await heart.click()
     await expect(heart).toContainText('1')
