@@ -51,3 +51,7 @@ export function notificationOptions({ muted, isParticipant, canUnsubscribe }: No
 export function currentOption(options: readonly NotificationOption[]): NotificationOption {
   return options.find((option) => option.selected) ?? options[0]
 }
+
+/** Users whose address is not verified get no e-mails, so the menu first asks them to verify it. */
+export const needsMailVerification = (user: { mailVerified?: boolean } | null | undefined): boolean =>
+  Boolean(user) && user?.mailVerified === false
