@@ -73,11 +73,11 @@ export function addDemoWallMessages(db: Db): void {
   const wall = db.conversations.find((conversation) => conversation.id === 1)
   if (wall) wall.updatedAt = minutesAgo(minutesOf(54))
 
-  const fridgeWall = makeConversation(5, 'place', 3, [1, 2], { updatedAt: minutesAgo(300) })
+  const fridgeWall = makeConversation(5, 'place', 3, [1, 2], { updatedAt: minutesAgo(360) })
   db.conversations.push(fridgeWall)
   db.messages.push(
     makeMessage(175, 5, BEN, 'The fridge was cleaned on Monday.', minutesAgo(600)),
-    makeMessage(176, 5, DEVI, 'Please label what you bring with the date.', minutesAgo(420)),
-    makeMessage(177, 5, BEN, 'Someone left milk past its date, I took it out.', minutesAgo(300)),
+    makeMessage(176, 5, DEVI, 'Please label what you bring with the date.', minutesAgo(480)),
+    makeMessage(177, 5, BEN, 'Someone left milk past its date, I took it out.', minutesAgo(360)),
   )
 }
