@@ -6,6 +6,7 @@ import { Platform } from 'quasar'
 import { RouterView, createMemoryHistory, createRouter } from 'vue-router'
 import { fakeTransport } from '@/test/fakeAdapter'
 import { buildRoutes } from '@/core/router/routes'
+import { preloadWallScreens } from '@/test/preloadScreens'
 import { keyboard } from '@/core/boot/keyboard'
 import { useRouteErrorService } from '@/core/router/routeErrorService'
 import { useDetailService } from '@/conversations/detailService'
@@ -59,6 +60,8 @@ async function mountLayout({ mobile = false, user = { id: 1, currentGroup: 1 }, 
 }
 
 const has = (selector: string) => document.querySelector(selector) !== null
+
+preloadWallScreens()
 
 describe('MainLayout', () => {
   it.each<[string, boolean, LayoutCase]>([

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { buildRoutes } from '@/core/router/routes'
 import { routeLayout, type RouteLayout } from './routeLayout'
+import { preloadWallScreens } from '@/test/preloadScreens'
 
 async function layoutAt(path: string, isMobile = false): Promise<RouteLayout> {
   const router = createRouter({ history: createMemoryHistory(), routes: buildRoutes(isMobile) })
@@ -16,6 +17,8 @@ const plain: RouteLayout = {
   hasSidenavComponent: false,
   hasDetailComponent: false,
 }
+
+preloadWallScreens()
 
 describe('routeLayout', () => {
   it.each<[string, Partial<RouteLayout>]>([

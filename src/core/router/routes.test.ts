@@ -7,6 +7,7 @@ import { Platform } from 'quasar'
 import { queryClient } from '@/core/services/queryClient'
 import { fakeTransport } from '@/test/fakeAdapter'
 import { buildRoutes } from './routes'
+import { preloadWallScreens } from '@/test/preloadScreens'
 
 function routerFor(isMobile: boolean) {
   return createRouter({ history: createMemoryHistory(), routes: buildRoutes(isMobile) })
@@ -31,6 +32,8 @@ function screensOf(record: RouteRecordNormalized): Record<string, string> {
 }
 
 const leaf = (route: RouteLocationNormalizedLoaded) => route.matched[route.matched.length - 1]
+
+preloadWallScreens()
 
 describe('route table', () => {
   it.each<[string, string | undefined, Record<string, string | string[]>, string, Record<string, string>]>([
