@@ -101,6 +101,7 @@ beforeAll(async () => {
     const router = createRouter({ history: createMemoryHistory(), routes: buildRoutes(mobile) })
     await router.push('/group/1/place/1/activities/1/detail')
     await router.push('/user/5')
+    await router.push('/group/1/wall')
   }
 }, 60_000)
 
