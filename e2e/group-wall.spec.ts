@@ -156,6 +156,8 @@ test.describe('the group wall', () => {
     const { id } = (await (await created).json()) as { id: number }
     const own = wallMessage(page, 'Typo in this mesage')
     await expect(own).toHaveCount(1)
+    // Writing marks the wall read: the banner goes once the server pushes the conversation.
+    await expect(page.getByText('You have 45 unread messages.')).toBeHidden()
     await pointAt(page, own, testInfo.project.name)
     await own.getByRole('button', { name: 'Edit' }).click()
     const editor = page.locator('.t-message--editing textarea')
