@@ -6,7 +6,6 @@ import { Platform } from 'quasar'
 import { RouterView, createMemoryHistory, createRouter } from 'vue-router'
 import { fakeTransport } from '@/test/fakeAdapter'
 import { buildRoutes } from '@/core/router/routes'
-import { preloadWallScreens } from '@/test/preloadScreens'
 import { keyboard } from '@/core/boot/keyboard'
 import { useRouteErrorService } from '@/core/router/routeErrorService'
 import { useDetailService } from '@/conversations/detailService'
@@ -15,6 +14,9 @@ import { groupDetailQueryKey } from '@/data/groups/queries'
 import { statusQueryKey } from '@/data/status/queries'
 import { emptyStatus } from '@/data/status/merge'
 import type { Status } from '@/data/status/types'
+import { loadRouteScreensFirst } from '@/test/loadRouteScreens'
+
+loadRouteScreensFirst(['/group/1/wall'])
 
 enableAutoUnmount(afterEach)
 
@@ -60,8 +62,6 @@ async function mountLayout({ mobile = false, user = { id: 1, currentGroup: 1 }, 
 }
 
 const has = (selector: string) => document.querySelector(selector) !== null
-
-preloadWallScreens()
 
 describe('MainLayout', () => {
   it.each<[string, boolean, LayoutCase]>([

@@ -2,13 +2,15 @@ import { describe, expect, it } from 'vitest'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { buildRoutes } from '@/core/router/routes'
 import { routeLayout, type RouteLayout } from './routeLayout'
-import { preloadWallScreens } from '@/test/preloadScreens'
+import { loadRouteScreensFirst } from '@/test/loadRouteScreens'
 
 async function layoutAt(path: string, isMobile = false): Promise<RouteLayout> {
   const router = createRouter({ history: createMemoryHistory(), routes: buildRoutes(isMobile) })
   await router.push(path)
   return routeLayout(router.currentRoute.value)
 }
+
+loadRouteScreensFirst(['/group/1/wall'])
 
 const plain: RouteLayout = {
   isGroupWall: false,
@@ -17,8 +19,6 @@ const plain: RouteLayout = {
   hasSidenavComponent: false,
   hasDetailComponent: false,
 }
-
-preloadWallScreens()
 
 describe('routeLayout', () => {
   it.each<[string, Partial<RouteLayout>]>([
