@@ -71,7 +71,8 @@ test.describe('the group wall', () => {
     await scrollToEnd(page)
     await expect(page.locator('.t-message')).toHaveCount(40)
     const wall = { conversation: '1', order: 'newest-first', page_size: '20' }
-    expect(await queriesOf(fake, '/api/messages/')).toEqual([wall, { ...wall, cursor: new URL(next).searchParams.get('cursor') }])
+    // The third page may already be on its way when the end stays in view.
+    expect((await queriesOf(fake, '/api/messages/')).slice(0, 2)).toEqual([wall, { ...wall, cursor: new URL(next).searchParams.get('cursor') }])
     await scrollToEnd(page)
     await expect(page.locator('.t-message')).toHaveCount(48)
 
