@@ -3,6 +3,7 @@ import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import { mutationStatusOf, type MutationStatus } from '@/data/mutationStatus'
 import type { Message } from '@/data/conversations/types'
+import { messageRecord } from '@/test/messageFixtures'
 import { QueryClient, VueQueryPlugin } from '@tanstack/vue-query'
 import { fakeTransport } from '@/test/fakeAdapter'
 import { ImageCropperStub, stubCroppers } from '@/test/imageCropperStub'
@@ -86,22 +87,7 @@ async function mountCompose(initial: Props = {}) {
   }
 }
 
-const message = (fields: Partial<Message> = {}): Message => ({
-  id: 7,
-  conversation: 1,
-  thread: null,
-  author: 1,
-  content: 'Original text',
-  images: [],
-  reactions: [],
-  threadMeta: null,
-  receivedVia: '',
-  isEditable: true,
-  createdAt: new Date('2027-01-01T10:00:00Z'),
-  updatedAt: new Date('2027-01-01T10:00:00Z'),
-  editedAt: null,
-  ...fields,
-})
+const message = messageRecord
 
 describe('ConversationCompose drafts', () => {
   it('writes a burst of typing once, 300 ms after the last key', async () => {

@@ -3,6 +3,7 @@ import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { QueryClient } from '@tanstack/vue-query'
 import { authUserQueryKey } from '@/data/authuser/queries'
 import type { Message } from '@/data/conversations/types'
+import { MESSAGE_CREATED_AT, messageRecord } from '@/test/messageFixtures'
 import { fakeTransport, type FakeAnswer } from '@/test/fakeAdapter'
 import { mountComponent } from '@/test/mountComponent'
 import { routesAt } from '@/test/mountWithApp'
@@ -14,24 +15,9 @@ let transport: ReturnType<typeof fakeTransport> | undefined
 afterEach(() => transport?.restore())
 
 const ANNA = 1
-const createdAt = new Date('2027-01-01T10:00:00Z')
+const createdAt = MESSAGE_CREATED_AT
 
-const message = (fields: Partial<Message> = {}): Message => ({
-  id: 7,
-  conversation: 1,
-  thread: null,
-  author: ANNA,
-  content: 'Original text',
-  images: [],
-  reactions: [],
-  threadMeta: null,
-  receivedVia: '',
-  isEditable: true,
-  createdAt,
-  updatedAt: createdAt,
-  editedAt: null,
-  ...fields,
-})
+const message = messageRecord
 
 /** The item for Anna; writes get `answer`, every other request an empty success. */
 async function mountMessage(shown: Message, answer: () => FakeAnswer = () => ({ status: 200, data: {} })) {
