@@ -87,7 +87,6 @@ test.describe('the group wall', () => {
   })
 
   test('asks for a failed older page again only once the user scrolls', async ({ page, fake }) => {
-    test.fixme(true, 'the shared infinite-scroll helper does not hold after a failed page yet')
     await openApp(page, '/group/1/wall')
     await expect(page.locator('.t-message')).toHaveCount(20)
     await fake.fail({ path: '/api/messages/', method: 'GET', status: 500 })

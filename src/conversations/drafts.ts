@@ -1,4 +1,5 @@
 import { debounce } from 'lodash-es'
+import { localStore, type DeviceStorage } from '@/core/services/deviceStorage'
 
 const DRAFT_PREFIX = 'draft:'
 export const DRAFT_WRITE_DELAY_MS = 300
@@ -6,34 +7,10 @@ export const DRAFT_WRITE_DELAY_MS = 300
 export type DraftKey = string | number
 
 /** The few operations drafts need of the device's key-value storage; none of them throws. */
-export interface DraftStorage {
-  read: (key: string) => string | null
-  write: (key: string, value: string) => void
-  remove: (key: string) => void
-}
+export type DraftStorage = Pick<DeviceStorage, 'read' | 'write' | 'remove'>
 
-function localStorageOrNull(): Storage | null {
-  try {
-    return window.localStorage ?? null
-  } catch {
-    return null
-  }
-}
-
-function attempt<T>(operation: () => T, fallback: T): T {
-  try {
-    return operation()
-  } catch {
-    return fallback
-  }
-}
-
-/** The device's storage, looked up at each use: a web view may refuse it or be full. */
-export const deviceDraftStorage: DraftStorage = {
-  read: (key) => attempt(() => localStorageOrNull()?.getItem(key) ?? null, null),
-  write: (key, value) => attempt(() => localStorageOrNull()?.setItem(key, value), undefined),
-  remove: (key) => attempt(() => localStorageOrNull()?.removeItem(key), undefined),
-}
+/** The device's storage, guarded: a web view may refuse it or be full. */
+export const deviceDraftStorage: DraftStorage = localStore
 
 const storageKey = (key: DraftKey) => `${DRAFT_PREFIX}${key}`
 
