@@ -90,7 +90,8 @@ test.describe('the group wall', () => {
     await openApp(page, '/group/1/wall')
     await expect(page.locator('.t-message')).toHaveCount(20)
     await fake.fail({ path: '/api/messages/', method: 'GET', status: 500 })
-    await scrollToEnd(page)
+    // One jump to the end, as by the scroll bar: a wheel's scrolling could still be going on when the failure comes back.
+    await page.evaluate(() => window.scrollTo({ top: document.documentElement.scrollHeight, behavior: 'instant' }))
     await expect(page.getByText('Server error').first()).toBeVisible()
     await expect.poll(async () => (await queriesOf(fake, '/api/messages/')).length).toBe(2)
     // Nothing more is asked for while the user leaves the list where it is.
