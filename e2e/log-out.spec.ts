@@ -10,7 +10,7 @@ test.describe('logging out', () => {
     })
     const token = await signIn('anna@example.com')
     await openApp(page, '/group/1/wall')
-    await expect(page.getByTestId('route-placeholder').filter({ hasText: 'GroupWall' })).toBeVisible()
+    await expect(page.getByPlaceholder('Write a message...')).toBeVisible()
     await expect.poll(async () => (await fake.sockets()).length).toBe(1)
     const before = (await fake.requests()).length
     const refused: string[] = []

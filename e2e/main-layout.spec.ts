@@ -120,7 +120,7 @@ test.describe('the main layout', () => {
         await expect(page.locator(`.q-page ${list}`)).toBeVisible()
         await page.goBack()
       } else {
-        await page.getByRole('button', { name }).click()
+        await page.getByRole('button', { name, exact: true }).click()
         await expect(page.locator(`.q-menu ${list}`)).toBeVisible()
         expect(new URL(page.url()).hash).toBe('#/group/1/wall')
         await page.keyboard.press('Escape')
@@ -128,7 +128,7 @@ test.describe('the main layout', () => {
       }
     }
     if (!phone) {
-      await page.getByRole('button', { name: 'Notifications' }).click()
+      await page.getByRole('button', { name: 'Notifications', exact: true }).click()
       await page.locator('.q-menu').getByRole('link', { name: 'Show more' }).click()
       await expect(page).toHaveURL(/#\/notifications$/)
     }

@@ -16,7 +16,7 @@ test.describe('in the native phone shell', () => {
 
     await page.evaluate(() => window.nativeShellDouble?.notify({ tapped: true, data: { tuvolo_route: '/group/1/wall' } }))
     await expect(page).toHaveURL(/#\/group\/1\/wall$/)
-    await expect(page.getByTestId('route-placeholder').filter({ hasText: 'GroupWall' })).toBeVisible()
+    await expect(page.getByPlaceholder('Write a message...')).toBeVisible()
   })
 
   test('a universal link to the server opens the screen written in its hash', async ({ page, signIn }) => {
@@ -27,6 +27,6 @@ test.describe('in the native phone shell', () => {
       window.nativeShellDouble?.openLink(`${window.location.origin}/#/group/1/wall`)
     })
     await expect(page).toHaveURL(/#\/group\/1\/wall$/)
-    await expect(page.getByTestId('route-placeholder').filter({ hasText: 'GroupWall' })).toBeVisible()
+    await expect(page.getByPlaceholder('Write a message...')).toBeVisible()
   })
 })

@@ -47,7 +47,7 @@ test.describe('the realtime connection', () => {
 
   test('a token the server revoked is noticed through the refused reconnects, and the app starts again as a visitor', async ({ page, fake }) => {
     await logInThroughForm(page, 'anna@example.com', '/group/1/wall')
-    await expect(page.getByTestId('route-placeholder').filter({ hasText: 'GroupWall' })).toBeVisible()
+    await expect(page.getByPlaceholder('Write a message...')).toBeVisible()
     await expect.poll(async () => (await fake.sockets()).length).toBe(1)
 
     // Requests with the revoked token other than the sign-in check are held back unanswered (their

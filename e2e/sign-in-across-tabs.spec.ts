@@ -5,7 +5,7 @@ import { logInThroughForm, logOutThroughMenu } from './support/logIn'
 test.describe('two tabs of one browser', () => {
   test('when the other tab logs out and signs in as someone else, this tab follows at its next request', async ({ page, context }, testInfo) => {
     const phone = testInfo.project.name === 'phone'
-    const wall = (tab: typeof page) => tab.getByTestId('route-placeholder').filter({ hasText: 'GroupWall' })
+    const wall = (tab: typeof page) => tab.getByPlaceholder('Write a message...')
     await logInThroughForm(page, 'anna@example.com', '/group/1/wall')
     await expect(wall(page)).toBeVisible()
 

@@ -5,9 +5,9 @@ import { cachedData, refetch } from './support/appState'
 test.describe('the signed-in user', () => {
   test('is read back after a reload, and a revoked token turns the app into a visitor', async ({ page, fake }) => {
     await logInThroughForm(page, 'anna@example.com', '/group/1/wall')
-    await expect(page.getByTestId('route-placeholder').filter({ hasText: 'GroupWall' })).toBeVisible()
+    await expect(page.getByPlaceholder('Write a message...')).toBeVisible()
     await page.reload()
-    await expect(page.getByTestId('route-placeholder').filter({ hasText: 'GroupWall' })).toBeVisible()
+    await expect(page.getByPlaceholder('Write a message...')).toBeVisible()
     await expect.poll(() => cachedData<{ displayName: string } | null>(page, ['authuser', 'user'])).toMatchObject({
       displayName: 'Anna Berg',
     })

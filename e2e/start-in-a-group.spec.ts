@@ -10,7 +10,7 @@ test.describe('starting the app in a group', () => {
 
     await page.goto('/#/group/1/wall')
     await page.reload()
-    await expect(page.getByTestId('route-placeholder').filter({ hasText: 'GroupWall' })).toBeVisible()
+    await expect(page.getByPlaceholder('Write a message...')).toBeVisible()
     await expect(page).toHaveURL(/#\/group\/1\/wall$/)
     expect(await fake.requests({ method: 'GET', path: '/api/groups/3/' })).toHaveLength(1)
   })

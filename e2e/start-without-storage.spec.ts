@@ -22,7 +22,7 @@ test.describe('a browser that refuses site storage', () => {
 
     await logInThroughForm(page, 'anna@example.com', '/group/1/wall')
     await expect(page).toHaveURL(/#\/group\/1\/wall$/)
-    await expect(page.getByTestId('route-placeholder').filter({ hasText: 'GroupWall' })).toBeVisible()
+    await expect(page.getByPlaceholder('Write a message...')).toBeVisible()
     await expect(page.getByText('Kreuzberg Food Savers').first()).toBeVisible()
 
     // The token lives in memory: the app's requests and its realtime connection carry it.

@@ -10,6 +10,7 @@ import { daysFromNow, sequence } from './factories/sequence'
 import { addGovernanceData } from './governanceData'
 import { addDemoConversations } from './factories/conversations'
 import { addDemoNotifications } from './factories/notifications'
+import { addDemoWallMessages } from './factories/wallMessages'
 
 function emptyDb(now: Date): Db {
   return {
@@ -136,6 +137,7 @@ function demo(now: Date): Db {
   addDemoFeedback(db)
   addGovernanceData(db)
   addDemoConversations(db)
+  addDemoWallMessages(db)
   addDemoNotifications(db)
   // Anna last looked at the community feed a day ago: the newest forum topic is unread for her.
   db.communityFeedMarkedAt = { 1: daysFromNow(now, -1) }

@@ -133,7 +133,7 @@ export function buildRoutes(isMobile: boolean): RouteRecordRaw[] {
     views: { default: notYetBuilt('Layout (place)', ['default']), subheader: subheaderView },
     meta: { breadcrumbs: [typed('activePlace')] },
     children: [
-      page(R.placeWall, '/group/:groupId/place/:placeId/wall', notYetBuilt('Wall (place)')),
+      page(R.placeWall, '/group/:groupId/place/:placeId/wall', screen(() => import('@/places/Wall.vue'))),
       page(R.placeActivities, '/group/:groupId/place/:placeId/activities', notYetBuilt('PlaceActivities')),
       page(R.placeActivitiesManage, '/group/:groupId/place/:placeId/activities/manage', notYetBuilt('PlaceActivitiesManage')),
       page(R.placeFeedback, '/group/:groupId/place/:placeId/feedback', screen(() => import('@/feedback/PlaceFeedback.vue'))),
@@ -143,7 +143,7 @@ export function buildRoutes(isMobile: boolean): RouteRecordRaw[] {
   })
 
   const inGroup: RouteRecordRaw[] = [
-    page(R.group, '/group/:groupId/wall', notYetBuilt('GroupWall')),
+    page(R.group, '/group/:groupId/wall', screen(() => import('@/groups/GroupWall.vue'))),
     page(R.agreementCreate, '/group/:groupId/agreements/create', notYetBuilt('CreateAgreement'), {
       ...needsAgreements,
       breadcrumbs: [agreementsCrumb, crumb('AGREEMENT.NEW', R.agreementCreate)],

@@ -251,25 +251,26 @@ describe('message list queries', () => {
     const queryClient = await startUpdaters()
     const { result, wrapper } = await withSetup(
       () => ({
-        newestFirst: useConversationMessagesQuery({ conversationId: 1 }, { order: 'newest-first' }),
-        oldestFirst: useConversationMessagesQuery({ conversationId: 1 }, { order: 'oldest-first', pageSize: 2 }),
+        newestFirst: useConversationMessagesQuery({ conversationId: 5 }, { order: 'newest-first' }),
+        oldestFirst: useConversationMessagesQuery({ conversationId: 5 }, { order: 'oldest-first', pageSize: 2 }),
       }),
       { queryClient },
     )
     mounted.push(wrapper)
+    // The fridge's wall has three messages; the group wall has pages of them.
     await vi.waitFor(() => expect(result.oldestFirst.messages.value).toHaveLength(2))
     await vi.waitFor(() => expect(result.newestFirst.messages.value).toHaveLength(3))
-    expect(result.newestFirst.messages.value.map((entry) => entry.id)).toEqual([3, 2, 1])
-    expect(result.oldestFirst.messages.value.map((entry) => entry.id)).toEqual([1, 2])
+    expect(result.newestFirst.messages.value.map((entry) => entry.id)).toEqual([177, 176, 175])
+    expect(result.oldestFirst.messages.value.map((entry) => entry.id)).toEqual([175, 176])
 
-    const sent = await written(1)
+    const sent = await written(5)
     socketEvents.emit('conversations:message', sent)
-    await vi.waitFor(() => expect(result.newestFirst.messages.value.map((entry) => entry.id)).toEqual([sent.id, 3, 2, 1]))
-    expect(result.oldestFirst.messages.value.map((entry) => entry.id)).toEqual([1, 2])
+    await vi.waitFor(() => expect(result.newestFirst.messages.value.map((entry) => entry.id)).toEqual([sent.id, 177, 176, 175]))
+    expect(result.oldestFirst.messages.value.map((entry) => entry.id)).toEqual([175, 176])
 
     await result.oldestFirst.fetchNextPage()
     await flushPromises()
-    expect(result.oldestFirst.messages.value.map((entry) => entry.id)).toEqual([1, 2, 3, sent.id])
+    expect(result.oldestFirst.messages.value.map((entry) => entry.id)).toEqual([175, 176, 177, sent.id])
     expect(result.oldestFirst.hasNextPage.value).toBe(false)
   })
 
@@ -318,11 +319,12 @@ describe('latest conversations and threads', () => {
     })
     mounted.push(wrapper)
     await vi.waitFor(() => expect(result.threads.threads.value).toHaveLength(1))
-    await vi.waitFor(() => expect(result.latest.conversations.value).toHaveLength(4))
+    await vi.waitFor(() => expect(result.latest.conversations.value).toHaveLength(5))
     expect(result.latest.conversations.value.map((entry) => [entry.id, entry.latestMessage?.id, entry.target])).toEqual([
-      [1, 3, null],
+      [1, 54, null],
       [4, 9, null],
       [2, 7, null],
+      [5, 177, null],
       [3, 8, null],
     ])
     expect(result.threads.threads.value.map((entry) => [entry.id, entry.latestMessage?.id])).toEqual([[1, 5]])
