@@ -2,10 +2,10 @@ import '@quasar/extras/fontawesome-v5/fontawesome-v5.css'
 import '@quasar/extras/material-icons/material-icons.css'
 import 'quasar/src/css/index.sass'
 import './css/app.scss'
-import { createTuvoloApp } from '@/core/createTuvoloApp'
+import { createTuvoloApp } from '@/core/boot/createTuvoloApp'
 import { bootSteps } from '@/core/boot/steps'
-import { logger } from '@/core/logger'
-import { summarizeError } from '@/core/errorSummary'
+import { logger } from '@/core/services/logger'
+import { summarizeError } from '@/core/wire/errorSummary'
 
 async function start(): Promise<void> {
   const { app } = createTuvoloApp()

@@ -9,7 +9,7 @@ import { QueryClient, VueQueryPlugin } from '@tanstack/vue-query'
 import { createRouter, createWebHashHistory, RouterView } from 'vue-router'
 import { i18n } from '@/i18n/instance'
 // Sends the token that a test stored, as the app does from its first request.
-import '@/core/authToken'
+import '@/core/auth/authToken'
 import { mentionUsersKey } from '@/widgets/mentionUsers'
 import WidgetShowcase from './WidgetShowcase.vue'
 import UserScreen from './UserScreen.vue'

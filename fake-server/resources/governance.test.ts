@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
-import { dropToken, storeToken } from '@/core/authToken'
-import { httpClient } from '@/core/httpClient'
+import { dropToken, storeToken } from '@/core/auth/authToken'
+import { httpClient } from '@/core/wire/httpClient'
 import { useFakeServer } from '@/test/fakeServerClient'
 import { applicationsApi } from '@/data/applications/api'
 import { agreementsApi } from '@/data/agreements/api'

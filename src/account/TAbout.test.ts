@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { fakeTransport } from '@/test/fakeAdapter'
 import { mountComponent } from '@/test/mountComponent'
-import { outsideLinks } from '@/core/outsideLinks'
+import { outsideLinks } from '@/core/services/outsideLinks'
 import TAbout from './TAbout.vue'
 
 enableAutoUnmount(afterEach)

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import type { BuildDescriptor } from '@/core/aboutService'
-import { outsideLinks } from '@/core/outsideLinks'
+import type { BuildDescriptor } from '@/core/services/aboutService'
+import { outsideLinks } from '@/core/services/outsideLinks'
 import { releaseEntry } from './release'
 
 const sha = 'a'.repeat(40)

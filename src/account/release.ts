@@ -1,5 +1,5 @@
-import type { BuildDescriptor } from '@/core/aboutService'
-import { outsideLinks } from '@/core/outsideLinks'
+import type { BuildDescriptor } from '@/core/services/aboutService'
+import { outsideLinks } from '@/core/services/outsideLinks'
 
 /** The deployed release as the about dialog names and links it. */
 export interface ReleaseEntry {

@@ -1,4 +1,4 @@
-import { iconTable } from '@/core/iconTable'
+import { iconTable } from '@/core/services/iconTable'
 import { i18nGlobal } from '@/i18n/instance'
 import type { ActivityType } from '@/data/activities/activityTypes'
 

@@ -1,5 +1,5 @@
 import type { RouteLocationNormalized, RouteLocationRaw, RouteParamsGeneric } from 'vue-router'
-import { integerReading } from '@/core/routeParams'
+import { integerReading } from '@/core/router/routeParams'
 import { RouteName } from '@/core/router/routeNames'
 import type { Conversation } from '@/data/conversations/types'
 import type { DetailKind } from './detailRecords'

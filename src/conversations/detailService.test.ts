@@ -8,7 +8,7 @@ import type { InternalAxiosRequestConfig } from 'axios'
 import { fakeTransport, type FakeAnswer } from '@/test/fakeAdapter'
 import { unmountAfterEach } from '@/test/unmountAfterEach'
 import { buildRoutes } from '@/core/router/routes'
-import { logger } from '@/core/logger'
+import { logger } from '@/core/services/logger'
 import { authUserQueryKey } from '@/data/authuser/queries'
 import { useDetailService } from './detailService'
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { Ref } from 'vue'
 import type { InternalAxiosRequestConfig } from 'axios'
-import { toQueryString } from '@/core/httpClient'
+import { toQueryString } from '@/core/wire/httpClient'
 import { fakeTransport } from '@/test/fakeAdapter'
 import { withSetup } from '@/test/mountWithApp'
 import { useApplicationListQuery } from './applications/queries'

@@ -1,5 +1,5 @@
 import { computed, type ComputedRef, type Ref } from 'vue'
-import { isNetworkError, isServerError, isValidationError } from '@/core/predicates'
+import { isNetworkError, isServerError, isValidationError } from '@/core/wire/predicates'
 import { i18nGlobal } from '@/i18n/instance'
 
 /** Field messages of a refused write: each field maps to its messages. */

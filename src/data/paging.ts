@@ -1,6 +1,6 @@
 import { computed, type ComputedRef, type Ref } from 'vue'
 import type { InfiniteData } from '@tanstack/vue-query'
-import { toApiPath } from '@/core/addresses'
+import { toApiPath } from '@/core/wire/addresses'
 
 /** One server page of a paged list; `next` is cut to its "/api…" part. */
 export interface PagedList<T> {

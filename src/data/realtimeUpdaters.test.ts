@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount } from '@vue/test-utils'
 import type { QueryClient } from '@tanstack/vue-query'
-import { socketEvents } from '@/core/socket'
+import { socketEvents } from '@/core/realtime/socket'
 import { withSetup } from '@/test/mountWithApp'
 import { groupDetailQueryKey, groupInfoQueryKey, useGroupDetailUpdater, useGroupInfoUpdater } from './groups/queries'
 import { placesQueryKey, usePlaceUpdater } from './places/queries'

@@ -1,8 +1,8 @@
 import { shallowReactive } from 'vue'
 import { formatDistance, formatDistanceStrict, type FormatDistanceOptions, type FormatDistanceStrictOptions } from 'date-fns'
 import { enUS } from 'date-fns/locale/en-US'
-import { logger } from '@/core/logger'
-import { summarizeError } from '@/core/errorSummary'
+import { logger } from '@/core/services/logger'
+import { summarizeError } from '@/core/wire/errorSummary'
 import { loadDateLocale } from './localeTable'
 import { now } from './now'
 

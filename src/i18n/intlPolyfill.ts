@@ -1,6 +1,6 @@
 import { readonly, ref } from 'vue'
-import { logger } from '@/core/logger'
-import { summarizeError } from '@/core/errorSummary'
+import { logger } from '@/core/services/logger'
+import { summarizeError } from '@/core/wire/errorSummary'
 import { loadIntlLocale } from './localeTable'
 
 /** The formatting polyfill's data follows a locale change after this pause. */

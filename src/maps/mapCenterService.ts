@@ -1,6 +1,6 @@
 import { computed } from 'vue'
-import { defineService } from '@/core/defineService'
-import { useCurrentGroupService } from '@/core/currentGroupService'
+import { defineService } from '@/core/services/defineService'
+import { useCurrentGroupService } from '@/core/router/currentGroupService'
 import type { Coordinates } from '@/data/bootstrap/types'
 import { myCoordinates } from './myCoordinates'
 

@@ -8,8 +8,8 @@ import { routesAt } from '@/test/mountWithApp'
 import { authUserQueryKey } from '@/data/authuser/queries'
 import { groupDetailQueryKey } from '@/data/groups/queries'
 import { communityFeedQueryKeys } from '@/data/communityFeed/queries'
-import { useConnectionService } from '@/core/connectionService'
-import { pageReload } from '@/core/reload'
+import { useConnectionService } from '@/core/realtime/connectionService'
+import { pageReload } from '@/core/services/reload'
 import Banners from './Banners.vue'
 
 enableAutoUnmount(afterEach)

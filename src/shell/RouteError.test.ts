@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import { RouterView } from 'vue-router'
-import { useRouteErrorService } from '@/core/routeErrorService'
+import { useRouteErrorService } from '@/core/router/routeErrorService'
 import { mountComponent } from '@/test/mountComponent'
 import RouteError from './RouteError.vue'
 

@@ -1,7 +1,7 @@
 import { computed, ref } from 'vue'
-import { defineService } from '@/core/defineService'
-import { useAuthService } from '@/core/authService'
-import { logger } from '@/core/logger'
+import { defineService } from '@/core/services/defineService'
+import { useAuthService } from '@/core/auth/authService'
+import { logger } from '@/core/services/logger'
 import { useCommunityFeedMetaQuery, useCommunityFeedQuery, useCommunityTopicQuery } from '@/data/communityFeed/queries'
 import type { CommunityFeedMeta, CommunityTopic, ForumTopic } from '@/data/communityFeed/types'
 

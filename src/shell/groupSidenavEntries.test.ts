@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { i18nGlobal } from '@/i18n/instance'
-import { outsideLinks } from '@/core/outsideLinks'
+import { outsideLinks } from '@/core/services/outsideLinks'
 import { groupBoxEntries, type GroupBoxFacts } from './groupSidenavEntries'
 
 const facts: GroupBoxFacts = {

@@ -1,5 +1,5 @@
-import { outsideLinks } from '@/core/outsideLinks'
-import { iconTable } from '@/core/iconTable'
+import { outsideLinks } from '@/core/services/outsideLinks'
+import { iconTable } from '@/core/services/iconTable'
 import type { MenuEntry } from '@/widgets/sidenavMenu'
 import { keepEntries } from './sidenavEntries'
 

@@ -1,5 +1,5 @@
 import type { RouteLocationRaw } from 'vue-router'
-import { iconTable } from '@/core/iconTable'
+import { iconTable } from '@/core/services/iconTable'
 import { placeStatusOf } from '@/places/placeStatuses'
 import type { GroupInfo } from '@/data/groups/types'
 import type { Place } from '@/data/places/types'

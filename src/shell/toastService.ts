@@ -1,5 +1,5 @@
-import { defineService } from '@/core/defineService'
-import { showToast } from '@/core/toast'
+import { defineService } from '@/core/services/defineService'
+import { showToast } from '@/core/services/toast'
 
 /** The success toast for screens that confirm what they did. */
 export const useToast = defineService(() => ({ showToast }))

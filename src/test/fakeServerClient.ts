@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest'
 import { startFakeServer, type FakeServer } from '../../fake-server/server'
-import { httpClient } from '@/core/httpClient'
+import { httpClient } from '@/core/wire/httpClient'
 
 /**
  * Runs the fake server for a test file and points the real HTTP client at it,

@@ -2,7 +2,7 @@ import { defineComponent, h, type Plugin } from 'vue'
 import { mount } from '@vue/test-utils'
 import { VueQueryPlugin } from '@tanstack/vue-query'
 import type { Router } from 'vue-router'
-import { queryClient } from '@/core/queryClient'
+import { queryClient } from '@/core/services/queryClient'
 
 /**
  * Runs `setup` inside a mounted component, as screens and the root component do,

@@ -3,7 +3,7 @@ import { createApp } from 'vue'
 import { config } from '@vue/test-utils'
 import { Dialog, Notify, Quasar } from 'quasar'
 import { i18n } from '@/i18n/instance'
-import { disposeAllServices } from '@/core/defineService'
+import { disposeAllServices } from '@/core/services/defineService'
 import { shimNodeIterator, shimNodeName } from './domShims'
 
 shimNodeName()

@@ -1,6 +1,6 @@
 import { computed, ref, watch, type ComputedRef, type Ref } from 'vue'
 import { cloneDeep, isEqual } from 'lodash-es'
-import { objectDiff } from '@/core/objects'
+import { objectDiff } from '@/core/wire/objects'
 
 /** A record a form edits; new records have no id yet. */
 export type EditableRecord = { id?: number | string | null } & object

@@ -2,7 +2,7 @@ import markdownIt, { type Env, type MarkdownIt, type StateCore, type StateInline
 import { bare as emojiPlugin } from 'markdown-it-emoji'
 import linkAttributes from 'markdown-it-link-attributes'
 import DOMPurify from 'dompurify'
-import { serverOrigin } from '@/core/addresses'
+import { serverOrigin } from '@/core/wire/addresses'
 import { emojiPictureMarkup, emojiShortcuts, emojiTable } from './emoji'
 
 /** What a mention link needs of a user. */

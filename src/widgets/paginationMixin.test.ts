@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { effectScope, nextTick, reactive, type EffectScope } from 'vue'
 import { usePaginationMixin, type PaginationProps } from './paginationMixin'
-import { logger } from '@/core/logger'
+import { logger } from '@/core/services/logger'
 
 let scope: EffectScope | undefined
 

@@ -1,5 +1,5 @@
 import { nextTick, onScopeDispose } from 'vue'
-import { logger } from '@/core/logger'
+import { logger } from '@/core/services/logger'
 
 /** What a list that shows older entries on demand is handed by the screen that owns the paged query. */
 export interface PaginationProps {

@@ -1,8 +1,8 @@
 import type { App } from 'vue'
-import '@/core/authApi'
+import '@/core/auth/authApi'
 import { bootstrapApi } from '@/data/bootstrap/api'
 import { bootstrapFields, type Bootstrap } from '@/data/bootstrap/types'
-import { queryClient } from '@/core/queryClient'
+import { queryClient } from '@/core/services/queryClient'
 import { groupInfoQueryKey } from '@/data/groups/queries'
 import { placesQueryKey } from '@/data/places/queries'
 import { usersQueryKey } from '@/data/users/queries'
@@ -10,7 +10,7 @@ import { activityTypesQueryKey } from '@/data/activities/queries'
 import { statusQueryKey } from '@/data/status/queries'
 import { authUserQueryKey } from '@/data/authuser/queries'
 import { setMyCoordinates } from '@/maps/myCoordinates'
-import { startErrorReporter } from '@/core/errorReporter'
+import { startErrorReporter } from '@/core/services/errorReporter'
 
 const present = <T>(value: T | null | undefined): value is T => value !== undefined && value !== null
 

@@ -1,5 +1,5 @@
-import { setInstallPrompt, type InstallPromptEvent } from '@/core/installPrompt'
-import { showToast } from '@/core/toast'
+import { setInstallPrompt, type InstallPromptEvent } from '@/core/services/installPrompt'
+import { showToast } from '@/core/services/toast'
 
 /** Holds the browser's install prompt for the settings screen and thanks the user once installed. */
 export function listenForInstallPrompt(): void {

@@ -1,7 +1,7 @@
 import { reactive, type App } from 'vue'
 import { Platform } from 'quasar'
 import { throttle } from 'lodash-es'
-import { onDocumentReady } from '@/core/timing'
+import { onDocumentReady } from '@/core/services/timing'
 
 export interface KeyboardState {
   is: { open: boolean }

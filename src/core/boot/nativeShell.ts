@@ -1,5 +1,5 @@
-import { addRequestRule } from '@/core/httpClient'
-import { isNativeShellBuild, serverOrigin } from '@/core/addresses'
+import { addRequestRule } from '@/core/wire/httpClient'
+import { isNativeShellBuild, serverOrigin } from '@/core/wire/addresses'
 import { isInNativeShell } from '@/core/native/shell'
 import { handleUniversalLinks } from '@/core/native/universalLinks'
 

@@ -1,4 +1,4 @@
-import { isNativeShellBuild } from '@/core/addresses'
+import { isNativeShellBuild } from '@/core/wire/addresses'
 
 /**
  * Our typed view of the native phone shell. The shell's own script defines `window.tuvoloNativeShell`

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { installNativeShellDouble, type NativeShellDoubleControl } from '@/test/nativeShellDouble'
-import { logger } from '@/core/logger'
+import { logger } from '@/core/services/logger'
 import { handleUniversalLinks, hashOfLink } from './universalLinks'
 
 const server = 'https://tuvolo.example'

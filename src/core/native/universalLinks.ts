@@ -1,6 +1,6 @@
-import { absoluteURL } from '@/core/addresses'
-import { isInAppPath } from '@/core/inAppPath'
-import { logger } from '@/core/logger'
+import { absoluteURL } from '@/core/wire/addresses'
+import { isInAppPath } from '@/core/router/inAppPath'
+import { logger } from '@/core/services/logger'
 import { getNativeShell, whenDeviceReady } from './shell'
 
 /** The event name under which the shell hands the app its links. */

@@ -1,5 +1,5 @@
 import type { FirebaseOptions } from 'firebase/app'
-import { camelizeKeys } from '@/core/caseConversion'
+import { camelizeKeys } from '@/core/wire/caseConversion'
 
 const PUSH_WORKER_PATH = `${import.meta.env.BASE_URL}push-worker.js`
 

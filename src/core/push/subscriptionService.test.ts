@@ -5,7 +5,7 @@ import { authUserQueryKey } from '@/data/authuser/queries'
 import { withSetup } from '@/test/mountWithApp'
 import { installNativeShellDouble, type NativeShellDoubleControl } from '@/test/nativeShellDouble'
 import { fakePushSubscriptions } from '@/test/fakePushSubscriptions'
-import { useNativeShell } from '@/core/nativeShell'
+import { useNativeShell } from '@/core/native/nativeShell'
 import { usePushSubscriptionService } from './subscriptionService'
 import { planSyncStep } from './subscriptionSync'
 

@@ -4,7 +4,7 @@ import { RouterView, createMemoryHistory, createRouter, type RouteLocationNormal
 import { flushPromises, mount } from '@vue/test-utils'
 import { VueQueryPlugin } from '@tanstack/vue-query'
 import { Platform } from 'quasar'
-import { queryClient } from '@/core/queryClient'
+import { queryClient } from '@/core/services/queryClient'
 import { fakeTransport } from '@/test/fakeAdapter'
 import { buildRoutes } from './routes'
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { createMemoryHistory, createRouter } from 'vue-router'
-import { logger } from '@/core/logger'
+import { logger } from '@/core/services/logger'
 import { isScreenLoadFailure, reloadOnStaleScreens } from './staleBuildReload'
 
 describe('isScreenLoadFailure', () => {

@@ -1,5 +1,5 @@
 import type { Router } from 'vue-router'
-import { logger } from '@/core/logger'
+import { logger } from '@/core/services/logger'
 
 const RELOADED_KEY = 'staleBuildReloaded'
 

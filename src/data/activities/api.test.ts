@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { QueryClient } from '@tanstack/vue-query'
-import { storeToken, dropToken } from '@/core/authToken'
+import { storeToken, dropToken } from '@/core/auth/authToken'
 import { useFakeServer } from '@/test/fakeServerClient'
 import { nextPageParam, type PagedList } from '@/data/paging'
 import { activitiesApi } from './api'

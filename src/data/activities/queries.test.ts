@@ -3,7 +3,7 @@ import { nextTick } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import { QueryClient } from '@tanstack/vue-query'
 import type { InternalAxiosRequestConfig } from 'axios'
-import { socketEvents } from '@/core/socket'
+import { socketEvents } from '@/core/realtime/socket'
 import { fakeTransport, type FakeAnswer } from '@/test/fakeAdapter'
 import { withSetup as mountSetup } from '@/test/mountWithApp'
 import {

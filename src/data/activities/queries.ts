@@ -1,6 +1,6 @@
 import { computed, onScopeDispose, toValue, watch, type MaybeRefOrGetter } from 'vue'
 import { useInfiniteQuery, useQuery, useQueryClient, type InfiniteData, type Query, type QueryClient } from '@tanstack/vue-query'
-import { useSocketEvents } from '@/core/socketEvents'
+import { useSocketEvents } from '@/core/realtime/socketEvents'
 import { buildQueryKey } from '@/data/queryKeys'
 import { maybeUpdateDataWith } from '@/data/queryHelpers'
 import { flattenPages, nextPageParam, type PagedList } from '@/data/paging'

@@ -1,4 +1,4 @@
-import { httpClient } from '@/core/httpClient'
+import { httpClient } from '@/core/wire/httpClient'
 import { convertActivitySeries, writeActivitySeries, type ActivitySeries, type ActivitySeriesWire, type ActivitySeriesWrite } from './series'
 
 export const activitySeriesApi = {

@@ -1,5 +1,5 @@
-import { httpClient } from '@/core/httpClient'
-import { underscorizeKeys } from '@/core/caseConversion'
+import { httpClient } from '@/core/wire/httpClient'
+import { underscorizeKeys } from '@/core/wire/caseConversion'
 import { readPage, type PageReply, type PagedList } from '@/data/paging'
 import { convertAgreement } from './convert'
 import type { AgreementListParams, AgreementRecord, AgreementWire, AgreementWrite } from './types'

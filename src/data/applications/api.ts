@@ -1,4 +1,4 @@
-import { httpClient } from '@/core/httpClient'
+import { httpClient } from '@/core/wire/httpClient'
 import { readPage, type PageReply, type PagedList } from '@/data/paging'
 import { convertConversation } from '@/data/conversations/convert'
 import type { Conversation } from '@/data/conversations/types'

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
 import type { QueryClient } from '@tanstack/vue-query'
-import { socketEvents } from '@/core/socket'
+import { socketEvents } from '@/core/realtime/socket'
 import { fakeTransport } from '@/test/fakeAdapter'
 import { withSetup } from '@/test/mountWithApp'
 import { convertApplication } from './convert'

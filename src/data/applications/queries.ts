@@ -1,6 +1,6 @@
 import { toValue, type MaybeRefOrGetter } from 'vue'
 import { useQueryClient } from '@tanstack/vue-query'
-import { useSocketEvents } from '@/core/socketEvents'
+import { useSocketEvents } from '@/core/realtime/socketEvents'
 import { buildQueryKey } from '@/data/queryKeys'
 import { flattenPages } from '@/data/paging'
 import { knownId, useItemQuery, usePagedQuery, type QueryOverrides } from '@/data/listQueries'

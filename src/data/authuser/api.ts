@@ -1,5 +1,5 @@
-import { httpClient } from '@/core/httpClient'
-import { pictureBody, type PictureSource } from '@/core/formData'
+import { httpClient } from '@/core/wire/httpClient'
+import { pictureBody, type PictureSource } from '@/core/wire/formData'
 import type { AuthUser, FailedEmailDelivery, SignupData } from './types'
 
 export type AuthUserChanges = Partial<Omit<AuthUser, 'id' | 'photoUrls'>> & { photo?: PictureSource | Blob | null }

@@ -1,5 +1,5 @@
 import { toValue, type MaybeRefOrGetter } from 'vue'
-import { useAuthService } from '@/core/authService'
+import { useAuthService } from '@/core/auth/authService'
 
 /** Tells whether an id or a user record is the signed-in user. */
 export function useCurrentUserHelpers() {

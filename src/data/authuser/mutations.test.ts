@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { Notify } from 'quasar'
 import { QueryClient } from '@tanstack/vue-query'
-import { dropToken, getToken, storeToken } from '@/core/authToken'
+import { dropToken, getToken, storeToken } from '@/core/auth/authToken'
 import { useFakeServer } from '@/test/fakeServerClient'
 import { fakeTransport } from '@/test/fakeAdapter'
 import { blankRoutes, withSetup } from '@/test/mountWithApp'
-import { isInAppPath } from '@/core/inAppPath'
+import { isInAppPath } from '@/core/router/inAppPath'
 import { useLogoutMutation, useRequestDeleteAccountMutation, useSaveUserMutation } from './mutations'
 import { authUserQueryKey } from './queries'
 
@@ -42,7 +42,7 @@ describe('log-out', () => {
   it('is not held up for long by a push clean-up that never ends', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] })
     signInAsAnna()
-    const { usePushSubscriptionService } = await import('@/core/pushServices')
+    const { usePushSubscriptionService } = await import('@/core/push/pushServices')
     const { result, router } = await withSetup(
       () => {
         vi.spyOn(usePushSubscriptionService(), 'deleteToken').mockReturnValue(new Promise(() => {}))

@@ -1,4 +1,4 @@
-import { httpClient } from '@/core/httpClient'
+import { httpClient } from '@/core/wire/httpClient'
 import type { Bootstrap } from './types'
 
 export const bootstrapApi = {

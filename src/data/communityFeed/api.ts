@@ -1,5 +1,5 @@
-import { httpClient } from '@/core/httpClient'
-import { absoluteURL } from '@/core/addresses'
+import { httpClient } from '@/core/wire/httpClient'
+import { absoluteURL } from '@/core/wire/addresses'
 import { convertCommunityFeedMeta } from './convert'
 import type { CommunityFeedMeta, CommunityTopic, ForumTopic, ForumTopicList, ForumTopicWire, ForumUser } from './types'
 

@@ -1,6 +1,6 @@
 import { computed, toValue, type MaybeRefOrGetter } from 'vue'
 import { useInfiniteQuery, useQuery, type InfiniteData } from '@tanstack/vue-query'
-import { indexById } from '@/core/indexing'
+import { indexById } from '@/core/wire/indexing'
 import { flattenPages, nextPageParam, type PagedList } from '@/data/paging'
 import { buildQueryKey } from '@/data/queryKeys'
 import { feedbackApi } from './api'

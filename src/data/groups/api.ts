@@ -1,5 +1,5 @@
-import { httpClient } from '@/core/httpClient'
-import { pictureBody } from '@/core/formData'
+import { httpClient } from '@/core/wire/httpClient'
+import { pictureBody } from '@/core/wire/formData'
 import { convertConversation } from '@/data/conversations/convert'
 import type { Conversation } from '@/data/conversations/types'
 import { convertGroup } from './convert'

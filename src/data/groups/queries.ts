@@ -1,6 +1,6 @@
 import { computed, toValue, type MaybeRefOrGetter } from 'vue'
 import { useQuery, useQueryClient } from '@tanstack/vue-query'
-import { useSocketEvents } from '@/core/socketEvents'
+import { useSocketEvents } from '@/core/realtime/socketEvents'
 import { createWait } from '@/data/createWait'
 import { buildQueryKey } from '@/data/queryKeys'
 import { maybeUpdateDataWith, useQueryHelpers } from '@/data/queryHelpers'

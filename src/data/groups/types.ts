@@ -1,4 +1,4 @@
-import type { PictureSource } from '@/core/formData'
+import type { PictureSource } from '@/core/wire/formData'
 
 export type GroupStatus = 'active' | 'inactive' | 'playground'
 

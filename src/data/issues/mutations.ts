@@ -1,7 +1,7 @@
 import { toValue, type MaybeRefOrGetter } from 'vue'
 import { useMutation } from '@tanstack/vue-query'
 import { useRouter } from 'vue-router'
-import { showToast } from '@/core/toast'
+import { showToast } from '@/core/services/toast'
 import { withStatus } from '@/data/mutationStatus'
 import { issuesApi } from './api'
 import type { NewIssue, Vote } from './types'

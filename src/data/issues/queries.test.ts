@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { InfiniteData, QueryClient } from '@tanstack/vue-query'
-import { socketEvents } from '@/core/socket'
-import { showToast } from '@/core/toast'
+import { socketEvents } from '@/core/realtime/socket'
+import { showToast } from '@/core/services/toast'
 import { fakeTransport } from '@/test/fakeAdapter'
 import { withSetup } from '@/test/mountWithApp'
 import type { PagedList } from '@/data/paging'
@@ -10,7 +10,7 @@ import { useDeleteVoteMutation, useVoteMutation } from './mutations'
 import { issueQueryKeys, useIssueUpdater } from './queries'
 import type { Issue, IssueStatus, IssueWire } from './types'
 
-vi.mock('@/core/toast', () => ({ showToast: vi.fn() }))
+vi.mock('@/core/services/toast', () => ({ showToast: vi.fn() }))
 
 let transport: ReturnType<typeof fakeTransport> | undefined
 afterEach(() => transport?.restore())

@@ -1,4 +1,4 @@
-import { httpClient } from '@/core/httpClient'
+import { httpClient } from '@/core/wire/httpClient'
 import { convertActivity } from '@/data/activities/convert'
 import type { ActivityWire } from '@/data/activities/types'
 import { readAll } from '@/data/conversations/related'

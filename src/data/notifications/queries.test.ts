@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { dropToken, storeToken } from '@/core/authToken'
-import { socketEvents } from '@/core/socket'
+import { dropToken, storeToken } from '@/core/auth/authToken'
+import { socketEvents } from '@/core/realtime/socket'
 import { useFakeServer } from '@/test/fakeServerClient'
 import { withSetup } from '@/test/mountWithApp'
 import { unmountAfterEach } from '@/test/unmountAfterEach'

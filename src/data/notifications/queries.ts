@@ -1,6 +1,6 @@
 import { useInfiniteQuery, useQueryClient } from '@tanstack/vue-query'
-import { useSocketEvents } from '@/core/socketEvents'
-import { indexById } from '@/core/indexing'
+import { useSocketEvents } from '@/core/realtime/socketEvents'
+import { indexById } from '@/core/wire/indexing'
 import { flattenPages, nextPageParam } from '@/data/paging'
 import { notificationsApi } from './api'
 import type { NotificationListResults, NotificationWithContext } from './types'

@@ -1,5 +1,5 @@
-import { httpClient } from '@/core/httpClient'
-import { toFormData } from '@/core/formData'
+import { httpClient } from '@/core/wire/httpClient'
+import { toFormData } from '@/core/wire/formData'
 import { readPage, type PageReply, type PagedList } from '@/data/paging'
 import { convertConversation } from '@/data/conversations/convert'
 import type { Conversation } from '@/data/conversations/types'

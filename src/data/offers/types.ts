@@ -1,4 +1,4 @@
-import type { ImageEntry } from '@/core/formData'
+import type { ImageEntry } from '@/core/wire/formData'
 
 export type OfferStatus = 'active' | 'archived'
 

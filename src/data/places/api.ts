@@ -1,4 +1,4 @@
-import { httpClient } from '@/core/httpClient'
+import { httpClient } from '@/core/wire/httpClient'
 import { convertConversation } from '@/data/conversations/convert'
 import type { Conversation } from '@/data/conversations/types'
 import type { Place, PlaceStatistics, PlaceType, PlaceTypeWrite, PlaceWrite } from './types'

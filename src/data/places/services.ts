@@ -1,8 +1,8 @@
 import { computed, toValue, type MaybeRefOrGetter } from 'vue'
-import { defineService } from '@/core/defineService'
-import { useAuthService } from '@/core/authService'
-import { indexById } from '@/core/indexing'
-import { useIntegerRouteParam } from '@/core/routeParams'
+import { defineService } from '@/core/services/defineService'
+import { useAuthService } from '@/core/auth/authService'
+import { indexById } from '@/core/wire/indexing'
+import { useIntegerRouteParam } from '@/core/router/routeParams'
 import { usePlaceListQuery, usePlaceTypeListQuery } from './queries'
 import type { Place, PlaceType } from './types'
 

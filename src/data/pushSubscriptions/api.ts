@@ -1,4 +1,4 @@
-import { httpClient } from '@/core/httpClient'
+import { httpClient } from '@/core/wire/httpClient'
 import type { PushPlatform, PushSubscription } from './types'
 
 export const pushSubscriptionsApi = {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { QueryClient } from '@tanstack/vue-query'
-import { socketEvents } from '@/core/socket'
+import { socketEvents } from '@/core/realtime/socket'
 import { fakeTransport } from '@/test/fakeAdapter'
 import { withSetup } from '@/test/mountWithApp'
 import { authUserQueryKey } from '@/data/authuser/queries'

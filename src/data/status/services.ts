@@ -1,6 +1,6 @@
 import { computed } from 'vue'
-import { defineService } from '@/core/defineService'
-import { useAuthService } from '@/core/authService'
+import { defineService } from '@/core/services/defineService'
+import { useAuthService } from '@/core/auth/authService'
 import { useStatusQuery } from './queries'
 import type { GroupStatusEntry, PlaceStatusEntry } from './types'
 

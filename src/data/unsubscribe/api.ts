@@ -1,4 +1,4 @@
-import { httpClient } from '@/core/httpClient'
+import { httpClient } from '@/core/wire/httpClient'
 
 export type UnsubscribeChoice = 'conversation' | 'thread' | 'notification_type' | 'group'
 

@@ -1,6 +1,6 @@
 import { computed, toValue, type MaybeRefOrGetter } from 'vue'
 import { useQuery, useQueryClient } from '@tanstack/vue-query'
-import { useSocketEvents } from '@/core/socketEvents'
+import { useSocketEvents } from '@/core/realtime/socketEvents'
 import { buildQueryKey } from '@/data/queryKeys'
 import { useQueryHelpers } from '@/data/queryHelpers'
 import type { QueryOverrides } from '@/data/queryOverrides'

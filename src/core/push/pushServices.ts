@@ -1,0 +1,2 @@
+export { usePushSubscriptionService } from '@/core/push/subscriptionService'
+export { useWebPushService } from '@/core/push/webPushService'

@@ -1,2 +1,0 @@
-export { usePushSubscriptionService } from './push/subscriptionService'
-export { useWebPushService } from './push/webPushService'

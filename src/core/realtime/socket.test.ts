@@ -1,0 +1,249 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { nextTick } from 'vue'
+import { AppVisibility } from 'quasar'
+import { queryClient } from '@/core/services/queryClient'
+import { fakeTransport } from '@/test/fakeAdapter'
+import { inComponent } from '@/test/inComponent'
+import { logger } from '@/core/services/logger'
+import { storeToken, dropToken } from '@/core/auth/authToken'
+import { useConnectionService } from '@/core/realtime/connectionService'
+import { useSocketEvents } from '@/core/realtime/socketEvents'
+import { topicReaders } from '@/core/realtime/topicReaders'
+import { tokenProtocols, useSocket } from '@/core/realtime/socket'
+
+/** Stands in for the browser's websocket; the reconnecting client drives it as it would the real one. */
+class FakeWebSocket extends EventTarget {
+  static made: FakeWebSocket[] = []
+  static get last(): FakeWebSocket {
+    return FakeWebSocket.made[FakeWebSocket.made.length - 1]
+  }
+  readyState = 0
+  sent: string[] = []
+  constructor(
+    readonly url: string,
+    readonly protocols: string[],
+  ) {
+    super()
+    FakeWebSocket.made.push(this)
+  }
+  send(data: string) {
+    this.sent.push(data)
+  }
+  close() {
+    this.readyState = 3
+  }
+  open() {
+    this.readyState = 1
+    this.dispatchEvent(new Event('open'))
+  }
+  receive(frame: unknown) {
+    this.dispatchEvent(new MessageEvent('message', { data: typeof frame === 'string' ? frame : JSON.stringify(frame) }))
+  }
+  drop() {
+    this.readyState = 3
+    this.dispatchEvent(new CloseEvent('close', { code: 1006 }))
+  }
+}
+
+const user = { id: 1, displayName: 'Anna' }
+const frames = (socket: FakeWebSocket) => socket.sent.map((text) => JSON.parse(text) as { type: string })
+const signIn = () => queryClient.setQueryData(['authuser', 'user'], user)
+const signOut = () => queryClient.setQueryData(['authuser', 'user'], null)
+
+let transport: ReturnType<typeof fakeTransport>
+
+beforeEach(() => {
+  vi.useFakeTimers()
+  vi.stubGlobal('WebSocket', FakeWebSocket)
+  FakeWebSocket.made = []
+  transport = fakeTransport(() => ({ status: 403, data: {} }))
+  storeToken('abcd')
+  vi.spyOn(logger, 'debug').mockImplementation(() => {})
+})
+
+afterEach(() => {
+  transport.restore()
+  dropToken()
+  queryClient.clear()
+  AppVisibility.appVisible = true
+  vi.unstubAllGlobals()
+  vi.useRealTimers()
+})
+
+/** Starts the connection as the root component does, signed in and with the socket open. */
+async function startConnected() {
+  signIn()
+  const { result: connection } = inComponent(() => {
+    useSocket()
+    return useConnectionService()
+  })
+  await vi.advanceTimersByTimeAsync(0)
+  const socket = FakeWebSocket.last
+  socket.open()
+  return { connection, socket }
+}
+
+describe('tokenProtocols', () => {
+  it.each([
+    ['abc', 'YWJj'],
+    ['abcd', 'YWJjZA'],
+    ['abcde', 'YWJjZGU'],
+  ])('passes the token %s in Base64 without padding', (token, encoded) => {
+    expect(tokenProtocols(token)).toEqual(['tuvolo.token', `tuvolo.token.value.${encoded}`])
+  })
+})
+
+describe('useSocket', () => {
+  it('opens with the token once signed in and closes for good on sign-out', async () => {
+    inComponent(() => useSocket())
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(FakeWebSocket.made).toHaveLength(0)
+
+    signIn()
+    await nextTick()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(FakeWebSocket.made).toHaveLength(1)
+    const socket = FakeWebSocket.last
+    expect(socket.url).toBe('ws://localhost:3000/api/ws')
+    expect(socket.protocols).toEqual(['tuvolo.token', 'tuvolo.token.value.YWJjZA'])
+    socket.open()
+
+    const received = vi.fn()
+    inComponent(() => useSocketEvents().on('places:place', received))
+    signOut()
+    await nextTick()
+    expect(socket.readyState).toBe(3)
+    socket.receive({ topic: 'places:place', payload: { id: 1 } })
+    document.dispatchEvent(new Event('online'))
+    await vi.advanceTimersByTimeAsync(20000)
+    expect(received).not.toHaveBeenCalled()
+    expect(FakeWebSocket.made).toHaveLength(1)
+  })
+
+  it('pings every 10 s and counts the connection lost when no pong comes within 5 s while visible', async () => {
+    const { connection, socket } = await startConnected()
+    expect(frames(socket)).toEqual([{ type: 'ping' }])
+
+    socket.receive({ type: 'pong' })
+    await vi.advanceTimersByTimeAsync(10000)
+    expect(frames(socket)).toHaveLength(2)
+    expect(connection.isConnected.value).toBe(true)
+
+    // a data frame shows the connection works, but only a pong clears the deadline
+    socket.receive({ topic: 'status', payload: {} })
+    await vi.advanceTimersByTimeAsync(4999)
+    expect(connection.isConnected.value).toBe(true)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(connection.isConnected.value).toBe(false)
+
+    socket.receive({ type: 'pong' })
+    expect(connection.isConnected.value).toBe(true)
+  })
+
+  it('never counts the connection lost while the app is hidden', async () => {
+    const { connection } = await startConnected()
+    AppVisibility.appVisible = false
+    await vi.advanceTimersByTimeAsync(60000)
+    expect(connection.isConnected.value).toBe(true)
+  })
+
+  it('reconnects by itself 500 ms after each drop, and counts the connection lost 5 s after the first', async () => {
+    const { connection, socket } = await startConnected()
+    socket.drop()
+    await vi.advanceTimersByTimeAsync(499)
+    expect(FakeWebSocket.made).toHaveLength(1)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(FakeWebSocket.made).toHaveLength(2)
+
+    FakeWebSocket.last.drop() // the attempt fails
+    await vi.advanceTimersByTimeAsync(500)
+    expect(FakeWebSocket.made).toHaveLength(3)
+    expect(FakeWebSocket.last.protocols).toEqual(socket.protocols)
+    await vi.advanceTimersByTimeAsync(4000)
+    expect(connection.isConnected.value).toBe(false)
+  })
+
+  it.each([
+    ['the "online" event', () => document.dispatchEvent(new Event('online'))],
+    ['a network change', () => network.dispatchEvent(new Event('change'))],
+  ])('coalesces reconnects on %s while the connection counts as lost', async (_, networkEvent) => {
+    const { connection } = await startConnected()
+    networkEvent()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(FakeWebSocket.made).toHaveLength(1)
+
+    await vi.advanceTimersByTimeAsync(15000)
+    expect(connection.isConnected.value).toBe(false)
+    networkEvent()
+    await vi.advanceTimersByTimeAsync(100)
+    networkEvent()
+    await vi.advanceTimersByTimeAsync(100)
+    networkEvent()
+    await vi.advanceTimersByTimeAsync(100)
+    expect(FakeWebSocket.made).toHaveLength(2)
+  })
+
+  it('takes up a reconnect request at once', async () => {
+    const { connection } = await startConnected()
+    connection.requestReconnect()
+    await nextTick()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(FakeWebSocket.made).toHaveLength(2)
+    expect(connection.isReconnectedRequested.value).toBe(false)
+    expect(connection.isReconnecting.value).toBe(true)
+    FakeWebSocket.last.open()
+    FakeWebSocket.last.receive({ type: 'pong' })
+    expect(connection.isReconnecting.value).toBe(false)
+  })
+
+  it('tells the server about away and back, and again that the user is away after a reconnect', async () => {
+    const { socket } = await startConnected()
+    window.dispatchEvent(new Event('mousemove'))
+    await vi.advanceTimersByTimeAsync(30000)
+    window.dispatchEvent(new Event('mousemove'))
+    await nextTick()
+    expect(frames(socket).filter((frame) => frame.type !== 'ping')).toEqual([{ type: 'away' }, { type: 'back' }])
+
+    socket.drop()
+    AppVisibility.appVisible = false // going away while closed sends nothing now
+    await nextTick()
+    await vi.advanceTimersByTimeAsync(500)
+    const again = FakeWebSocket.last
+    expect(again.sent).toEqual([])
+    again.open()
+    expect(frames(again)).toEqual([{ type: 'ping' }, { type: 'away' }])
+  })
+
+  it('delivers each topic read by its reader, and other topics camel-cased', async () => {
+    const readDates = (payload: unknown) => ({ ...(payload as object), date: new Date((payload as { date: string }).date) })
+    topicReaders['activities:activity'] = readDates
+    try {
+      const { socket } = await startConnected()
+      const got: unknown[] = []
+      inComponent(() => useSocketEvents().on(['activities:activity', 'places:place'], (payload) => got.push(payload)))
+      socket.receive({ topic: 'activities:activity', payload: { id: 1, place_id: 2, date: '2027-01-01T10:00:00Z' } })
+      socket.receive({ topic: 'places:place', payload: { id: 2, default_view: 'wall', created_at: '2027-01-01T10:00:00Z' } })
+      expect(got).toEqual([
+        { id: 1, placeId: 2, date: new Date('2027-01-01T10:00:00Z') },
+        { id: 2, defaultView: 'wall', createdAt: '2027-01-01T10:00:00Z' },
+      ])
+    } finally {
+      delete topicReaders['activities:activity']
+    }
+  })
+
+  it('logs a frame that is not json and leaves the connection state alone', async () => {
+    const error = vi.spyOn(logger, 'error').mockImplementation(() => {})
+    const { connection, socket } = await startConnected()
+    await vi.advanceTimersByTimeAsync(5000)
+    socket.receive('not json')
+    socket.receive('null')
+    expect(error).toHaveBeenCalledWith('socket message was not json', 'not json')
+    expect(error).toHaveBeenCalledTimes(2)
+    expect(connection.isConnected.value).toBe(false)
+  })
+})
+
+const network = new EventTarget()
+beforeEach(() => Object.defineProperty(navigator, 'connection', { value: network, configurable: true }))
+afterEach(() => Reflect.deleteProperty(navigator, 'connection'))

@@ -1,0 +1,182 @@
+import { onScopeDispose, watch } from 'vue'
+import { AppVisibility } from 'quasar'
+import ReconnectingWebSocket from 'partysocket/ws'
+import { debounce } from 'lodash-es'
+import { defineService } from '@/core/services/defineService'
+import { useAuthService } from '@/core/auth/authService'
+import { getToken } from '@/core/auth/authToken'
+import { absoluteURL } from '@/core/wire/addresses'
+import { usePresenceService } from '@/core/realtime/presenceService'
+import { useConnectionService } from '@/core/realtime/connectionService'
+import { readTopicPayload } from '@/core/realtime/topicReaders'
+import { socketEvents } from '@/core/realtime/socketEventBus'
+import { logger } from '@/core/services/logger'
+
+export { socketEvents }
+
+export const RECONNECT_INTERVAL_MS = 500
+export const PING_INTERVAL_MS = 10000
+export const PONG_DEADLINE_MS = 5000
+export const NETWORK_RECONNECT_WINDOW_MS = 500
+
+/** The websocket address: the server origin with "ws" for "http" (so https gives wss). */
+export function socketAddress(): string {
+  return absoluteURL('/api/ws').replace(/^http/, 'ws')
+}
+
+/** The auth token travels as a subprotocol, in Base64 without its "=" padding. */
+export function tokenProtocols(token: string | null): string[] {
+  if (!token) return ['tuvolo.token']
+  const bytes = new TextEncoder().encode(token)
+  const base64 = btoa(Array.from(bytes, (byte) => String.fromCharCode(byte)).join(''))
+  return ['tuvolo.token', `tuvolo.token.value.${base64.replace(/=/g, '')}`]
+}
+
+type OutgoingFrame = 'ping' | 'away' | 'back'
+
+interface IncomingFrame {
+  type?: unknown
+  topic?: unknown
+  payload?: unknown
+}
+
+function parseFrame(text: string): IncomingFrame | null {
+  try {
+    const frame: unknown = JSON.parse(text)
+    return typeof frame === 'object' && frame !== null && !Array.isArray(frame) ? frame : null
+  } catch {
+    return null
+  }
+}
+
+/** The network information of the web view, where it raises change events. */
+function networkInformation(): EventTarget | null {
+  const connection: unknown = Reflect.get(navigator, 'connection')
+  return connection instanceof EventTarget ? connection : null
+}
+
+/**
+ * The realtime connection: open while a user is signed in, pinging to learn whether it still works,
+ * telling the server about presence, and putting every pushed message on the event bus.
+ */
+export const useSocket = defineService(() => {
+  const { isLoggedIn } = useAuthService()
+  const { isAway } = usePresenceService()
+  const connection = useConnectionService()
+
+  let socket: ReconnectingWebSocket | null = null
+  let removeListeners: Array<() => void> = []
+  let pingTimer: ReturnType<typeof setInterval> | undefined
+  let pongDeadline: ReturnType<typeof setTimeout> | undefined
+  let awaitingPong = false
+
+  function send(type: OutgoingFrame): void {
+    if (socket && socket.readyState === socket.OPEN) socket.send(JSON.stringify({ type }))
+  }
+
+  function listen(target: EventTarget, event: string, listener: (event: Event) => void): void {
+    target.addEventListener(event, listener)
+    removeListeners.push(() => target.removeEventListener(event, listener))
+  }
+
+  function clearPongDeadline(): void {
+    clearTimeout(pongDeadline)
+    awaitingPong = false
+  }
+
+  function ping(): void {
+    send('ping')
+    clearPongDeadline()
+    awaitingPong = true
+    pongDeadline = setTimeout(() => {
+      awaitingPong = false
+      // A hidden app may be throttled; a missed pong there says nothing about the connection.
+      if (AppVisibility.appVisible) connection.setConnected(false)
+    }, PONG_DEADLINE_MS)
+  }
+
+  function startPinging(): void {
+    ping()
+    pingTimer = setInterval(ping, PING_INTERVAL_MS)
+  }
+
+  function stopTimers(): void {
+    clearPongDeadline()
+    clearInterval(pingTimer)
+  }
+
+  function handleFrame(event: Event): void {
+    const text = event instanceof MessageEvent ? String(event.data) : ''
+    const frame = parseFrame(text)
+    if (!frame) {
+      logger.error('socket message was not json', text)
+      return
+    }
+    connection.setConnected(true)
+    if (frame.type === 'pong') clearPongDeadline()
+    if (typeof frame.topic === 'string') {
+      socketEvents.emit(frame.topic, readTopicPayload(frame.topic, frame.payload))
+    }
+  }
+
+  const reconnectSoon = debounce(() => socket?.reconnect(), NETWORK_RECONNECT_WINDOW_MS, {
+    leading: true,
+    trailing: false,
+  })
+
+  function onNetworkBack(): void {
+    if (!connection.isConnected.value) reconnectSoon()
+  }
+
+  function connect(protocols: string[]): void {
+    if (socket) return
+    const created = new ReconnectingWebSocket(socketAddress(), protocols, {
+      minReconnectionDelay: RECONNECT_INTERVAL_MS,
+      maxReconnectionDelay: RECONNECT_INTERVAL_MS,
+      // Frames are sent only on an open socket; nothing is held back for later.
+      maxEnqueuedMessages: 0,
+    })
+    socket = created
+    listen(created, 'open', () => {
+      stopTimers()
+      startPinging()
+      // The server takes a new connection for a present user, so it hears again that this one is away.
+      if (isAway.value) send('away')
+      logger.debug('socket opened!')
+    })
+    listen(created, 'close', () => {
+      // Pinging goes on while closed, so that the pong deadline marks the connection lost. Every failed
+      // reconnect attempt closes again, so a deadline already running is kept rather than pushed back.
+      if (!awaitingPong) {
+        stopTimers()
+        startPinging()
+      }
+      logger.debug('socket closed!')
+    })
+    listen(created, 'message', handleFrame)
+    listen(document, 'online', onNetworkBack)
+    const network = networkInformation()
+    if (network) listen(network, 'change', onNetworkBack)
+  }
+
+  function disconnect(): void {
+    for (const remove of removeListeners) remove()
+    removeListeners = []
+    reconnectSoon.cancel()
+    stopTimers()
+    if (socket) {
+      socket.close()
+      socket = null
+    }
+  }
+
+  watch(isAway, (away) => send(away ? 'away' : 'back'))
+  watch(isLoggedIn, (loggedIn) => (loggedIn ? connect(tokenProtocols(getToken())) : disconnect()), { immediate: true })
+  watch(connection.isReconnectedRequested, (requested) => {
+    if (!requested) return
+    connection.resetRequestReconnect()
+    socket?.reconnect()
+  })
+
+  onScopeDispose(disconnect)
+})

@@ -1,0 +1,97 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { Notify } from 'quasar'
+import { httpClient, renderURL, toQueryString } from '@/core/wire/httpClient'
+import { resetServerErrorToast } from '@/core/wire/serverErrorToast'
+import { fakeTransport } from '@/test/fakeAdapter'
+
+describe('query strings', () => {
+  it.each([
+    ['repeats list keys and leaves out nulls', { group: 5, place: null, type: ['a', 'b'] }, 'group=5&type=a&type=b'],
+    ['writes nothing for an empty list', { type: [], group: 1 }, 'group=1'],
+    ['writes dates as ISO text in UTC', { dateMin: new Date('2027-01-01T10:05:00Z') }, 'dateMin=2027-01-01T10:05:00.000Z'],
+    ['leaves out absent values', { a: undefined, b: 'x y' }, 'b=x y'],
+  ])('%s', (_, params, expected) => {
+    expect(decodeURIComponent(toQueryString(params))).toBe(expected)
+  })
+
+  it('encodes reserved characters', () => {
+    expect(toQueryString({ q: 'a&b=c/d' })).toBe('q=a%26b%3Dc%2Fd')
+  })
+
+  it('renders a full address with parameters without sending', () => {
+    expect(decodeURIComponent(renderURL('/api/activities/ics/', { group: 1, joined: true }))).toBe(
+      '/api/activities/ics/?group=1&joined=true',
+    )
+  })
+})
+
+describe('httpClient', () => {
+  let transport: ReturnType<typeof fakeTransport>
+  afterEach(() => transport.restore())
+
+  it('sends bodies in snake case and hands answers back in camel case', async () => {
+    transport = fakeTransport(() => ({ status: 200, data: { user_id: 5, created_at: '2027-01-01', groups: { 12: { unseen_thread_count: 1 } } } }))
+    const body = { activityTypeId: 3 }
+    const answer = await httpClient.post('/api/x/', body)
+    expect(JSON.parse(transport.sent[0].data as string)).toEqual({ activity_type_id: 3 })
+    expect(body).toEqual({ activityTypeId: 3 })
+    expect(answer.data).toEqual({ userId: 5, createdAt: '2027-01-01', groups: { 12: { unseenThreadCount: 1 } } })
+  })
+
+  it('sends a multipart body unchanged', async () => {
+    transport = fakeTransport(() => ({ status: 201, data: {} }))
+    const form = new FormData()
+    form.append('document', 'x')
+    await httpClient.post('/api/x/', form)
+    expect(transport.sent[0].data).toBe(form)
+  })
+
+  it('camelizes the body of an error answer', async () => {
+    transport = fakeTransport(() => ({ status: 400, data: { non_field_errors: ['no'] } }))
+    await expect(httpClient.post('/api/x/', {})).rejects.toMatchObject({
+      response: { status: 400, data: { nonFieldErrors: ['no'] } },
+    })
+  })
+
+  it('reports a request without answer as "Network Error"', async () => {
+    transport = fakeTransport(() => null)
+    await expect(httpClient.get('/api/x/')).rejects.toMatchObject({ message: 'Network Error' })
+  })
+})
+
+describe('server-error toast', () => {
+  let transport: ReturnType<typeof fakeTransport>
+  beforeEach(() => {
+    vi.useFakeTimers()
+    resetServerErrorToast()
+    transport = fakeTransport(() => ({ status: 502, data: 'Bad gateway' }))
+  })
+  afterEach(() => {
+    transport.restore()
+    vi.useRealTimers()
+  })
+
+  it('shows once for a burst of 5xx answers, and again after 5 s from the first', async () => {
+    const notify = vi.spyOn(Notify, 'create').mockImplementation(() => () => {})
+    const fail = () => httpClient.get('/api/x/').catch(() => undefined)
+    await fail()
+    vi.advanceTimersByTime(1000)
+    await fail()
+    vi.advanceTimersByTime(1000)
+    await fail()
+    expect(notify).toHaveBeenCalledTimes(1)
+    expect(notify.mock.calls[0][0]).toMatchObject({ icon: 'priority_high', color: 'warning', position: 'bottom-left', timeout: 5000 })
+    vi.advanceTimersByTime(4000) // 6 s after the first
+    await fail()
+    expect(notify).toHaveBeenCalledTimes(2)
+  })
+
+  it('stays quiet for 4xx answers and network failures', async () => {
+    const notify = vi.spyOn(Notify, 'create').mockImplementation(() => () => {})
+    transport.restore()
+    transport = fakeTransport((config) => (config.url === '/offline' ? null : { status: 404 }))
+    await httpClient.get('/api/x/').catch(() => undefined)
+    await httpClient.get('/offline').catch(() => undefined)
+    expect(notify).not.toHaveBeenCalled()
+  })
+})
