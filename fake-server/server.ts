@@ -189,7 +189,7 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
     try {
       const result = await found.handler(ctx)
       if (result instanceof RawAnswer) {
-        res.writeHead(result.status, { 'content-type': result.contentType })
+        res.writeHead(result.status, { ...result.headers, 'content-type': result.contentType })
         res.end(result.body)
         return
       }

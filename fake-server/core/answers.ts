@@ -4,5 +4,6 @@ export class RawAnswer {
     readonly body: string | Buffer,
     readonly contentType: string,
     readonly status = 200,
+    readonly headers: Record<string, string> = {},
   ) {}
 }
