@@ -22,10 +22,11 @@ const wholeNumber = (text: string | null): number | null => {
 /** What the activity list query is asked with for the filters. */
 export function listParamsOf(filters: ActivityFilters) {
   const favourites = filters.place === FAVOURITE_PLACES
+  const places: typeof FAVOURITE_PLACES | null = favourites ? FAVOURITE_PLACES : null
   return {
     activityTypeId: wholeNumber(filters.type),
     placeId: favourites ? null : wholeNumber(filters.place),
-    places: favourites ? FAVOURITE_PLACES : null,
+    places,
     // Taken as it comes: the server applies the value.
     slots: filters.slots,
   }
