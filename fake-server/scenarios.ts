@@ -8,6 +8,7 @@ import { makeFeedback } from './factories/feedback'
 import { daysFromNow, sequence } from './factories/sequence'
 import { addGovernanceData } from './governanceData'
 import { addDemoConversations } from './factories/conversations'
+import { addDemoNotifications } from './factories/notifications'
 
 function emptyDb(now: Date): Db {
   return {
@@ -134,6 +135,7 @@ function demo(now: Date): Db {
   db.feedback = [makeFeedback(1, 4, 2, daysFromNow(now, -1), { comment: 'Two full crates of bread.', weight: 12.5 })]
   addGovernanceData(db)
   addDemoConversations(db)
+  addDemoNotifications(db)
   // Anna last looked at the community feed a day ago: the newest forum topic is unread for her.
   db.communityFeedMarkedAt = { 1: daysFromNow(now, -1) }
   return db

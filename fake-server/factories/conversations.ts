@@ -85,7 +85,7 @@ export function makeMessage(id: number, conversation: number, author: number, co
 export const fakeImageUrls = () => ({ '200': '/statics/fennet_logo.png', '600': '/statics/fennet_logo.png', fullSize: '/statics/fennet_logo.png' })
 
 /**
- * Chats on both group walls, one thread with two replies, and a few notifications for Anna.
+ * Chats on both group walls, one thread with two replies, a message on a place wall and a private chat.
  * Ids stay below the data set's running ids, so later messages always have larger ones.
  */
 export function addDemoConversations(db: Db): void {
@@ -93,7 +93,9 @@ export function addDemoConversations(db: Db): void {
   const wall = makeConversation(1, 'group', 1, [1, 2, 4], { updatedAt: at(2) })
   wall.participants[1].seenUpTo = 3
   const bikeWall = makeConversation(2, 'group', 2, [1, 4], { updatedAt: at(5) })
-  db.conversations.push(wall, bikeWall)
+  const marketWall = makeConversation(3, 'place', 1, [1], { updatedAt: at(9) })
+  const withBen = makeConversation(4, 'private', null, [1, 2], { updatedAt: at(4) })
+  db.conversations.push(wall, bikeWall, marketWall, withBen)
   db.messages.push(
     makeMessage(1, 1, 2, 'Welcome to the new season! Reply here if you want to help with the Saturday distribution.', at(30), {
       thread: 1,
@@ -105,19 +107,8 @@ export function addDemoConversations(db: Db): void {
     makeMessage(5, 1, 4, 'Me too, from 10 o\'clock.', at(2), { thread: 1 }),
     makeMessage(6, 2, 4, 'The workshop has a new set of tyre levers.', at(8)),
     makeMessage(7, 2, 1, 'Great, see you on Thursday.', at(5)),
-  )
-  db.notifications.push(
-    { id: 1, user: 1, type: 'new_member', clicked: false, createdAt: at(26), expiresAt: null, context: { group: 1, user: 4 } },
-    {
-      id: 2,
-      user: 1,
-      type: 'activity_upcoming',
-      clicked: false,
-      createdAt: at(3),
-      expiresAt: daysFromNow(db.now, 1),
-      context: { group: 1, place: 1, activity: 1 },
-    },
-    { id: 3, user: 1, type: 'new_place', clicked: true, createdAt: at(40), expiresAt: null, context: { group: 1, place: 3, user: 2 } },
+    makeMessage(8, 3, 1, 'The market asks us to come by the back door from now on.', at(9)),
+    makeMessage(9, 4, 2, 'Could you take my pickup on Thursday? I can swap with Saturday.', at(4)),
   )
   db.conversationMeta[1] = { conversationsMarkedAt: at(24), threadsMarkedAt: at(24) }
 }

@@ -11,7 +11,7 @@ import { memberGroupIds, membersOf } from './visibility'
 import { recordHistory } from './history'
 import { pushMemberJoined } from './groups'
 
-function applicationToWire(state: FakeState, application: FakeApplication) {
+export function applicationToWire(state: FakeState, application: FakeApplication) {
   const applicant = findById(state.db.users, application.user)
   return { ...application, user: applicant ? userToWire(applicant) : { id: application.user, displayName: '?' } }
 }

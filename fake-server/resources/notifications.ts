@@ -4,6 +4,9 @@ import { notFound } from '../core/errors'
 import { paginate } from '../core/paging'
 import { findById } from '../db'
 import type { FakeNotification } from '../factories/conversations'
+import { issueToWire } from '../factories/governance'
+import { applicationToWire } from './applications'
+import { memberGroupIds } from './visibility'
 
 const notificationToWire = ({ user: _user, ...fields }: FakeNotification) => fields
 
@@ -21,14 +24,21 @@ export function registerNotifications(router: Router): void {
       .filter((notification) => notification.user === user.id)
       .sort((a, b) => (a.createdAt < b.createdAt ? 1 : a.createdAt > b.createdAt ? -1 : b.id - a.id))
     const page = paginate(ctx, own, 20)
-    const activityIds = new Set(page.results.map((notification) => notification.context.activity))
+    // The page carries the records its notices name, as far as the user may see them.
+    const named = (key: string) => new Set(page.results.map((notification) => notification.context[key]))
+    const [activityIds, issueIds, applicationIds] = [named('activity'), named('issue'), named('application')]
+    const groups = memberGroupIds(ctx.state, user)
     return {
       ...page,
       results: {
         notifications: page.results.map(notificationToWire),
         activities: ctx.state.db.activities.filter((activity) => activityIds.has(activity.id)),
-        issues: [],
-        applications: [],
+        issues: ctx.state.db.issues
+          .filter((issue) => issueIds.has(issue.id) && groups.includes(issue.group))
+          .map((issue) => issueToWire(issue, user.id)),
+        applications: ctx.state.db.applications
+          .filter((application) => applicationIds.has(application.id) && (groups.includes(application.group) || application.user === user.id))
+          .map((application) => applicationToWire(ctx.state, application)),
       },
     }
   })

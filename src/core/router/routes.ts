@@ -295,7 +295,7 @@ export function buildRoutes(isMobile: boolean): RouteRecordRaw[] {
         ],
       },
     ),
-    withSidenav(R.notifications, '/notifications', { component: () => import('@/notifications/Notifications.vue'), props: { asPage: true } }, {
+    withSidenav(R.notifications, '/notifications', screen(() => import('@/notifications/NotificationsPage.vue')), {
       ...loggedIn,
       breadcrumbs: [crumb('NOTIFICATION_BELLS_LIST.TITLE', R.notifications)],
     }),

@@ -318,10 +318,12 @@ describe('latest conversations and threads', () => {
     })
     mounted.push(wrapper)
     await vi.waitFor(() => expect(result.threads.threads.value).toHaveLength(1))
-    await vi.waitFor(() => expect(result.latest.conversations.value).toHaveLength(2))
+    await vi.waitFor(() => expect(result.latest.conversations.value).toHaveLength(4))
     expect(result.latest.conversations.value.map((entry) => [entry.id, entry.latestMessage?.id, entry.target])).toEqual([
       [1, 3, null],
+      [4, 9, null],
       [2, 7, null],
+      [3, 8, null],
     ])
     expect(result.threads.threads.value.map((entry) => [entry.id, entry.latestMessage?.id])).toEqual([[1, 5]])
 
@@ -329,7 +331,7 @@ describe('latest conversations and threads', () => {
     socketEvents.emit('conversations:message', reply)
     await vi.waitFor(() => expect(result.threads.threads.value[0].latestMessage?.id).toBe(reply.id))
 
-    const conversation = { ...result.latest.conversations.value[1], updatedAt: new Date() }
+    const conversation = { ...result.latest.conversations.value[2], updatedAt: new Date() }
     await written(2)
     socketEvents.emit('conversations:conversation', conversation)
     await vi.waitFor(() => expect(result.latest.conversations.value[0].id).toBe(2))

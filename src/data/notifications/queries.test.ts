@@ -36,9 +36,11 @@ describe('notifications', () => {
       }
     })
     mounted.push(wrapper)
-    await vi.waitFor(() => expect(result.list.notifications.value).toHaveLength(3))
-    const [upcoming, member, place] = result.list.notifications.value
+    await vi.waitFor(() => expect(result.list.notifications.value).toHaveLength(20))
+    const [, upcoming, member, place, , applicant] = result.list.notifications.value
     expect(upcoming.context.activity).toMatchObject({ id: 1, date: expect.any(Date) })
+    expect(applicant.context.application).toMatchObject({ id: 1, user: { displayName: 'Clara Novak' } })
+    expect(result.list.notifications.value[17].context.issue).toMatchObject({ id: 1, group: 1 })
     expect([member.type, member.context.activity, member.context.user]).toEqual(['new_member', undefined, 4])
     expect([place.type, place.context.activity, place.context.place]).toEqual(['new_place', undefined, 3])
 
@@ -48,7 +50,7 @@ describe('notifications', () => {
     socketEvents.emit('notifications:notification_deleted', { id: 3 })
     await vi.waitFor(() => expect(listRequests().length).toBeGreaterThan(before))
     expect(listRequests().at(-1)?.path).toBe('/api/notifications/')
-    await vi.waitFor(() => expect(result.list.notifications.value[0].clicked).toBe(true))
+    await vi.waitFor(() => expect(result.list.notifications.value[1].clicked).toBe(true))
     const marks = fake.server.state.requests.filter((entry) => entry.method === 'POST').map((entry) => entry.path)
     expect(marks).toEqual([`/api/notifications/${upcoming.id}/mark_clicked/`, '/api/notifications/mark_seen/'])
   })
