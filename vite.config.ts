@@ -58,6 +58,33 @@ function emojiPictures(): Plugin {
   }
 }
 
+/** Where the fake server answers for the tile server and the geocoder (fake-server/resources/mapServices.ts). */
+const standInPrefix = '/fake-services'
+
+/**
+ * The outside services the app reaches besides its own server: map tiles, the geocoder, the
+ * direction services and two forum articles, each a setting of the build (an environment
+ * variable). The dev server and builds made with FAKE_OUTSIDE_SERVICES=true point tiles and
+ * geocoder at the fake server's stand-ins, so no test ever leaves the machine.
+ */
+function outsideServices(env: Record<string, string | undefined>, useStandIns: boolean) {
+  const pick = (name: string, fallback: string) => env[name] || fallback
+  return {
+    tileUrlTemplate: useStandIns
+      ? `${standInPrefix}/tiles/{z}/{x}/{y}.png`
+      : pick('MAP_TILE_URL', 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'),
+    tileLicencePage: pick('MAP_LICENCE_URL', 'https://www.openstreetmap.org/copyright'),
+    geocoder: useStandIns ? `${standInPrefix}/geocoder` : pick('GEOCODER_URL', 'https://nominatim.openstreetmap.org'),
+    directions: {
+      ios: pick('DIRECTIONS_IOS_URL', 'https://maps.apple.com/'),
+      android: pick('DIRECTIONS_ANDROID_URL', 'https://maps.google.com/maps'),
+      other: pick('DIRECTIONS_OTHER_URL', 'https://www.openstreetmap.org'),
+    },
+    trustArticle: pick('TRUST_ARTICLE_URL', ''),
+    membershipReviewArticle: pick('MEMBERSHIP_REVIEW_ARTICLE_URL', ''),
+  }
+}
+
 /** The prefix of a lazily loaded locale part: a catalogue, date words or a control-kit pack. */
 function localePartKind(moduleId: string | null): string {
   if (!moduleId) return ''
@@ -68,16 +95,23 @@ function localePartKind(moduleId: string | null): string {
   return ''
 }
 
-export default defineConfig({
+export default defineConfig(({ command }) => ({
   base: './',
   define: {
+    __OUTSIDE_SERVICES__: JSON.stringify(
+      outsideServices(process.env, command === 'serve' || process.env.FAKE_OUTSIDE_SERVICES === 'true'),
+    ),
     __COMMIT_ID__: JSON.stringify(commitId()),
     // The native shell build sets the server origin; the web build talks to its own origin.
     __SERVER_ORIGIN__: JSON.stringify(process.env.SERVER_ORIGIN ?? ''),
     __NATIVE_SHELL__: JSON.stringify(process.env.NATIVE_SHELL === 'true'),
   },
   resolve: {
-    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+    alias: [
+      { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
+      // The map bindings load the library's module build; everything shares that one copy.
+      { find: /^leaflet$/, replacement: 'leaflet/dist/leaflet-src.esm.js' },
+    ],
   },
   plugins: [
     vue({ template: { transformAssetUrls } }),
@@ -105,6 +139,7 @@ export default defineConfig({
       '/api': fakeServer,
       '/about.json': fakeServer,
       '/community_proxy': fakeServer,
+      [standInPrefix]: fakeServer,
     },
   },
   build: {
@@ -123,4 +158,4 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
   },
-})
+}))

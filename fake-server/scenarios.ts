@@ -87,8 +87,8 @@ function demo(now: Date): Db {
   ]
   db.placeTypes = [
     makePlaceType(1, 1, { name: 'Store', icon: 'fas fa-shopping-cart' }),
-    makePlaceType(2, 1, { name: 'Community fridge', icon: 'fas fa-snowflake' }),
-    makePlaceType(3, 2, { name: 'Workshop', icon: 'fas fa-tools' }),
+    makePlaceType(2, 1, { name: 'Community fridge', nameIsTranslatable: false, icon: 'fas fa-snowflake' }),
+    makePlaceType(3, 2, { name: 'Workshop', nameIsTranslatable: false, icon: 'fas fa-tools' }),
   ]
   db.places = [
     makePlace(1, 1, 1, { name: 'Bio Market Görlitzer', address: 'Wiener Str. 10', latitude: 52.498, longitude: 13.43, subscribers: [1] }),

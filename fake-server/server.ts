@@ -11,6 +11,7 @@ import { registerResources } from './resources'
 import { RawAnswer } from './core/answers'
 import { registerControl } from './control'
 import { attachRealtime } from './realtime'
+import { standInPrefix } from './resources/mapServices'
 
 export interface FakeServerOptions {
   port?: number
@@ -125,7 +126,10 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
     const method = req.method ?? 'GET'
     const isControl = url.pathname.startsWith('/__fake/')
     const isServerPath =
-      url.pathname.startsWith('/api/') || url.pathname === '/about.json' || url.pathname.startsWith('/community_proxy/')
+      url.pathname.startsWith('/api/') ||
+      url.pathname === '/about.json' ||
+      url.pathname.startsWith('/community_proxy/') ||
+      url.pathname.startsWith(`${standInPrefix}/`)
 
     if (!isControl && !isServerPath) {
       ensureCsrfCookie(req, res)
@@ -189,7 +193,7 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
     try {
       const result = await found.handler(ctx)
       if (result instanceof RawAnswer) {
-        res.writeHead(result.status, { ...result.headers, 'content-type': result.contentType })
+        res.writeHead(result.status, { 'content-type': result.contentType, ...result.headers })
         res.end(result.body)
         return
       }

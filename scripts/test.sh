@@ -18,7 +18,8 @@ run_step typecheck npx vue-tsc --noEmit
 run_step lint npx eslint .
 run_step i18n npm run --silent i18n:check
 run_step unit npx vitest run --reporter=default --reporter=json --outputFile.json=reports/vitest.json
-run_step build npx vite build --logLevel warn
+# The browser tests' build draws maps from the fake server's stand-ins for tiles and geocoder.
+run_step build env FAKE_OUTSIDE_SERVICES=true npx vite build --logLevel warn
 if [ -f dist/index.html ]; then
   run_step browser npx playwright test
 fi

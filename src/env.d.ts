@@ -3,6 +3,18 @@
 declare const __COMMIT_ID__: string
 declare const __SERVER_ORIGIN__: string
 declare const __NATIVE_SHELL__: boolean
+/** The outside services' addresses, settings of the build (see vite.config.ts). */
+declare const __OUTSIDE_SERVICES__: {
+  /** Raster tile address with {z}, {x} and {y}. */
+  tileUrlTemplate: string
+  tileLicencePage: string
+  /** Base address of the geocoder; searches go to its "/search". */
+  geocoder: string
+  directions: { ios: string; android: string; other: string }
+  /** Empty means the article on the app's community forum. */
+  trustArticle: string
+  membershipReviewArticle: string
+}
 
 declare module '*.vue' {
   import type { DefineComponent } from 'vue'

@@ -16,6 +16,7 @@ import UserScreen from './UserScreen.vue'
 import ComposeScreen from './ComposeScreen.vue'
 import PhotoScreen from './PhotoScreen.vue'
 import ReactionScreen from './ReactionScreen.vue'
+import MapScreen from './MapScreen.vue'
 
 const router = createRouter({
   history: createWebHashHistory(),
@@ -25,6 +26,9 @@ const router = createRouter({
     { path: '/compose', name: 'compose', component: ComposeScreen },
     { path: '/photo', name: 'photo', component: PhotoScreen },
     { path: '/reactions', name: 'reactions', component: ReactionScreen },
+    { path: '/map', name: 'map', component: MapScreen },
+    // Where the map's group popup leads.
+    { path: '/group/:groupId/wall', name: 'group', component: { render: () => h('h1', 'Group wall') } },
   ],
 })
 

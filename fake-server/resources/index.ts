@@ -21,6 +21,7 @@ import { registerUnsubscribe } from './unsubscribe'
 import { registerConversations } from './conversations'
 import { registerNotifications } from './notifications'
 import { registerPushSubscriptions } from './pushSubscriptions'
+import { registerMapServices } from './mapServices'
 
 /** Every resource of the stand-in server; each module owns the endpoints of one resource. */
 export function registerResources(router: Router): void {
@@ -47,4 +48,5 @@ export function registerResources(router: Router): void {
   registerConversations(router)
   registerNotifications(router)
   registerPushSubscriptions(router)
+  registerMapServices(router)
 }

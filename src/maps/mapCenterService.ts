@@ -3,19 +3,22 @@ import { defineService } from '@/core/services/defineService'
 import { useCurrentGroupService } from '@/core/router/currentGroupService'
 import type { Coordinates } from '@/data/bootstrap/types'
 import { myCoordinates } from './myCoordinates'
+import { locationOf } from './location'
 
 /** Where maps centre when nothing better is known. */
 export const fallbackCenter: Coordinates = { lat: 49.8990022441358, lng: 8.66415739059448 }
 
-/** The centre of maps: the current group's position, else the user's, else the fallback. */
+/** The current group's position, else the user's rough one, else the fixed point. */
+export function chooseDefaultCenter(
+  group: { latitude?: number | null; longitude?: number | null } | null | undefined,
+  userPosition: Coordinates | null,
+): Coordinates {
+  return locationOf(group) ?? userPosition ?? fallbackCenter
+}
+
+/** The centre of maps that have nothing of their own to show. */
 export const useMapCenterService = defineService(() => {
   const { group } = useCurrentGroupService()
-  const defaultCenter = computed<Coordinates>(() => {
-    const current = group.value
-    if (current && current.latitude != null && current.longitude != null) {
-      return { lat: current.latitude, lng: current.longitude }
-    }
-    return myCoordinates.value ?? fallbackCenter
-  })
+  const defaultCenter = computed(() => chooseDefaultCenter(group.value, myCoordinates.value))
   return { myCoordinates, defaultCenter }
 })

@@ -17,6 +17,7 @@ describe('place statuses', () => {
     ['active', 'positive'],
     ['archived', 'grey'],
     ['something new', 'grey'],
+    ['', 'grey'],
   ])('a place with status %s shows %s', (status, color) => {
     expect(placeStatusOf({ status }).color).toBe(color)
   })

@@ -1,7 +1,8 @@
 import { useRoute } from 'vue-router'
 import { useI18n } from 'vue-i18n'
 import { usePlaceTypeService } from '@/data/places/services'
-import type { Place } from '@/data/places/types'
+import type { Place, PlaceType } from '@/data/places/types'
+import { iconTable } from '@/core/services/iconTable'
 import { placeStatusOf } from './placeStatuses'
 
 /** The route of a place's first page. */
@@ -32,4 +33,34 @@ export function usePlaceHelpers() {
   }
 
   return { getIsActivePlace, getPlaceIconProps }
+}
+
+/** What icon controls and option lists take for a place type. */
+export interface PlaceTypeIconProps {
+  name: string
+  title?: string
+  icon?: string
+  label?: string
+}
+
+/** Display helpers of place types; the names follow the language in use. */
+export function usePlaceTypeHelpers() {
+  const { t } = useI18n()
+
+  function getTranslatedName(placeType: PlaceType | null | undefined): string | undefined {
+    if (!placeType) return undefined
+    return placeType.nameIsTranslatable ? t(`PLACE_TYPE_NAMES.${placeType.name}`) : placeType.name
+  }
+
+  function sortByTranslatedName(a: PlaceType, b: PlaceType): number {
+    return (getTranslatedName(a) ?? '').localeCompare(getTranslatedName(b) ?? '')
+  }
+
+  function getIconProps(placeType: PlaceType | null | undefined): PlaceTypeIconProps {
+    if (!placeType) return { name: iconTable.get('place_fw') ?? '' }
+    const label = getTranslatedName(placeType)
+    return { name: placeType.icon, title: label, icon: placeType.icon, label }
+  }
+
+  return { getTranslatedName, sortByTranslatedName, getIconProps }
 }

@@ -5,6 +5,7 @@ import { Platform } from 'quasar'
 import { fakeTransport } from '@/test/fakeAdapter'
 import { mountComponent } from '@/test/mountComponent'
 import { routesAt } from '@/test/mountWithApp'
+import { placeRecord } from '@/test/placeFixtures'
 import { authUserQueryKey } from '@/data/authuser/queries'
 import { groupDetailQueryKey } from '@/data/groups/queries'
 import { placesQueryKey, placeTypesQueryKey } from '@/data/places/queries'
@@ -122,22 +123,7 @@ describe('SidenavGroupUI', () => {
   })
 })
 
-const place = (id: number, name: string, change: Partial<Place> = {}): Place => ({
-  id,
-  group: 5,
-  name,
-  description: '',
-  address: '',
-  latitude: null,
-  longitude: null,
-  status: 'active',
-  placeType: 1,
-  defaultView: null,
-  weeksInAdvance: 4,
-  isSubscribed: false,
-  subscribers: [],
-  ...change,
-})
+const place = (id: number, name: string, change: Partial<Place> = {}): Place => placeRecord({ id, group: 5, name, ...change })
 
 async function mountWithGroup(component: typeof SidenavPlaces, places: Place[], placeCounts: Record<number, number> = {}) {
   // Lists the test does not seed (the group previews) come back empty.
