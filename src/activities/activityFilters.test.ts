@@ -1,23 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import type { Place } from '@/data/places/types'
+import { placeRecord } from '@/test/placeFixtures'
 import { correctedSlots, listParamsOf, matchingOptions, narrowsList, placeOptions, placesForFilter } from './activityFilters'
 
-const place = (id: number, name: string, fields: Partial<Place> = {}): Place => ({
-  id,
-  name,
-  group: 1,
-  description: '',
-  address: '',
-  latitude: null,
-  longitude: null,
-  status: 'active',
-  placeType: 1,
-  defaultView: null,
-  weeksInAdvance: 4,
-  isSubscribed: false,
-  subscribers: [],
-  ...fields,
-})
+const place = (id: number, name: string, fields: Partial<Place> = {}): Place => placeRecord({ id, name, ...fields })
 const labels = { allPlaces: 'All places', allFavourites: 'All favourite places' }
 
 describe('listParamsOf', () => {
