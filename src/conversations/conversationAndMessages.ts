@@ -3,9 +3,6 @@ import { keepPreviousData } from '@tanstack/vue-query'
 import { useConversationMessagesQuery, useConversationQuery, type ConversationTargets } from '@/data/conversations/queries'
 import type { Conversation, Message, MessageOrder } from '@/data/conversations/types'
 
-export type { ConversationTargets as ConversationTarget } from '@/data/conversations/queries'
-export type { MessageOrder } from '@/data/conversations/types'
-
 /** Detail chats load fewer messages a page than the general lists. */
 export const DETAIL_PAGE_SIZE = 10
 

@@ -24,16 +24,18 @@ const view = (id: Ref<number>, loaded: Ref<{ id: number } | undefined>) => ({ id
 
 describe('the services of the record a route shows', () => {
   it.each([
-    ['agreement', '/group/1/agreements/4', () => { const { agreementId, agreement } = useActiveAgreementService(); return view(agreementId, agreement) }, '/api/agreements/4/'],
-    ['issue', '/group/1/issues/4', () => { const { issueId, issue } = useActiveIssueService(); return view(issueId, issue) }, '/api/issues/4/'],
-    ['offer', '/group/1/offers/4', () => { const { offerId, offer } = useActiveOfferService(); return view(offerId, offer) }, '/api/offers/4/'],
-  ])('the %s follows the route and loads nothing without an id', async (_, path, service, url) => {
-    transport = fakeTransport(() => ({ status: 200, data: record }))
+    ['agreement', '/group/1/agreements/4', () => { const { agreementId, agreement } = useActiveAgreementService(); return view(agreementId, agreement) }, ['/api/agreements/4/']],
+    // The issue comes with its chat.
+    ['issue', '/group/1/issues/4', () => { const { issueId, issue } = useActiveIssueService(); return view(issueId, issue) }, ['/api/issues/4/', '/api/issues/4/conversation/', '/api/messages/']],
+    ['offer', '/group/1/offers/4', () => { const { offerId, offer } = useActiveOfferService(); return view(offerId, offer) }, ['/api/offers/4/']],
+  ])('the %s follows the route and loads nothing without an id', async (_, path, service, urls) => {
+    transport = fakeTransport((config) => ({ status: 200, data: config.url === '/api/messages/' ? { next: null, results: [] } : record }))
     const { result, router } = await withSetup(service, { routes })
     expect(result.id.value).toBeNaN()
+    expect(transport.sent).toEqual([])
     await router.push(path)
     await vi.waitFor(() => expect(result.loaded.value?.id).toBe(4))
     expect(result.id.value).toBe(4)
-    expect(transport.sent.map((config) => config.url)).toEqual([url])
+    await vi.waitFor(() => expect(transport?.sent.map((config) => config.url)).toEqual(urls))
   })
 })
