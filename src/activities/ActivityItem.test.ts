@@ -7,39 +7,13 @@ import { routesAt } from '@/test/mountWithApp'
 import { now } from '@/i18n/now'
 import { authUserQueryKey } from '@/data/authuser/queries'
 import { groupDetailQueryKey } from '@/data/groups/queries'
-import type { Activity, ParticipantType } from '@/data/activities/types'
+import type { Activity } from '@/data/activities/types'
+import { activityRecord, participantTypeRecord } from '@/test/activityFixtures'
 import ActivityItem from './ActivityItem.vue'
 
 enableAutoUnmount(afterEach)
 
 const BEN = 2
-const memberType = (id: number, fields: Partial<ParticipantType> = {}): ParticipantType => ({
-  id,
-  role: 'member',
-  maxParticipants: 2,
-  description: '',
-  ...fields,
-})
-
-function activityWith(fields: Partial<Activity> = {}): Activity {
-  const start = new Date(now.value.getTime() + 3600_000)
-  return {
-    id: 7,
-    date: start,
-    dateEnd: new Date(start.getTime() + 1800_000),
-    hasDuration: false,
-    place: 1,
-    series: null,
-    activityType: 1,
-    description: '',
-    participantTypes: [memberType(70)],
-    participants: [],
-    isDisabled: false,
-    isPublic: false,
-    publicId: 'p7',
-    ...fields,
-  }
-}
 
 let transport: ReturnType<typeof fakeTransport>
 beforeEach(() => {
@@ -88,8 +62,8 @@ const joins = () => transport.sent.filter((config) => config.url?.endsWith('/add
 
 describe('joining from the activity card', () => {
   it('lists every type, disables those the user cannot take and preselects the first open one', async () => {
-    const activity = activityWith({
-      participantTypes: [memberType(70, { role: 'approved' }), memberType(71), memberType(72)],
+    const activity = activityRecord({
+      participantTypes: [participantTypeRecord(70, { role: 'approved' }), participantTypeRecord(71), participantTypeRecord(72)],
     })
     await openJoinDialog(await mountCard(activity))
     expect(radios()).toEqual([
@@ -104,14 +78,14 @@ describe('joining from the activity card', () => {
   })
 
   it('replaces a choice that filled up since the dialog was last open', async () => {
-    const types = [memberType(71), memberType(72, { maxParticipants: 1 })]
-    const wrapper = await mountCard(activityWith({ participantTypes: types }))
+    const types = [participantTypeRecord(71), participantTypeRecord(72, { maxParticipants: 1 })]
+    const wrapper = await mountCard(activityRecord({ participantTypes: types }))
     await openJoinDialog(wrapper)
     ;(document.querySelectorAll<HTMLElement>('.q-dialog .q-radio')[1]).click()
     await vi.waitFor(() => expect(radios()[1].checked).toBe(true))
     await closeDialog('Cancel')
 
-    await wrapper.setProps({ activity: activityWith({ participantTypes: types, participants: [{ user: 9, participantType: 72 }] }) })
+    await wrapper.setProps({ activity: activityRecord({ participantTypes: types, participants: [{ user: 9, participantType: 72 }] }) })
     await openJoinDialog(wrapper)
     expect(radios()).toEqual([
       { checked: true, disabled: false },
@@ -120,7 +94,7 @@ describe('joining from the activity card', () => {
   })
 
   it('sends nothing from a preview', async () => {
-    const wrapper = await mountCard(activityWith(), { preview: true })
+    const wrapper = await mountCard(activityRecord(), { preview: true })
     await openJoinDialog(wrapper)
     await closeDialog('Yes, of course!')
     await button(wrapper, /Open Chat/).trigger('click')
@@ -130,13 +104,13 @@ describe('joining from the activity card', () => {
 
   it('lets a started activity be joined but not left', async () => {
     const started = { date: new Date(now.value.getTime() - 60_000), dateEnd: new Date(now.value.getTime() + 1800_000) }
-    const wrapper = await mountCard(activityWith(started))
+    const wrapper = await mountCard(activityRecord(started))
     expect(wrapper.text()).toContain('This has already started.')
     await openJoinDialog(wrapper)
     await closeDialog('Yes, of course!')
     await vi.waitFor(() => expect(joins()).toHaveLength(1))
 
-    await wrapper.setProps({ activity: activityWith({ ...started, participants: [{ user: BEN, participantType: 70 }] }) })
+    await wrapper.setProps({ activity: activityRecord({ ...started, participants: [{ user: BEN, participantType: 70 }] }) })
     expect(button(wrapper, /^Leave/).attributes('disabled')).toBeDefined()
     expect(wrapper.text()).toContain('Download ICS')
   })
