@@ -395,7 +395,9 @@ export function registerConversations(router: Router): void {
     const thread = intQuery(ctx, 'thread')
     if (thread !== undefined) {
       const root = messageFor(ctx, thread)
-      return pageOfMessages(ctx, [root, ...repliesOf(ctx.state, root.id)], user.id)
+      // A message nobody replied to is no thread yet: its list is empty, as the server's filter gives it.
+      const messages = root.thread === root.id ? [root, ...repliesOf(ctx.state, root.id)] : []
+      return pageOfMessages(ctx, messages, user.id)
     }
     const conversation = intQuery(ctx, 'conversation')
     if (conversation === undefined) throw badRequest({ conversation: ['Give a conversation or a thread.'] })
