@@ -15,7 +15,7 @@ describe('activitiesApi', () => {
   it('pages a list by cursor, resending its filters, and stops at the last page', async () => {
     signInAsAnna()
     const queryClient = new QueryClient()
-    const params = { place: 3, pageSize: 2 }
+    const params = { group: 1, pageSize: 2 }
     const key = ['activities', 'activity', 'list', params]
     const fetchPage = ({ pageParam }: { pageParam: string | undefined }) => activitiesApi.list({ ...params, cursor: pageParam })
     const options = {
@@ -29,10 +29,15 @@ describe('activitiesApi', () => {
     expect(observed.pages[0].results).toHaveLength(2)
     expect(observed.pages[0].next).toMatch(/^\/api\/activities\/\?/)
 
-    await queryClient.fetchInfiniteQuery({ ...options, pages: 5 })
+    await queryClient.fetchInfiniteQuery({ ...options, pages: 40 })
     observed = queryClient.getQueryData<{ pages: PagedList<Activity[]>[] }>(key)!
     const all = observed.pages.flatMap((page) => page.results)
-    expect(all.map((activity) => activity.id)).toEqual([3, 102, 105, 108, 111, 114, 117, 120, 123])
+    // Every activity of the group's places, in the server's order of their starts.
+    const groupPlaces = new Set(fake.server.state.db.places.filter((place) => place.group === 1).map((place) => place.id))
+    const expected = fake.server.state.db.activities
+      .filter((activity) => groupPlaces.has(activity.place))
+      .sort((a, b) => (a.date[0] < b.date[0] ? -1 : a.date[0] > b.date[0] ? 1 : a.id - b.id))
+    expect(all.map((activity) => activity.id)).toEqual(expected.map((activity) => activity.id))
     expect(observed.pages.at(-1)?.next).toBeNull()
     expect(all[0].date).toBeInstanceOf(Date)
 
@@ -40,7 +45,7 @@ describe('activitiesApi', () => {
     expect(listCalls[0].path).not.toContain('cursor')
     const nextPages = listCalls.filter((entry) => /cursor=/.test(entry.path))
     expect(nextPages.length).toBeGreaterThan(0)
-    expect(nextPages.every((entry) => /place=3/.test(entry.path) && /page_size=2/.test(entry.path))).toBe(true)
+    expect(nextPages.every((entry) => /group=1/.test(entry.path) && /page_size=2/.test(entry.path))).toBe(true)
   })
 
   it('joins by participant type and sends it in snake case', async () => {
