@@ -42,7 +42,10 @@ describe('the stand-in calendar files', () => {
     expect((await open('/api/activities/ics/?group=1&joined=true&token=guessed')).status).toBe(403)
     fake.server.state.db.icsTokens[1] = 'anna-calendar'
     const { body } = await open('/api/activities/ics/?group=1&joined=true&token=anna-calendar')
-    // Anna holds a slot of activity 1 and of the past activity 4.
-    expect(body.match(/UID:activity-\d+/g)).toEqual(['UID:activity-1', 'UID:activity-4'])
+    const { db } = fake.server.state
+    const groupPlaces = new Set(db.places.filter((place) => place.group === 1).map((place) => place.id))
+    const annas = db.activities.filter((activity) => groupPlaces.has(activity.place) && activity.participants.some((p) => p.user === 1))
+    expect(annas.length).toBeGreaterThan(0)
+    expect(body.match(/UID:activity-\d+/g)).toEqual(annas.map((activity) => `UID:activity-${activity.id}`))
   })
 })
