@@ -3,7 +3,7 @@ import { makeUser } from './factories/users'
 import { makeGroup, makeMembership } from './factories/groups'
 import { makePlace, makePlaceType } from './factories/places'
 import { makeActivityType } from './factories/activityTypes'
-import { makeActivity, makeParticipantType, makeSeries } from './factories/activities'
+import { makeActivity, makeComingActivities, makeParticipantType, makeSeries } from './factories/activities'
 import { makeFeedback } from './factories/feedback'
 import { addDemoFeedback } from './factories/demoFeedback'
 import { daysFromNow, sequence } from './factories/sequence'
@@ -132,6 +132,8 @@ function demo(now: Date): Db {
       feedbackDue: at(5, 0),
     }),
     makeActivity(5, 4, 3, at(4, 18), { participantTypes: [makeParticipantType(50, { maxParticipants: null })] }),
+    // From the fourth day on, a few a day at the market and the fridge: the group's list has several pages.
+    ...makeComingActivities(101, 24, { places: [1, 3, 1], types: [1, 2], at }),
   ]
   db.feedback = [makeFeedback(1, 4, 2, daysFromNow(now, -1), { comment: 'Two full crates of bread.', weight: 12.5 })]
   addDemoFeedback(db)

@@ -78,3 +78,22 @@ export function makeSeries(id: number, place: number, activityType: number, star
     ...fields,
   }
 }
+
+/**
+ * A run of coming activities at the given places, a few a day, alternating the given types, so
+ * that lists have several pages and several day headings. `at` gives the start of a day and hour.
+ */
+export function makeComingActivities(
+  firstId: number,
+  count: number,
+  { places, types, at }: { places: number[]; types: number[]; at: (days: number, hour: number) => string },
+): FakeActivity[] {
+  const hours = [8, 12, 16, 19]
+  return Array.from({ length: count }, (_, index) => {
+    const id = firstId + index
+    const start = at(4 + Math.floor(index / hours.length), hours[index % hours.length])
+    return makeActivity(id, places[index % places.length], types[index % types.length], start, {
+      participantTypes: [makeParticipantType(9000 + index, { maxParticipants: 2 + (index % 3) })],
+    })
+  })
+}

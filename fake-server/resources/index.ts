@@ -4,6 +4,7 @@ import { registerBootstrap } from './bootstrap'
 import { registerAuth } from './auth'
 import { registerAppServices } from './appServices'
 import { registerActivities } from './activities'
+import { registerCalendar } from './calendar'
 import { registerActivityTypes } from './activityTypes'
 import { registerGroups } from './groups'
 import { registerPlaces } from './places'
@@ -29,6 +30,8 @@ export function registerResources(router: Router): void {
   registerBootstrap(router)
   registerAuth(router)
   registerAppServices(router)
+  // Before the activities: their ":id" would take "ics" for an id.
+  registerCalendar(router)
   registerActivities(router)
   registerActivityTypes(router)
   registerGroups(router)

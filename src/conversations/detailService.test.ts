@@ -95,7 +95,7 @@ async function start(mobile: boolean, path = '/group/1/wall') {
   return { detail: service, router, queryClient }
 }
 
-loadRouteScreensFirst(['/group/1/place/1/activities/1/detail', '/user/5', '/group/1/wall'])
+loadRouteScreensFirst(['/group/1/place/1/activities/1/detail', '/user/5', '/group/1/wall', '/group/1/activities'])
 
 const state = (detail: ReturnType<typeof useDetailService>) => [detail.kind.value, detail.id.value, detail.isDetailActive.value]
 

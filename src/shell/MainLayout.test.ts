@@ -16,7 +16,7 @@ import { emptyStatus } from '@/data/status/merge'
 import type { Status } from '@/data/status/types'
 import { loadRouteScreensFirst } from '@/test/loadRouteScreens'
 
-loadRouteScreensFirst(['/group/1/wall'])
+loadRouteScreensFirst(['/group/1/wall', '/group/1/activities'])
 
 enableAutoUnmount(afterEach)
 

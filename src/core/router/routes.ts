@@ -134,7 +134,7 @@ export function buildRoutes(isMobile: boolean): RouteRecordRaw[] {
     meta: { breadcrumbs: [typed('activePlace')] },
     children: [
       page(R.placeWall, '/group/:groupId/place/:placeId/wall', screen(() => import('@/places/Wall.vue'))),
-      page(R.placeActivities, '/group/:groupId/place/:placeId/activities', notYetBuilt('PlaceActivities')),
+      page(R.placeActivities, '/group/:groupId/place/:placeId/activities', screen(() => import('@/activities/PlaceActivities.vue'))),
       page(R.placeActivitiesManage, '/group/:groupId/place/:placeId/activities/manage', notYetBuilt('PlaceActivitiesManage')),
       page(R.placeFeedback, '/group/:groupId/place/:placeId/feedback', screen(() => import('@/feedback/PlaceFeedback.vue'))),
       page(R.placeHistory, '/group/:groupId/place/:placeId/history', notYetBuilt('PlaceHistory')),
@@ -169,7 +169,7 @@ export function buildRoutes(isMobile: boolean): RouteRecordRaw[] {
       fullpage: true,
       breadcrumbs: [crumb('GROUPMAP.TITLE', R.map)],
     }),
-    page(R.groupActivities, '/group/:groupId/activities', notYetBuilt('GroupActivities'), {
+    page(R.groupActivities, '/group/:groupId/activities', screen(() => import('@/activities/GroupActivities.vue')), {
       breadcrumbs: [crumb('GROUP.ACTIVITIES', R.groupActivities)],
     }),
     page(R.offerCreate, '/group/:groupId/offer/create', notYetBuilt('OfferCreate'), {

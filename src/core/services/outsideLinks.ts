@@ -16,4 +16,6 @@ export const outsideLinks = {
   organisationName: 'the tuvolo team',
   contactAddress: 'info@tuvolo.org',
   browserUpdate: 'https://browsehappy.com/',
+  /** What calendar (ICS) files are and how calendar programs take them. */
+  icsReference: 'https://en.wikipedia.org/wiki/ICalendar',
 } as const

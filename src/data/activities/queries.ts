@@ -22,7 +22,8 @@ export interface ActivityListFilter {
   placeId?: number | null
   seriesId?: number | null
   activityTypeId?: number | null
-  slots?: 'free' | 'empty' | 'joined' | null
+  /** "free", "empty" or "joined"; the server applies it, so a value from an address goes as it is. */
+  slots?: string | null
   feedbackPossible?: boolean | null
   places?: 'subscribed' | null
   dateMin?: Date | null
@@ -87,7 +88,7 @@ export interface ActivityListParams {
   placeId?: Param<number>
   seriesId?: Param<number>
   activityTypeId?: Param<number>
-  slots?: Param<'free' | 'empty' | 'joined'>
+  slots?: Param<string>
   places?: Param<'subscribed'>
   feedbackPossible?: Param<boolean>
   pageSize?: MaybeRefOrGetter<number | undefined>

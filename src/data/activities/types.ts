@@ -66,7 +66,7 @@ export interface ActivityListParams {
   place?: number | null
   series?: number | null
   activityType?: number | null
-  slots?: 'free' | 'empty' | 'joined' | null
+  slots?: string | null
   places?: 'subscribed' | null
   dateMin?: Date | null
   feedbackPossible?: boolean | null
