@@ -50,6 +50,7 @@ afterEach(() => {
 const idle: MutationStatus = mutationStatusOf(null, false)
 const pending: MutationStatus = mutationStatusOf(null, true)
 const failed: MutationStatus = mutationStatusOf({ isAxiosError: true, response: { status: 500, data: {} } }, false)
+const failedBeforeRequest: MutationStatus = mutationStatusOf(new Error('failed to make a blob for image'), false)
 
 interface Props {
   draftKey?: number | null
@@ -114,17 +115,20 @@ describe('ConversationCompose drafts', () => {
     expect((box.textarea().element as HTMLTextAreaElement).value).toBe('')
   })
 
-  it('keeps the text and the draft after a failed send', async () => {
+  it.each([
+    ['a server error', failed, 'Server error'],
+    ['a failure before the request (a picture that could not be read)', failedBeforeRequest, undefined],
+  ])('keeps the text and the draft after a send that ends in %s', async (_, outcome, shown) => {
     const box = await mountCompose()
     await box.type('Will fail')
     vi.advanceTimersByTime(300)
     await box.button('Send')?.trigger('click')
     await box.set({ status: pending })
-    await box.set({ status: failed })
+    await box.set({ status: outcome })
     vi.advanceTimersByTime(1000)
     expect(storage.entries.get('draft:1')).toBe('Will fail')
     expect((box.textarea().element as HTMLTextAreaElement).value).toBe('Will fail')
-    expect(box.wrapper.text()).toContain('Server error')
+    if (shown) expect(box.wrapper.text()).toContain(shown)
   })
 
   it('loads the draft of a new key and keeps the attached images; text typed before the switch stays under its own key', async () => {

@@ -19,5 +19,5 @@ export function hasContent(message: MessageParts | null | undefined): boolean {
 /** A send or save that ran and came back without any error. */
 export function finishedWithoutError(status: MutationStatus | null | undefined): boolean {
   if (!status || status.pending) return false
-  return !status.hasValidationErrors && !status.serverError && !status.networkError
+  return !status.failed && !status.hasValidationErrors && !status.serverError && !status.networkError
 }

@@ -12,6 +12,7 @@ describe('mutationStatusOf', () => {
       pending: false,
       serverError: false,
       networkError: false,
+      failed: true,
       firstValidationError: 'Taken.',
       firstNonFieldError: 'Try again.',
     })
@@ -21,8 +22,8 @@ describe('mutationStatusOf', () => {
     ['a 403 with only a detail', answer(403, { detail: 'Not allowed.' }), { firstValidationError: 'Not allowed.', firstNonFieldError: 'Not allowed.', hasValidationErrors: true }],
     ['a 500', answer(500, 'boom'), { validationErrors: [], hasValidationErrors: false, serverError: true, firstValidationError: undefined }],
     ['a request without answer', { message: 'Network Error' }, { hasValidationErrors: false, networkError: true, serverError: false }],
-    ['a failure before the request', new Error('failed to make a blob for image'), { hasValidationErrors: false, networkError: false, serverError: false, firstNonFieldError: undefined }],
-    ['no failure', null, { validationErrors: [], hasValidationErrors: false, serverError: false, networkError: false }],
+    ['a failure before the request', new Error('failed to make a blob for image'), { hasValidationErrors: false, networkError: false, serverError: false, firstNonFieldError: undefined, failed: true }],
+    ['no failure', null, { validationErrors: [], hasValidationErrors: false, serverError: false, networkError: false, failed: false }],
   ])('%s', (_, error, expected) => {
     expect(mutationStatusOf(error, false)).toMatchObject(expected)
   })

@@ -15,6 +15,8 @@ export interface MutationStatus {
   pending: boolean
   serverError: boolean
   networkError: boolean
+  /** The last run failed, for whatever reason: also a failure before any request was sent. */
+  failed?: boolean
   firstValidationError?: string
   firstNonFieldError?: string
 }
@@ -51,6 +53,7 @@ export function mutationStatusOf(error: unknown, pending: boolean): MutationStat
     pending,
     serverError: Boolean(error) && isServerError(error),
     networkError: Boolean(error) && isNetworkError(error),
+    failed: Boolean(error),
     firstValidationError: keys.length > 0 ? firstOf(errors[keys[0]]) : undefined,
     firstNonFieldError: isValidation ? (firstOf(errors.nonFieldErrors) ?? firstOf(errors.detail)) : undefined,
   }
