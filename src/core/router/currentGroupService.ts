@@ -1,8 +1,9 @@
 import { computed, ref, watch } from 'vue'
-import { useRouter } from 'vue-router'
+import { useRoute, useRouter } from 'vue-router'
 import { defineService } from '@/core/services/defineService'
 import { useAuthService } from '@/core/auth/authService'
 import { useIntegerRouteParam } from '@/core/router/routeParams'
+import { routeSelectsGroup } from '@/core/router/routeGroup'
 import { logger } from '@/core/services/logger'
 import { summarizeError } from '@/core/wire/errorSummary'
 import { useGroupDetailQuery } from '@/data/groups/queries'
@@ -21,8 +22,12 @@ const statusOf = (error: unknown) => (error as { response?: { status?: number } 
 export const useCurrentGroupService = defineService(() => {
   const router = useRouter()
   const { user, userId, isLoggedIn } = useAuthService()
-  const routeGroupId = useIntegerRouteParam('groupId')
+  const route = useRoute()
+  const routeGroupParam = useIntegerRouteParam('groupId')
   const { groups: groupInfos, getGroupById } = useGroupInfoService()
+  const routeGroupId = computed(() =>
+    routeSelectsGroup(route.name, getGroupById(routeGroupParam.value)) ? routeGroupParam.value : Number.NaN,
+  )
   const userService = useUserService()
   const placeService = usePlaceService()
   const { locale } = useLocaleService()
