@@ -5,7 +5,7 @@ import { recordDialogs } from './support/dialogs'
 const pins = (page: Page) => page.locator('.leaflet-marker-pane .vector-marker')
 const cards = (page: Page) => page.getByTestId('group-card')
 const cardNames = async (page: Page) =>
-  (await cards(page).locator('.group-gallery-card__caption .ellipsis').allTextContents()).map((text) => text.trim())
+  (await cards(page).locator('.group-caption .ellipsis').allTextContents()).map((text) => text.trim())
 
 test.describe('the group gallery', () => {
   test('signed out: the log-in banner, a pin per located group, cards by distance; search filters cards and pins', async ({ page }, testInfo) => {
