@@ -31,6 +31,10 @@ export function registerAuth(router: Router): void {
   router.post('/api/auth/user/', (ctx) => {
     const { email, username, displayName, password } = ctx.body as Record<string, string>
     const errors: Record<string, string[]> = {}
+    if (!displayName) errors.displayName = ['This field is required.']
+    // The server answers codes for the username, which the app puts in words.
+    if (!username || !/^[\w.+-]+$/.test(username)) errors.username = ['username_invalid']
+    else if (ctx.state.db.users.some((user) => user.username === username)) errors.username = ['username_taken']
     if (!email) errors.email = ['This field is required.']
     if (ctx.state.db.users.some((user) => user.email === email)) errors.email = ['A user with this e-mail address already exists.']
     if (!password || password.length < 8) errors.password = ['Use at least 8 characters.']

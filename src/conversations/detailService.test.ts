@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { QueryClient, VueQueryPlugin } from '@tanstack/vue-query'
@@ -11,6 +11,7 @@ import { buildRoutes } from '@/core/router/routes'
 import { logger } from '@/core/services/logger'
 import { authUserQueryKey } from '@/data/authuser/queries'
 import { useDetailService } from './detailService'
+import { loadRouteScreensFirst } from '@/test/loadRouteScreens'
 
 const mounted = unmountAfterEach()
 const platform = { ...Platform.is }
@@ -94,15 +95,7 @@ async function start(mobile: boolean, path = '/group/1/wall') {
   return { detail: service, router, queryClient }
 }
 
-// The screens of the route table load on the first navigation; on a busy machine that alone
-// can outlast a test's time, so they are loaded once before.
-beforeAll(async () => {
-  for (const mobile of [false, true]) {
-    const router = createRouter({ history: createMemoryHistory(), routes: buildRoutes(mobile) })
-    await router.push('/group/1/place/1/activities/1/detail')
-    await router.push('/user/5')
-  }
-}, 60_000)
+loadRouteScreensFirst(['/group/1/place/1/activities/1/detail', '/user/5'])
 
 const state = (detail: ReturnType<typeof useDetailService>) => [detail.kind.value, detail.id.value, detail.isDetailActive.value]
 

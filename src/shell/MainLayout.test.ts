@@ -14,6 +14,9 @@ import { groupDetailQueryKey } from '@/data/groups/queries'
 import { statusQueryKey } from '@/data/status/queries'
 import { emptyStatus } from '@/data/status/merge'
 import type { Status } from '@/data/status/types'
+import { loadRouteScreensFirst } from '@/test/loadRouteScreens'
+
+loadRouteScreensFirst(['/group/1/wall'])
 
 enableAutoUnmount(afterEach)
 

@@ -11,6 +11,9 @@ import { useFakeServer } from '@/test/fakeServerClient'
 import { withSetup } from '@/test/mountWithApp'
 import { makeAgreement, makeIssue, makeOffer } from '../../fake-server/factories/governance'
 import { resolveCrumb, useBreadcrumbs, type Crumb, type CrumbObjects } from './breadcrumbs'
+import { loadRouteScreensFirst } from '@/test/loadRouteScreens'
+
+loadRouteScreensFirst(['/group/1/place/2/wall'])
 
 describe('resolveCrumb', () => {
   const lookups = { t: (key: string) => `<${key}>`, getUserById: (id: number) => ({ displayName: id === 2 ? 'Ben' : '?' }) }

@@ -9,6 +9,9 @@ import { withSetup } from '@/test/mountWithApp'
 import { statusQueryKey } from '@/data/status/queries'
 import { emptyStatus } from '@/data/status/merge'
 import { useDocumentTitle, windowTitle } from '@/shell/documentTitle'
+import { loadRouteScreensFirst } from '@/test/loadRouteScreens'
+
+loadRouteScreensFirst(['/group/1/place/2/wall'])
 
 describe('windowTitle', () => {
   it.each<[Array<string | undefined>, number, string]>([

@@ -2,12 +2,15 @@ import { describe, expect, it } from 'vitest'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { buildRoutes } from '@/core/router/routes'
 import { routeLayout, type RouteLayout } from './routeLayout'
+import { loadRouteScreensFirst } from '@/test/loadRouteScreens'
 
 async function layoutAt(path: string, isMobile = false): Promise<RouteLayout> {
   const router = createRouter({ history: createMemoryHistory(), routes: buildRoutes(isMobile) })
   await router.push(path)
   return routeLayout(router.currentRoute.value)
 }
+
+loadRouteScreensFirst(['/group/1/wall'])
 
 const plain: RouteLayout = {
   isGroupWall: false,

@@ -62,7 +62,7 @@ export const authApi = {
   async requestResetPassword(email: string): Promise<unknown> {
     return (await httpClient.post('/api/auth/password/request_reset/', { email })).data
   },
-  async resetPassword(data: { newPassword: string; code: string }): Promise<unknown> {
+  async resetPassword(data: { newPassword?: string; code: string }): Promise<unknown> {
     return (await httpClient.post('/api/auth/password/reset/', data)).data
   },
   async changePassword(data: { oldPassword: string; newPassword: string }): Promise<unknown> {

@@ -7,6 +7,9 @@ import { buildRoutes } from '@/core/router/routes'
 import { dropToken, storeToken } from '@/core/auth/authToken'
 import { useRouteGuards } from '@/core/router/routeGuards'
 import { useFakeServer } from '@/test/fakeServerClient'
+import { loadRouteScreensFirst } from '@/test/loadRouteScreens'
+
+loadRouteScreensFirst(['/group/1/wall', '/welcome'])
 
 const fake = useFakeServer()
 afterEach(() => dropToken())

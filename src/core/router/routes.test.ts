@@ -7,6 +7,7 @@ import { Platform } from 'quasar'
 import { queryClient } from '@/core/services/queryClient'
 import { fakeTransport } from '@/test/fakeAdapter'
 import { buildRoutes } from './routes'
+import { loadRouteScreensFirst } from '@/test/loadRouteScreens'
 
 function routerFor(isMobile: boolean) {
   return createRouter({ history: createMemoryHistory(), routes: buildRoutes(isMobile) })
@@ -30,6 +31,8 @@ function screensOf(record: RouteRecordNormalized): Record<string, string> {
   )
 }
 
+loadRouteScreensFirst(['/group/1/wall', '/login'])
+
 const leaf = (route: RouteLocationNormalizedLoaded) => route.matched[route.matched.length - 1]
 
 describe('route table', () => {
@@ -37,7 +40,8 @@ describe('route table', () => {
     ['/', 'home', {}, '/', {}],
     ['/welcome', 'landing', {}, '/welcome', { default: 'Landing' }],
     ['/a/x7Kp2', 'publicActivity', { activityPublicId: 'x7Kp2' }, '/a/x7Kp2', { default: 'PublicActivity' }],
-    ['/unsubscribe/abc', 'unsubscribe', { token: 'abc' }, '/unsubscribe/abc', { default: 'Unsubscribe', header: 'TitleBar UNSUBSCRIBE.HEADER' }],
+    ['/unsubscribe/abc', 'unsubscribe', { token: 'abc' }, '/unsubscribe/abc', { default: 'UnsubscribePage', header: 'SplashHeading' }],
+    ['/password/reset?code=k1', 'passwordReset', {}, '/password/reset?code=k1', { default: 'Reset', header: 'SplashHeading' }],
     ['/groupPreview/7/apply', 'applicationForm', { groupPreviewId: '7' }, '/groupPreview/7/apply', { default: 'ApplicationForm', header: 'ApplicationFormTitle' }],
     ['/group/5?type=meeting', 'group', { groupId: '5' }, '/group/5/wall?type=meeting', { default: 'GroupWall' }],
     ['/group/5/issues/3', 'issueChat', { groupId: '5', issueId: '3' }, '/group/5/issues/3/chat', { default: 'IssueChat', issueFooter: 'IssueCompose' }],

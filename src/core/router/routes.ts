@@ -37,7 +37,6 @@ const detail = screen(() => import('@/conversations/Detail.vue'))
 const detailHeader = screen(() => import('@/conversations/DetailHeader.vue'))
 const userProfile = notYetBuilt('UserProfile')
 const activityFeedback = notYetBuilt('ActivityFeedback')
-const titleBar = (title: string) => notYetBuilt(`TitleBar ${title}`)
 
 const crumb = (translation: string, route?: RouteName): Breadcrumb =>
   route ? { translation, route: { name: route } } : { translation }
@@ -305,34 +304,48 @@ export function buildRoutes(isMobile: boolean): RouteRecordRaw[] {
   const splashPage = (name: RouteName, path: string, filled: Screen, header: Screen, meta: RouteMeta) =>
     route({ name, path, views: { default: filled, header }, meta })
 
+  // The header views of the logged-out pages: a heading under the cherry picture or an icon.
+  const splashHeading = (title: string, icon?: string): Screen => ({
+    component: () => import('@/account/SplashHeading.vue'),
+    props: { title, icon },
+  })
+  const account = {
+    login: screen(() => import('@/account/Login.vue')),
+    signup: screen(() => import('@/account/Signup.vue')),
+    requestReset: screen(() => import('@/account/RequestReset.vue')),
+    requestResetSuccess: screen(() => import('@/account/RequestResetSuccess.vue')),
+    reset: screen(() => import('@/account/Reset.vue')),
+    verifyMail: screen(() => import('@/account/VerifyMail.vue')),
+    deleteAccount: screen(() => import('@/account/DeleteAccount.vue')),
+    unsubscribe: screen(() => import('@/account/UnsubscribePage.vue')),
+  }
+  const passwordResetHeader = splashHeading('PASSWORD.RESET.TITLE', 'fas fa-question-circle')
+
   const splashPages: RouteRecordRaw[] = [
-    splashPage(R.login, '/login', notYetBuilt('Login'), titleBar('LOGIN.TITLE'), {
+    splashPage(R.login, '/login', account.login, splashHeading('LOGIN.TITLE'), {
       ...loggedOut,
       breadcrumbs: [crumb('LOGIN.TITLE', R.login)],
     }),
-    splashPage(R.requestPasswordReset, '/password/request-reset', notYetBuilt('RequestReset'), titleBar('PASSWORDRESET.TITLE'), {
+    splashPage(R.requestPasswordReset, '/password/request-reset', account.requestReset, splashHeading('PASSWORDRESET.TITLE', 'fas fa-question-circle'), {
       ...loggedOut,
       breadcrumbs: [crumb('PASSWORDRESET.TITLE')],
     }),
-    splashPage(R.passwordReset, '/password/reset', notYetBuilt('Reset'), titleBar('PASSWORD.RESET.TITLE'), {
+    splashPage(R.passwordReset, '/password/reset', account.reset, passwordResetHeader, {
       ...loggedOut,
       breadcrumbs: [crumb('PASSWORD.RESET.TITLE')],
     }),
-    splashPage(
-      R.requestPasswordResetSuccess,
-      '/password/request-reset/success',
-      notYetBuilt('RequestResetSuccess'),
-      titleBar('PASSWORD.RESET.TITLE'),
-      { ...loggedOut, breadcrumbs: [crumb('PASSWORD.RESET.TITLE')] },
-    ),
-    splashPage(R.verifymail, '/email/verify', notYetBuilt('VerifyMail'), titleBar('VERIFYMAIL.TITLE'), {
+    splashPage(R.requestPasswordResetSuccess, '/password/request-reset/success', account.requestResetSuccess, passwordResetHeader, {
+      ...loggedOut,
+      breadcrumbs: [crumb('PASSWORD.RESET.TITLE')],
+    }),
+    splashPage(R.verifymail, '/email/verify', account.verifyMail, splashHeading('VERIFYMAIL.TITLE', 'fas fa-envelope'), {
       breadcrumbs: [crumb('VERIFYMAIL.TITLE', R.verifymail)],
     }),
-    splashPage(R.signup, '/signup', notYetBuilt('Signup'), titleBar('SIGNUP.TITLE'), {
+    splashPage(R.signup, '/signup', account.signup, splashHeading('SIGNUP.TITLE'), {
       ...loggedOut,
       breadcrumbs: [crumb('SIGNUP.TITLE', R.signup)],
     }),
-    splashPage(R.deleteAccount, '/delete-user', notYetBuilt('DeleteAccount'), titleBar('DELETEACCOUNT.TITLE'), {
+    splashPage(R.deleteAccount, '/delete-user', account.deleteAccount, splashHeading('DELETEACCOUNT.TITLE', 'fas fa-trash-alt'), {
       ...loggedOut,
       breadcrumbs: [crumb('DELETEACCOUNT.TITLE')],
     }),
@@ -343,7 +356,7 @@ export function buildRoutes(isMobile: boolean): RouteRecordRaw[] {
       screen(() => import('@/groups/ApplicationFormTitle.vue')),
       { ...loggedIn, breadcrumbs: [crumb('APPLICATION.FORM_HEADER')] },
     ),
-    splashPage(R.unsubscribe, '/unsubscribe/:token', notYetBuilt('Unsubscribe'), titleBar('UNSUBSCRIBE.HEADER'), {}),
+    splashPage(R.unsubscribe, '/unsubscribe/:token', account.unsubscribe, splashHeading('UNSUBSCRIBE.HEADER'), {}),
   ]
 
   const splashLayout = route({

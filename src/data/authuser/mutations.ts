@@ -115,7 +115,7 @@ export function useResetPasswordMutation() {
   const router = useRouter()
   return withStatus(
     useMutation({
-      mutationFn: (data: { newPassword: string; code: string }) => authApi.resetPassword(data),
+      mutationFn: (data: { newPassword?: string; code: string }) => authApi.resetPassword(data),
       onSuccess: async () => {
         await router.push({ name: 'login' })
         showToast({ message: 'PASSWORD.RESET.SUCCESS' })

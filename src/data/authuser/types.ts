@@ -23,9 +23,10 @@ export interface FailedEmailDelivery {
   reason: string
 }
 
+/** A new account as the sign-up form holds it; a field never typed stays out of the request. */
 export interface SignupData {
   email: string
-  username: string
-  displayName: string
-  password: string
+  username?: string
+  displayName?: string
+  password?: string
 }

@@ -14,10 +14,13 @@ export class InvalidUnsubscribeTokenError extends Error {
   }
 }
 
+/** Whether a token may be sent at all; `tokenUnsubscribe` refuses any other. */
+export const isSendableUnsubscribeToken = (token: string): boolean => TOKEN_PATTERN.test(token)
+
 export const unsubscribeApi = {
   /** Leaves what the e-mail link names, by its token; the token travels as one path segment. */
   async tokenUnsubscribe(token: string, body: { choice: UnsubscribeChoice | undefined }): Promise<unknown> {
-    if (!TOKEN_PATTERN.test(token)) throw new InvalidUnsubscribeTokenError()
+    if (!isSendableUnsubscribeToken(token)) throw new InvalidUnsubscribeTokenError()
     return (await httpClient.post(`/api/unsubscribe/${encodeURIComponent(token)}/`, body)).data
   },
   /** Leaves every e-mail notification of a group at once (signed in). */
