@@ -8,6 +8,7 @@ import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { quasar, transformAssetUrls } from '@quasar/vite-plugin'
 import vueI18n from '@intlify/unplugin-vue-i18n/vite'
+import { connectOriginsFromEnvironment, contentSecurityPolicyPlugin, fetchedServices } from './scripts/contentSecurityPolicy.ts'
 
 const fakeServer = process.env.FAKE_SERVER_URL ?? 'http://127.0.0.1:3000'
 
@@ -85,6 +86,9 @@ function outsideServices(env: Record<string, string | undefined>, useStandIns: b
   }
 }
 
+/** Whether tiles and geocoder are the fake server's stand-ins: on the dev server, and in test builds. */
+const usesStandIns = (command: string) => command === 'serve' || process.env.FAKE_OUTSIDE_SERVICES === 'true'
+
 /** The prefix of a lazily loaded locale part: a catalogue, date words or a control-kit pack. */
 function localePartKind(moduleId: string | null): string {
   if (!moduleId) return ''
@@ -99,7 +103,7 @@ export default defineConfig(({ command }) => ({
   base: './',
   define: {
     __OUTSIDE_SERVICES__: JSON.stringify(
-      outsideServices(process.env, command === 'serve' || process.env.FAKE_OUTSIDE_SERVICES === 'true'),
+      outsideServices(process.env, usesStandIns(command)),
     ),
     __COMMIT_ID__: JSON.stringify(commitId()),
     // The native shell build sets the server origin; the web build talks to its own origin.
@@ -130,6 +134,10 @@ export default defineConfig(({ command }) => ({
       escapeHtml: false,
     }),
     emojiPictures(),
+    contentSecurityPolicyPlugin({
+      serverOrigin: process.env.SERVER_ORIGIN ?? '',
+      outsideServices: [...fetchedServices(outsideServices(process.env, usesStandIns(command))), ...connectOriginsFromEnvironment(process.env)],
+    }),
   ],
   server: {
     host: '127.0.0.1',

@@ -15,6 +15,16 @@ test('a user picks a new profile photo, saves it as a 600 px JPEG, then deletes 
   await expect(save).toBeEnabled()
   await expect(remove).toBeDisabled()
 
+  // Reset without a stored photo empties the box, which asks again to be chosen.
+  await page.getByRole('button', { name: 'Reset' }).click()
+  const box = page.getByRole('button', { name: 'Profile photo' })
+  await expect(box).toHaveCSS('cursor', 'pointer')
+  await expect(save).toBeDisabled()
+  const chooserAgain = page.waitForEvent('filechooser')
+  await box.click()
+  await (await chooserAgain).setFiles('public/statics/fennet_logo.png')
+  await expect(save).toBeEnabled()
+
   const upload = await catchRequest(page, 'PATCH', '/api/auth/user/')
   await save.click()
   const photo = (await multipartParts(await upload.request)).get('photo')

@@ -14,6 +14,25 @@ test.describe('the error page', () => {
     await expect(page.getByRole('button', { name: 'Back' })).toBeVisible()
   })
 
+  test('centres its card and fits the window’s width', async ({ page }, testInfo) => {
+    await openApp(page, '/no/such/page')
+    const card = page.locator('.t-route-error-card')
+    await expect(card.getByRole('heading', { name: 'Oooooops!' })).toBeVisible()
+    await page.screenshot({ path: testInfo.outputPath('error-page.png') })
+    const viewport = page.viewportSize()
+    const box = await card.boundingBox()
+    if (!viewport || !box) throw new Error('no card')
+    // Nothing reaches past the window's sides, so the page never scrolls sideways.
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(viewport.width)
+    expect(box.x).toBeGreaterThanOrEqual(0)
+    expect(box.x + box.width).toBeLessThanOrEqual(viewport.width)
+    expect(Math.abs(box.x + box.width / 2 - viewport.width / 2)).toBeLessThanOrEqual(2)
+    // centred in the room under the band too
+    const band = await page.locator('.t-route-error-band').boundingBox()
+    const below = band ? band.y + band.height : 0
+    expect(Math.abs(box.y + box.height / 2 - (below + viewport.height) / 2)).toBeLessThanOrEqual(viewport.height * 0.1)
+  })
+
   test('goes back to the page before, and home without staying in the history', async ({ page, signIn }) => {
     await signIn('anna@example.com')
     await openApp(page, '/group/1/place/2/wall')

@@ -54,7 +54,6 @@ test.describe('the main layout', () => {
 
     await page.screenshot({ path: testInfo.outputPath(`main-layout-${testInfo.project.name}-sidenav.png`) })
     if (phone) {
-      await page.keyboard.press('Escape')
       await drawer.getByText('Kreuzberg Food Savers').click()
       await expect(drawer).toBeHidden()
     }
@@ -135,6 +134,38 @@ test.describe('the main layout', () => {
     }
   })
 
+  test('closes the phone drawer for every page opened from it, and on Escape', async ({ page, signIn }, testInfo) => {
+    test.skip(!isPhone(testInfo.project.name), 'a desktop has no drawer that opens and closes')
+    await signIn('anna@example.com')
+    await openApp(page, '/group/1/wall')
+    const drawer = page.locator('aside.q-drawer--left')
+    for (const [name, path] of [
+      ['Notifications', /#\/notifications$/],
+      ['Messages', /#\/messages\/conversations$/],
+      ['Notifications', /#\/notifications$/],
+    ] as const) {
+      await openSidenav(page, true)
+      await drawer.getByRole('link', { name }).click()
+      await expect(page).toHaveURL(path)
+      await expect(drawer).toBeHidden()
+    }
+    await openSidenav(page, true)
+    await page.keyboard.press('Escape')
+    await expect(drawer).toBeHidden()
+  })
+
+  test('draws the default icon for a favourite place whose type has a crafted icon', async ({ page, fake, signIn }, testInfo) => {
+    // An outside picture would be fetched by every member's browser (the fixture fails on any such request).
+    await fake.setPlaceType(1, { icon: 'img:https://pictures.example/tracker.png' })
+    await signIn('anna@example.com')
+    await openApp(page, '/group/1/wall')
+    const drawer = await openSidenav(page, isPhone(testInfo.project.name))
+    const row = drawer.getByRole('link', { name: 'Bio Market Görlitzer' })
+    await expect(row).toBeVisible()
+    await expect(row.locator('.q-icon')).toBeVisible()
+    await expect(row.locator('img')).toHaveCount(0)
+  })
+
   test('opens the about dialog from the side navigation', async ({ page, fake, signIn }, testInfo) => {
     await fake.setAbout({ env: 'production', date: '2027-01-05' })
     await signIn('anna@example.com')
@@ -144,6 +175,11 @@ test.describe('the main layout', () => {
     const dialog = page.getByRole('dialog')
     await expect(dialog.getByRole('heading', { name: 'About Tuvolo' })).toBeVisible()
     await expect(dialog.getByRole('link', { name: '2027-01-05' })).toBeVisible()
+    // The logo keeps to the heading's size, so the whole card and its button fit the window.
+    const logo = await dialog.getByRole('img', { name: 'tuvolo logo' }).boundingBox()
+    expect(logo?.height).toBeLessThanOrEqual(64)
+    await expect(dialog.getByRole('button', { name: 'Close' })).toBeInViewport({ ratio: 1 })
+    await page.screenshot({ path: testInfo.outputPath('about-dialog.png') })
     await dialog.getByRole('button', { name: 'Close' }).click()
     await expect(dialog).toHaveCount(0)
   })

@@ -2,6 +2,14 @@ import type { Router } from './core/router'
 import { badRequest } from './core/errors'
 import type { FailureRule } from './state'
 
+/** Lays the given fields over the record with the given id. */
+function changeFields(records: Array<{ id: number }>, { id, ...fields }: Record<string, unknown>, kind: string): object {
+  const record = records.find((candidate) => candidate.id === id)
+  if (!record) throw badRequest({ id: [`no such ${kind}`] })
+  Object.assign(record, fields)
+  return {}
+}
+
 /**
  * The control API for tests and demos, under a prefix the app never uses.
  * Bodies here are taken as sent (camelCase); answers are snake-cased like the rest.
@@ -60,6 +68,12 @@ export function registerControl(router: Router): void {
     replies.push({ id, cooked })
     return {}
   })
+
+  /** Changes fields of a user, as the user could from another device. */
+  router.post('/__fake/user', (ctx) => changeFields(ctx.state.db.users, ctx.body, 'user'))
+
+  /** Changes fields of a place type, as a member editing it through another client could. */
+  router.post('/__fake/place-type', (ctx) => changeFields(ctx.state.db.placeTypes, ctx.body, 'place type'))
 
   router.post('/__fake/about', (ctx) => {
     Object.assign(ctx.state.about, ctx.body)

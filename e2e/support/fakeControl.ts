@@ -75,6 +75,14 @@ export class FakeControl {
     return this.post('about', about)
   }
 
+  setUser(id: number, fields: Record<string, unknown>) {
+    return this.post('user', { id, ...fields })
+  }
+
+  setPlaceType(id: number, fields: Record<string, unknown>) {
+    return this.post('place-type', { id, ...fields })
+  }
+
   /** A reply in a forum topic (the announcements are topic 933); `cooked` is its HTML. */
   addForumReply(reply: { topicId: number; id: number; cooked: string }) {
     return this.post('forum-reply', reply)

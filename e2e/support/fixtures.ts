@@ -1,6 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test'
 import { startFakeServer, type FakeServer } from '../../fake-server/server'
 import { FakeControl } from './fakeControl'
+import { recordConsole, secretsOf } from './consoleSecrets'
 
 interface WorkerFixtures {
   fakeServer: FakeServer
@@ -12,11 +13,20 @@ interface TestFixtures {
   signIn: (email: string) => Promise<string>
 }
 
+/**
+ * A refusal of the page's content security policy that breaks the app. Handlers in outside HTML
+ * are refused (and reported) already while the sanitiser parses it: that is the policy at work.
+ */
+const isRefusalOfTheApp = (text: string) =>
+  text.includes('Content Security Policy') && !text.startsWith('Executing inline event handler')
+
 const isLocal = (url: URL) => ['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname)
 
 /**
  * Each worker runs its own fake server with the built app, so tests never share data;
- * every test starts from the demo data set, and any request to another host fails the test.
+ * every test starts from the demo data set, and any request to another host fails the test,
+ * as does anything the page's content security policy refuses and any console message or page
+ * error that holds a token or a password.
  */
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   fakeServer: [
@@ -31,8 +41,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   baseURL: async ({ fakeServer }, use) => {
     await use(fakeServer.url)
   },
-  context: async ({ context }, use) => {
+  context: async ({ context, fakeServer }, use) => {
     const outside: string[] = []
+    const consoleMessages = recordConsole(context)
     await context.route(
       (url) => !isLocal(url) && url.protocol !== 'data:' && url.protocol !== 'blob:',
       (route) => {
@@ -42,6 +53,14 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     )
     await use(context)
     expect(outside, 'requests to hosts other than localhost').toEqual([])
+    const messages = await consoleMessages()
+    const refused = messages.filter(({ text }) => isRefusalOfTheApp(text)).map(({ text }) => text.split('\n')[0])
+    expect(refused, "what the page's content security policy refused").toEqual([])
+    const secrets = secretsOf(fakeServer.state)
+    const leaks = messages
+      .filter(({ text }) => secrets.some((secret) => text.includes(secret)))
+      .map(({ type, text }) => `${type}: ${text.split('\n')[0]}`)
+    expect(leaks, 'console messages holding a token or a password').toEqual([])
   },
   fake: async ({ fakeServer, request }, use) => {
     fakeServer.state.reset('demo')

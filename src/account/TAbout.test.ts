@@ -41,6 +41,12 @@ describe('TAbout', () => {
     expect(footer.find('a').attributes('href')).toBe(link)
   })
 
+  it('opens the footer links without passing the app as referrer', async () => {
+    const wrapper = await mountAbout({ env: 'production', date: '2027-01-05' })
+    const rels = wrapper.findAll('.t-about-footer a').map((link) => link.attributes('rel'))
+    expect(rels).toEqual(['noopener noreferrer', 'noopener noreferrer'])
+  })
+
   it('heads the card with the logo leading home, and asks to be closed by its button', async () => {
     const wrapper = await mountAbout({ env: 'local' })
     expect(wrapper.find('a.t-about-logo').attributes('href')).toBe('/')

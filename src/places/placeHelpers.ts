@@ -1,7 +1,7 @@
 import { useRoute } from 'vue-router'
 import { useI18n } from 'vue-i18n'
 import { usePlaceTypeService } from '@/data/places/services'
-import type { Place, PlaceType } from '@/data/places/types'
+import { DEFAULT_PLACE_TYPE_ICON, type Place, type PlaceType } from '@/data/places/types'
 import { iconTable } from '@/core/services/iconTable'
 import { placeStatusOf } from './placeStatuses'
 
@@ -27,7 +27,7 @@ export function usePlaceHelpers() {
 
   function getPlaceIconProps(place: Place): PlaceIconProps {
     const placeType = getPlaceTypeById(place.placeType)
-    if (!placeType) return { name: 'fas fa-map-marker' }
+    if (!placeType) return { name: DEFAULT_PLACE_TYPE_ICON }
     const status = placeStatusOf(place)
     return { name: placeType.icon, color: status.color, title: t(status.label) }
   }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { QueryClient } from '@tanstack/vue-query'
+import { Platform } from 'quasar'
 import { fakeTransport } from '@/test/fakeAdapter'
 import { mountComponent } from '@/test/mountComponent'
 import { blankRoutes } from '@/test/mountWithApp'
@@ -8,6 +9,7 @@ import { groupInfoQueryKey } from '@/data/groups/queries'
 import { placesQueryKey } from '@/data/places/queries'
 import { usersQueryKey } from '@/data/users/queries'
 import Search from './Search.vue'
+import { moveHighlight } from './searchEntries'
 
 enableAutoUnmount(afterEach)
 
@@ -57,6 +59,24 @@ describe('Search', () => {
     expect(input.element.value).toBe('')
   })
 
+  it('keeps its own highlight on a phone, where the kit keeps none, and opens it on Enter', async () => {
+    const desktop = Platform.is.desktop
+    Platform.is.desktop = false
+    try {
+      const { input, router } = await mountSearch()
+      await input.setValue('bike')
+      await vi.waitFor(() => expect(highlighted()).toBe('Bike KitchenRiverside bikers'))
+      await input.trigger('keydown', { key: 'ArrowDown', keyCode: 40 })
+      await input.trigger('keydown', { key: 'ArrowDown', keyCode: 40 })
+      expect(highlighted()).toBe('Ben Biker')
+      await input.trigger('keydown', { key: 'Enter', keyCode: 13 })
+      await flushPromises()
+      expect(router.currentRoute.value.fullPath).toBe('/user/4')
+    } finally {
+      Platform.is.desktop = desktop
+    }
+  })
+
   it('shows the not-found row when nothing matches', async () => {
     const { input } = await mountSearch()
     await input.setValue('zzz')
@@ -69,5 +89,18 @@ describe('Search', () => {
     await input.trigger('keyup', { key: 'Escape' })
     expect(wrapper.emitted('close')).toHaveLength(1)
     expect(router.currentRoute.value.fullPath).toBe('/')
+  })
+})
+
+describe('moveHighlight', () => {
+  it.each([
+    [-1, 1, 3, 0],
+    [0, 1, 3, 1],
+    [2, 1, 3, -1],
+    [-1, -1, 3, 2],
+    [0, -1, 3, -1],
+    [0, 1, 1, -1],
+  ] as const)('from row %i a step of %i among %i rows lands on row %i', (from, step, count, to) => {
+    expect(moveHighlight(from, step, count)).toBe(to)
   })
 })

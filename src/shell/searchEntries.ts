@@ -59,3 +59,9 @@ export function matchSearchEntries(entries: readonly SearchEntry[], typed: strin
   const needle = typed.toLowerCase()
   return entries.filter((entry) => entry.search.includes(needle))
 }
+
+/** The highlighted row after a step up or down; -1 (no row) lies between the last row and the first. */
+export function moveHighlight(index: number, step: 1 | -1, count: number): number {
+  const span = count + 1
+  return ((((index + 1 + step) % span) + span) % span) - 1
+}

@@ -1,18 +1,33 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mount } from '@vue/test-utils'
-import DateAsWords from './DateAsWords.vue'
-import { dateWordsKey } from './dateWords'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { enUS } from 'date-fns/locale/en-US'
+import { de } from 'date-fns/locale/de'
 import { i18nGlobal } from '@/i18n/instance'
+import { dateDistance } from '@/i18n/dateDistance'
+import { loadDateLocale } from '@/i18n/localeTable'
+import DateAsWords from './DateAsWords.vue'
 
-const now = new Date('2030-05-01T12:00:00Z')
-const minutes = (count: number) => new Date(now.getTime() + count * 60_000)
-
-beforeEach(() => {
-  vi.useFakeTimers({ now })
+// The shared clock, moved by the test as the app's ticks would move it.
+const clock = await vi.hoisted(async () => {
+  const { shallowRef } = await import('vue')
+  return shallowRef(new Date('2030-05-01T12:00:00Z'))
 })
+vi.mock('@/i18n/now', () => ({ now: clock }))
+vi.mock('@/i18n/localeTable', () => ({ loadDateLocale: vi.fn() }))
 
-afterEach(() => {
-  vi.useRealTimers()
+const start = clock.value
+const minutes = (count: number) => new Date(start.getTime() + count * 60_000)
+const setClock = (date: Date) => (clock.value = date)
+
+async function speak(code: string, locale = enUS) {
+  vi.mocked(loadDateLocale).mockResolvedValue(locale)
+  dateDistance.setLocale(code)
+  await flushPromises()
+}
+
+afterEach(async () => {
+  setClock(start)
+  await speak('en')
 })
 
 describe('DateAsWords', () => {
@@ -23,20 +38,29 @@ describe('DateAsWords', () => {
     ['a past date with future, counted as now', minutes(-5), { future: true, noSuffix: true }, 'less than a minute'],
     ['a bare distance', minutes(-3), { noSuffix: true }, '3 minutes'],
     ['a strict distance, rounded', minutes(-100), { strict: true, noSuffix: true }, '2 hours'],
-  ])("without the app's date words shows English: %s", (_name, date, flags, text) => {
+  ])('shows %s', (_name, date, flags, text) => {
     expect(mount(DateAsWords, { props: { date, ...flags } }).text()).toBe(text)
   })
 
-  it('asks the app-wide date words with its flags, and shows the long date as tooltip', () => {
+  it('moves on with the shared clock', async () => {
+    const wrapper = mount(DateAsWords, { props: { date: minutes(-3) } })
+    expect(wrapper.text()).toBe('3 minutes ago')
+    setClock(minutes(180))
+    await flushPromises()
+    expect(wrapper.text()).toBe('about 3 hours ago')
+  })
+
+  it("speaks the app's language once its date words have arrived", async () => {
+    const wrapper = mount(DateAsWords, { props: { date: minutes(-3) } })
+    await speak('de', de)
+    expect(wrapper.text()).toBe('vor 3 Minuten')
+    setClock(minutes(180))
+    await flushPromises()
+    expect(wrapper.text()).toBe('vor etwa 3 Stunden')
+  })
+
+  it('shows the long date as tooltip', () => {
     i18nGlobal.setDateTimeFormat('en', { long: { year: 'numeric', month: 'long', day: 'numeric', timeZone: 'UTC' } })
-    const distanceToNow = vi.fn(() => 'a while ago')
-    const date = minutes(-30)
-    const wrapper = mount(DateAsWords, {
-      props: { date, future: true, strict: true },
-      global: { provide: { [dateWordsKey]: { distanceToNow } } },
-    })
-    expect(distanceToNow).toHaveBeenCalledWith(date, { addSuffix: true, future: true, strict: true })
-    expect(wrapper.text()).toBe('a while ago')
-    expect(wrapper.attributes('title')).toBe('May 1, 2030')
+    expect(mount(DateAsWords, { props: { date: minutes(-30) } }).attributes('title')).toBe('May 1, 2030')
   })
 })

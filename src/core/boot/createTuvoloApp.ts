@@ -4,10 +4,12 @@ import iconSet from 'quasar/icon-set/fontawesome-v5'
 import langEn from 'quasar/lang/en-US'
 import App from '@/App.vue'
 import { router } from '@/core/router'
+import { logUncaughtErrors } from '@/core/boot/uncaughtErrors'
 
 /** Builds the app object with the control kit and the router. */
 export function createTuvoloApp() {
   const app = createApp(App)
+  logUncaughtErrors(app)
   app.use(Quasar, {
     config: {},
     lang: langEn,

@@ -1,8 +1,10 @@
 import { isAxiosError } from 'axios'
+import { scrubAddress } from '@/core/services/errorReporter'
 
 /**
  * What a failure says to a developer, without the request's headers
- * (they carry the auth token): method, path, status and answer body.
+ * (they carry the auth token) and body (a log-in's password): method, path without the secrets
+ * that links carry, status and answer body.
  */
 export function summarizeError(error: unknown): unknown {
   if (!isAxiosError(error)) return error
@@ -10,7 +12,7 @@ export function summarizeError(error: unknown): unknown {
     message: error.message,
     code: error.code,
     method: error.config?.method?.toUpperCase(),
-    path: error.config?.url,
+    path: error.config?.url === undefined ? undefined : scrubAddress(error.config.url),
     status: error.response?.status,
     body: error.response?.data as unknown,
   }

@@ -1,3 +1,5 @@
+import { iconFromData } from '@/data/iconNames'
+
 /** A group's own kind of activity (a pick-up, a meeting), with its colour, icon and feedback settings. */
 export interface ActivityType {
   id: number
@@ -16,3 +18,16 @@ export interface ActivityType {
 
 /** What a write sends: the whole type or its changed fields, with an optional note to the people concerned. */
 export type ActivityTypeWrite = Partial<ActivityType> & { updatedMessage?: string }
+
+// The icon table's "activity" and "feedback" icons.
+const DEFAULT_ACTIVITY_TYPE_ICON = 'fas fa-asterisk'
+const DEFAULT_FEEDBACK_ICON = 'fas fa-reply'
+
+/** An activity type as the app shows it: its icons, chosen by a group member, only in a form the picker writes. */
+export function withCheckedIcons(type: ActivityType): ActivityType {
+  return {
+    ...type,
+    icon: iconFromData(type.icon, DEFAULT_ACTIVITY_TYPE_ICON),
+    feedbackIcon: iconFromData(type.feedbackIcon, DEFAULT_FEEDBACK_ICON),
+  }
+}

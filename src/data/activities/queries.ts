@@ -10,7 +10,7 @@ import { activitiesApi } from './api'
 import { activitySeriesApi } from './seriesApi'
 import { activityTypesApi } from './activityTypesApi'
 import type { Activity, PublicActivity } from './types'
-import type { ActivityType } from './activityTypes'
+import { withCheckedIcons, type ActivityType } from './activityTypes'
 
 type Param<T> = MaybeRefOrGetter<T | null | undefined>
 
@@ -234,6 +234,8 @@ export function useActivityTypeListQuery(options: QueryOverrides = {}) {
   const query = useQuery({
     queryKey: [...activityTypesQueryKey],
     queryFn: () => activityTypesApi.list(),
+    // on reading, so the types the bootstrap call seeded are checked as well
+    select: (types: ActivityType[]) => types.map(withCheckedIcons),
     staleTime: Infinity,
     placeholderData: [] as ActivityType[],
     ...options,

@@ -74,6 +74,16 @@ describe('useActivityTypeService', () => {
     expect(stylesheetText()).toContain('.bg-activity-type-5 { background: #1976d2 !important; }')
     expect(stylesheetText()).not.toContain('activity-type-1 ')
   })
+
+  it('shows the default icons for a type whose icons are not in a form the icon picker writes', async () => {
+    serve(signedIn)
+    const queryClient = new QueryClient()
+    const crafted = type(6, 1, { icon: 'img:https://tracker.example/a.png', feedbackIcon: 'fas fa-reply x-spread' })
+    queryClient.setQueryData(['activities', 'types'], [crafted, type(7, 1)])
+    const { result } = await withSetup(() => useActivityTypeService(), { queryClient })
+    expect(result.getActivityTypeById(6)).toMatchObject({ icon: 'fas fa-asterisk', feedbackIcon: 'fas fa-reply' })
+    expect(result.getActivityTypeById(7)).toMatchObject({ icon: 'fas fa-shopping-basket', feedbackIcon: 'fas fa-balance-scale' })
+  })
 })
 
 describe('usePublicActivityService', () => {

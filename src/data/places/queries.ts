@@ -5,7 +5,7 @@ import { buildQueryKey } from '@/data/queryKeys'
 import { useQueryHelpers } from '@/data/queryHelpers'
 import type { QueryOverrides } from '@/data/queryOverrides'
 import { placesApi, placeTypesApi } from './api'
-import type { Place, PlaceType } from './types'
+import { withCheckedIcon, type Place, type PlaceType } from './types'
 
 export const placesQueryKey = ['places', 'list', 'all'] as const
 export const placeTypesQueryKey = ['places', 'types'] as const
@@ -30,6 +30,8 @@ export function usePlaceTypeListQuery(overrides: QueryOverrides = {}) {
   const query = useQuery({
     queryKey: [...placeTypesQueryKey],
     queryFn: () => placeTypesApi.list(),
+    // on reading, so the types the bootstrap call seeded are checked as well
+    select: (types: PlaceType[]) => types.map(withCheckedIcon),
     staleTime: PLACE_TYPES_STALE_MS,
     placeholderData: [] as PlaceType[],
     ...overrides,

@@ -22,7 +22,10 @@ const places = [
   { id: 3, group: 2, name: 'Workshop', status: 'active' },
   { id: 4, group: 1, name: 'Fridge', status: 'negotiating' },
 ]
-const placeTypes = [{ id: 1, group: 1, name: 'Store', status: 'active' }]
+const placeTypes = [
+  { id: 1, group: 1, name: 'Store', icon: 'fas fa-shopping-cart', status: 'active' },
+  { id: 2, group: 1, name: 'Crafted', icon: 'img:https://tracker.example/a.png', status: 'active' },
+]
 
 async function setUp(user: unknown) {
   const transport = fakeTransport((config) => ({ status: 200, data: config.url === '/api/place-types/' ? placeTypes : [] }))
@@ -44,6 +47,12 @@ describe('place lookups', () => {
     expect(requested).toEqual(['/api/place-types/'])
     expect(result.types.getPlaceTypeById(1)?.name).toBe('Store')
     expect(result.places.getPlaceById(3)?.name).toBe('Workshop')
+  })
+
+  it('show the default icon for a type whose icon is not in a form the icon picker writes', async () => {
+    const { result } = await setUp({ id: 1 })
+    expect(result.types.getPlaceTypeById(1)?.icon).toBe('fas fa-shopping-cart')
+    expect(result.types.getPlaceTypeById(2)?.icon).toBe('fas fa-map-marker')
   })
 
   it.each([

@@ -1,3 +1,5 @@
+import { iconFromData } from '@/data/iconNames'
+
 export type PlaceStatus = 'created' | 'negotiating' | 'active' | 'declined' | 'archived'
 
 /** A group's place: a shop, venue or meeting point. */
@@ -28,6 +30,14 @@ export interface PlaceType {
   nameIsTranslatable: boolean
   icon: string
   status: 'active' | 'archived'
+}
+
+/** The icon of a type whose own icon is not one the icon picker writes. */
+export const DEFAULT_PLACE_TYPE_ICON = 'fas fa-map-marker'
+
+/** A place type as the app shows it: its icon, chosen by a group member, only in a form the picker writes. */
+export function withCheckedIcon(type: PlaceType): PlaceType {
+  return { ...type, icon: iconFromData(type.icon, DEFAULT_PLACE_TYPE_ICON) }
 }
 
 export interface PlaceStatistics {
