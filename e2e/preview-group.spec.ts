@@ -59,8 +59,6 @@ test.describe('the group preview', () => {
   })
 
   test('a failed page is asked for once, and again only when the user scrolls', async ({ page, fake }) => {
-    // Waits for the shared infinite-scroll rule to hold a failed page (the foundation faults' mend).
-    test.fixme()
     await fake.reset('crowded')
     await openApp(page, '/groupPreview/4')
     const activities = page.getByTestId('public-activity')

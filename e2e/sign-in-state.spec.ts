@@ -1,24 +1,21 @@
 import { test, expect, openApp } from './support/fixtures'
+import { logInThroughForm } from './support/logIn'
 import { cachedData, refetch } from './support/appState'
 
 test.describe('the signed-in user', () => {
   test('is read back after a reload, and a revoked token turns the app into a visitor', async ({ page, fake }) => {
-    await openApp(page)
-    await expect.poll(() => cachedData(page, ['authuser', 'user'])).toBeNull()
-
-    const answer = await page.request.post('/api/auth/token/', {
-      data: { username: 'anna@example.com', password: 'demo-password' },
-    })
-    const { token } = (await answer.json()) as { token: string }
-    await page.evaluate((value) => window.localStorage.setItem('token', value), token)
+    await logInThroughForm(page, 'anna@example.com', '/group/1/wall')
+    await expect(page.getByTestId('route-placeholder').filter({ hasText: 'GroupWall' })).toBeVisible()
     await page.reload()
+    await expect(page.getByTestId('route-placeholder').filter({ hasText: 'GroupWall' })).toBeVisible()
     await expect.poll(() => cachedData<{ displayName: string } | null>(page, ['authuser', 'user'])).toMatchObject({
       displayName: 'Anna Berg',
     })
 
     await fake.revokeTokens(1)
-    // The refused token makes the app reload itself, which ends this evaluation.
-    await Promise.all([page.waitForEvent('load'), refetch(page, ['authuser', 'user']).catch(() => undefined)])
+    // Starting with the refused token, the app drops it and starts again as a visitor.
+    await page.reload()
+    await expect(page).toHaveURL(/#\/login\?to=\/group\/1\/wall$/)
     await expect.poll(() => cachedData(page, ['authuser', 'user'])).toBeNull()
     expect(await page.evaluate(() => window.localStorage.getItem('token'))).toBeNull()
     const userCalls = await fake.requests({ path: '/api/auth/user/' })

@@ -1,81 +1,162 @@
-// Measures what the built app makes the browser download to show each first route:
-// bytes of JavaScript and CSS, gzip-compressed, as a table. Builds the app when dist/ is missing.
-import { execFileSync, execSync } from 'node:child_process'
-import { existsSync, readFileSync, readdirSync } from 'node:fs'
-import { join } from 'node:path'
-import { gzipSync } from 'node:zlib'
+// `npm run bench`: first loads of the built app beside a bare page of the same stack (`bench/`),
+// built and served the same way, in alternating runs; prints medians and the app / bare ratios.
+// BENCH_RUNS sets the number of rounds (default 5); BENCH_TIMELINE=1 also prints each road's requests;
+// BENCH_BASELINE=<folder of another build> measures that build too, alternating, to compare a change.
+import { execFileSync } from 'node:child_process'
 import { chromium } from '@playwright/test'
-import { startFakeServer } from '../fake-server/server'
+import { startFakeServer, type FakeServer } from '../fake-server/server'
+import { freshBuild } from './bench/freshBuild'
+import { measureLoad, type LoadFigures, type ReadyWhen } from './bench/pageLoad'
+import { compared, median, sequentialSteps, table } from './bench/figures'
+import { startupChunks, startupViolations } from './bench/startupRules'
 
-interface Road {
-  name: string
-  hash: string
-  signedInAs?: string
-}
-
-const roads: Road[] = [
-  { name: 'landing (visitor)', hash: '/' },
-  { name: 'start (signed in)', hash: '/', signedInAs: 'anna@example.com' },
-  { name: 'unknown address', hash: '/no/such/page' },
-]
+const runs = Number(process.env.BENCH_RUNS ?? 5)
+/** The hold-up put on every request of the extra loads that count the first screen's sequential steps. */
+const latency = 250
 
 function chromiumPath(): string {
   return process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium']).toString().trim()
 }
 
-const gzipBytes = (file: string) => gzipSync(readFileSync(file)).length
-// Catalogues, date words and control-kit packs of the locales, each a chunk fetched on demand.
-const isLocalePart = (file: string) => file.startsWith('locale-')
-const kib = (bytes: number) => (bytes / 1024).toFixed(1)
+interface Road {
+  name: string
+  member?: string
+  withReporter: boolean
+}
 
-if (!existsSync('dist/index.html')) execSync('npx vite build --logLevel warn', { stdio: 'inherit' })
+const roads: Road[] = [
+  { name: 'landing, visitor', withReporter: false },
+  { name: 'landing, visitor, reporter on', withReporter: true },
+  { name: 'group wall, member', member: 'anna@example.com', withReporter: false },
+  { name: 'group wall, member, reporter on', member: 'anna@example.com', withReporter: true },
+]
 
-const server = await startFakeServer({ port: 0, staticDir: 'dist' })
+const appChunks = await freshBuild({
+  name: 'app',
+  configFile: 'vite.config.ts',
+  outDir: 'dist',
+  sources: ['src', 'public', 'index.html', 'vite.config.ts', 'package-lock.json'],
+})
+await freshBuild({
+  name: 'bare',
+  configFile: 'bench/vite.config.ts',
+  outDir: 'bench/dist',
+  sources: ['bench', 'src/css/quasar.variables.scss', 'vite.config.ts', 'package-lock.json'],
+})
+
+/** Sets the fake server up for one load of the road; returns where to go and what shows it is drawn. */
+function prepare(server: FakeServer, road: Road): { hash: string; readyWhen: ReadyWhen; token?: string } {
+  server.state.reset('demo')
+  const db = server.state.db
+  // The reporter's address is the fake server itself, so its reports never leave the machine.
+  if (road.withReporter) db.config = { ...db.config, sentry: { dsn: `http://bench@127.0.0.1:${server.port}/1`, environment: 'bench' } }
+  const page: ReadyWhen = [{ selector: '.q-header' }, { selector: '.q-page-container .q-page' }]
+  if (!road.member) return { hash: '/', readyWhen: page }
+  const user = db.users.find((candidate) => candidate.email === road.member)!
+  const group = db.groups.find((candidate) => user.id in candidate.memberships)!
+  return {
+    hash: `/group/${group.id}/wall`,
+    readyWhen: [{ selector: '.q-header', text: group.name }, ...page.slice(1), { selector: '.t-group-sidenav' }],
+    token: server.state.issueToken(user.id),
+  }
+}
+
+/** A built app to measure: this one, and the one BENCH_BASELINE names (a folder like dist/) to compare with. */
+interface Build {
+  label: string
+  dir: string
+  server: FakeServer
+  loads: Map<string, LoadFigures[]>
+  delayed: Map<string, number[]>
+}
+
+const builds: Build[] = []
+for (const [label, dir] of [['app', 'dist'], ['baseline', process.env.BENCH_BASELINE]] as const) {
+  if (!dir) continue
+  const server = await startFakeServer({ port: 0, staticDir: dir })
+  builds.push({ label, dir, server, loads: new Map(roads.map((road) => [road.name, []])), delayed: new Map(roads.map((road) => [road.name, []])) })
+}
+const bareServer = await startFakeServer({ port: 0, staticDir: 'bench/dist' })
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-background-networking'] })
-const rows: string[][] = []
+const bareLoads: LoadFigures[] = []
+const bareDelayed: number[] = []
+const bareLoad = (delay?: number) =>
+  measureLoad(browser, {
+    origin: bareServer.url,
+    servedDir: 'bench/dist',
+    hash: '/',
+    readyWhen: [{ selector: '[data-bench="ready"]' }],
+    latency: delay,
+  })
 try {
-  for (const road of roads) {
-    server.state.reset('demo')
-    const context = await browser.newContext()
-    const page = await context.newPage()
-    if (road.signedInAs) {
-      const token = server.state.issueToken(server.state.db.users.find((user) => user.email === road.signedInAs)!.id)
-      await page.addInitScript((value) => window.localStorage.setItem('token', value), token)
+  await bareLoad() // warms the browser up; not counted
+  for (let round = 0; round < runs; round++) {
+    // Each round starts at another road, so no road always follows the same one.
+    for (let step = 0; step < roads.length; step++) {
+      const road = roads[(round + step) % roads.length]
+      for (const build of builds) {
+        const appLoad = (delay?: number) => {
+          const { hash, readyWhen, token } = prepare(build.server, road)
+          return measureLoad(browser, { origin: build.server.url, servedDir: build.dir, hash, readyWhen, token, latency: delay })
+        }
+        bareLoads.push(await bareLoad())
+        build.loads.get(road.name)!.push(await appLoad())
+        bareDelayed.push((await bareLoad(latency)).firstScreen)
+        build.delayed.get(road.name)!.push((await appLoad(latency)).firstScreen)
+      }
     }
-    const assets = new Set<string>()
-    page.on('response', (response) => {
-      const path = new URL(response.url()).pathname
-      if (/\.(js|css)$/.test(path)) assets.add(path)
-    })
-    await page.goto(`${server.url}/#${road.hash}`)
-    await page.waitForFunction(() => !document.querySelector('.root-splash'))
-    await page.waitForLoadState('networkidle')
-    let js = 0
-    let css = 0
-    for (const asset of assets) {
-      const bytes = gzipBytes(join('dist', asset))
-      if (asset.endsWith('.js')) js += bytes
-      else css += bytes
-    }
-    const localeParts = [...assets].filter((asset) => isLocalePart(asset.split('/').pop() ?? ''))
-    rows.push([road.name, kib(js), kib(css), String(assets.size), String(localeParts.length)])
-    await context.close()
   }
 } finally {
   await browser.close()
-  await server.close()
+  for (const build of builds) await build.server.close()
+  await bareServer.close()
 }
 
-const header = ['first route', 'JS KiB (gzip)', 'CSS KiB (gzip)', 'files', 'locale parts fetched']
-const widths = header.map((title, column) => Math.max(title.length, ...rows.map((row) => row[column].length)))
-const line = (cells: string[]) => cells.map((cell, column) => cell.padEnd(widths[column])).join(' | ')
-console.log(line(header))
-console.log(widths.map((width) => '-'.repeat(width)).join('-|-'))
-for (const row of rows) console.log(line(row))
+const kB = (bytes: number) => (bytes / 1000).toFixed(1)
+const ms = (value: number) => value.toFixed(0)
+const count = (value: number) => value.toFixed(0)
+const task = (value: number) => (value > 50 ? value.toFixed(0) : '≤50')
+const middle = (loads: LoadFigures[], figure: (load: LoadFigures) => number) => median(loads.map(figure))
 
-const localeChunks = readdirSync('dist/assets').filter(isLocalePart)
-const chunkCount = (kind: string) => localeChunks.filter((file) => file.startsWith(`locale-${kind}-`)).length
-console.log(
-  `\nlocale parts built as chunks of their own: ${chunkCount('messages')} catalogues, ` +
-    `${chunkCount('dates')} date-word sets, ${chunkCount('controls')} control-kit packs`,
-)
+const longestTask = (load: LoadFigures) => load.longestTask
+const figures: Array<[title: string, figure: (load: LoadFigures) => number, format: (value: number) => string]> = [
+  ['JS + CSS kB gzip', (load) => load.js + load.css, kB],
+  ['JS kB', (load) => load.js, kB],
+  ['CSS kB', (load) => load.css, kB],
+  ['font kB', (load) => load.fonts, kB],
+  ['requests', (load) => load.requests, count],
+  ['first screen ms', (load) => load.firstScreen, ms],
+  ['longest task ms', longestTask, task],
+]
+
+const steps = (plain: LoadFigures[], delayed: number[]) =>
+  sequentialSteps(middle(plain, (load) => load.firstScreen), median(delayed), latency)
+for (const build of builds) {
+  const rows = figures.map(([title, figure, format]) => [
+    title,
+    ...roads.map((road) => {
+      const app = middle(build.loads.get(road.name)!, figure)
+      const bare = middle(bareLoads, figure)
+      return figure === longestTask ? `${format(app)} / ${format(bare)}` : compared(app, bare, format)
+    }),
+  ])
+  rows.splice(5, 0, [
+    'sequential steps',
+    ...roads.map((road) => compared(steps(build.loads.get(road.name)!, build.delayed.get(road.name)!), steps(bareLoads, bareDelayed), count)),
+  ])
+  console.log(`\nfirst loads, ${build.label} (${build.dir}) / bare page, medians of ${runs} alternating runs (headless Chromium, 1280×800, no cache)\n`)
+  console.log(table(['figure', ...roads.map((road) => road.name)], rows))
+}
+console.log(`\nsequential steps: requests the first screen waited for one after another (each held back ${latency} ms in extra loads)`)
+
+if (process.env.BENCH_TIMELINE) {
+  for (const road of roads) {
+    console.log(`\ntimeline of "${road.name}" (ms since navigation start):\n${builds[0].loads.get(road.name)!.at(-1)!.timeline.join('\n')}`)
+  }
+}
+
+// The start-up chunks come from the build's module graph, so the check does not hang on timing.
+const violations = startupViolations(startupChunks(appChunks).flatMap((file) => appChunks[file].modules))
+for (const { kind, module } of violations) console.log(`a start-up chunk holds ${kind} code: ${module}`)
+if (violations.length === 0) console.log('\nstart-up chunks: no other locale, map, cropper, markdown, diff, series-rule, icon-picker, emoji or push code')
+process.exitCode = violations.length === 0 ? 0 : 1

@@ -1,22 +1,29 @@
-import '@quasar/extras/fontawesome-v5/fontawesome-v5.css'
-import '@quasar/extras/material-icons/material-icons.css'
 import 'quasar/src/css/index.sass'
 import './css/app.scss'
 import { createTuvoloApp } from '@/core/boot/createTuvoloApp'
 import { bootSteps } from '@/core/boot/steps'
+import { sendBootstrap } from '@/core/boot/bootstrap'
+import { prefetchFirstScreen } from '@/core/boot/firstScreen'
+import { router } from '@/core/router'
 import { logger } from '@/core/services/logger'
 import { summarizeError } from '@/core/wire/errorSummary'
 
 async function start(): Promise<void> {
+  // The bootstrap call and what the first screen will ask for go out first, so that building the
+  // app overlaps them (the base-address rule is in force from its module's loading).
+  void sendBootstrap()
+  prefetchFirstScreen(router)
   const { app } = createTuvoloApp()
-  for (const [name, step] of bootSteps) {
-    try {
-      await step(app)
-    } catch (error) {
-      // A failed step (the bootstrap call when the server is down) must not keep the app from starting.
-      logger.error(`boot step "${name}" failed`, summarizeError(error))
-    }
+  const alongside: Array<Promise<void>> = []
+  for (const { name, run, alongside: beside } of bootSteps) {
+    // A failed step (the bootstrap call when the server is down) must not keep the app from starting.
+    const step = Promise.resolve()
+      .then(() => run(app))
+      .catch((error: unknown) => logger.error(`boot step "${name}" failed`, summarizeError(error)))
+    if (beside) alongside.push(step)
+    else await step
   }
+  await Promise.all(alongside)
   app.mount('#q-app')
 }
 

@@ -40,24 +40,6 @@ export function cachedAuthUser(page: Page): Promise<Record<string, unknown> | nu
   })
 }
 
-/** What the log-in mutation leaves behind: the token stored and the signed-in user in the cache. */
-export function simulateLogIn(page: Page, token: string): Promise<void> {
-  return page.evaluate(async (value) => {
-    const answer = await fetch('/api/auth/user/', { headers: { Authorization: `TOKEN ${value}` } })
-    const user: unknown = await answer.json()
-    window.localStorage.setItem('token', value)
-    ;(window as unknown as { queryClient: QueryClientLike }).queryClient.setQueryData(['authuser', 'user'], user)
-  }, token)
-}
-
-/** What the log-out mutation leaves behind: no token, and null as the signed-in user. */
-export function simulateLogOut(page: Page): Promise<void> {
-  return page.evaluate(() => {
-    window.localStorage.removeItem('token')
-    ;(window as unknown as { queryClient: QueryClientLike }).queryClient.setQueryData(['authuser', 'user'], null)
-  })
-}
-
 /** Hides the page as switching to another tab would. */
 export function hidePage(page: Page): Promise<void> {
   return page.evaluate(() => {

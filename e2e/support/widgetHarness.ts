@@ -18,7 +18,17 @@ export default async function buildWidgetHarness(): Promise<void> {
     // The app's fixed pictures, served next to the page as in the app.
     publicDir: fileURLToPath(new URL('../../public', import.meta.url)),
     logLevel: 'warn',
-    build: { outDir: widgetHarnessDir, emptyOutDir: true },
+    build: {
+      outDir: widgetHarnessDir,
+      emptyOutDir: true,
+      // The widgets' page, and the whole app with bare screens for roads not built yet.
+      rollupOptions: {
+        input: {
+          widgets: fileURLToPath(new URL('../harness/index.html', import.meta.url)),
+          app: fileURLToPath(new URL('../harness/app.html', import.meta.url)),
+        },
+      },
+    },
   })
 }
 

@@ -1,6 +1,21 @@
-import { describe, expect, it, vi } from 'vitest'
-import { ref } from 'vue'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, effectScope, h, ref, type EffectScope } from 'vue'
+import { mount } from '@vue/test-utils'
+import { QInfiniteScroll } from 'quasar'
 import { useInfiniteScroll } from './infiniteScroll'
+
+let scope: EffectScope | undefined
+afterEach(() => {
+  scope?.stop()
+  vi.useRealTimers()
+})
+
+function scrolling(query: Parameters<typeof useInfiniteScroll>[0]) {
+  scope = effectScope()
+  const result = scope.run(() => useInfiniteScroll(query))
+  if (!result) throw new Error('no infinite scroll')
+  return result
+}
 
 describe('useInfiniteScroll', () => {
   it.each([
@@ -13,11 +28,54 @@ describe('useInfiniteScroll', () => {
     const fetchNextPage = vi.fn(async () => {
       hasNextPage.value = moreAfter
     })
-    const { infiniteScrollLoad, infiniteScroll } = useInfiniteScroll({ isFetchingNextPage: ref(fetching), hasNextPage, fetchNextPage })
+    const { infiniteScrollLoad, infiniteScroll } = scrolling({ isFetchingNextPage: ref(fetching), hasNextPage, fetchNextPage })
     const done = vi.fn()
     await infiniteScrollLoad(0, done)
     expect(fetchNextPage).toHaveBeenCalledTimes(fetches)
     expect(done).toHaveBeenCalledWith(stop)
     expect(infiniteScroll.value.disable).toBe(stop)
+  })
+
+  it('holds the control after a failed page until a retry', async () => {
+    const fetchNextPage = vi.fn(async () => ({ isError: true }))
+    const { infiniteScrollLoad, retryInfiniteScroll } = scrolling({ isFetchingNextPage: ref(false), hasNextPage: ref(true), fetchNextPage })
+    const done = vi.fn()
+    await infiniteScrollLoad(0, done)
+    expect(done).not.toHaveBeenCalled()
+    retryInfiniteScroll()
+    expect(done).toHaveBeenCalledExactlyOnceWith(false)
+  })
+})
+
+describe('an infinite-scroll control bound to a failing paged query', () => {
+  // The control asks for more as soon as the end of its list is in view (always, without layout).
+  const List = defineComponent({
+    props: { fetchNextPage: { type: Function, required: true } },
+    setup(props) {
+      const { infiniteScroll } = useInfiniteScroll({
+        isFetchingNextPage: ref(false),
+        hasNextPage: ref(true),
+        fetchNextPage: () => Promise.resolve(props.fetchNextPage()),
+      })
+      return () => h('div', { class: 'scroll', 'data-test': 'scroller' }, [h(QInfiniteScroll, infiniteScroll.value, () => h('p', 'entries'))])
+    },
+  })
+
+  it('asks once, then again only when the user scrolls its list', async () => {
+    vi.useFakeTimers()
+    const fetchNextPage = vi.fn(() => ({ isError: true }))
+    const wrapper = mount(List, { props: { fetchNextPage }, attachTo: document.body })
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(fetchNextPage).toHaveBeenCalledTimes(1)
+
+    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'End' }))
+    document.body.dispatchEvent(new MouseEvent('pointerdown', { bubbles: true }))
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(fetchNextPage).toHaveBeenCalledTimes(1)
+
+    wrapper.get('[data-test="scroller"]').element.dispatchEvent(new Event('scroll'))
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(fetchNextPage).toHaveBeenCalledTimes(2)
+    wrapper.unmount()
   })
 })

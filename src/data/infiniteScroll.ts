@@ -1,4 +1,5 @@
 import { computed, type Ref } from 'vue'
+import { hasFailed, useLoadHold } from '@/data/loadHold'
 
 interface PagedQuery {
   isFetchingNextPage: Ref<boolean>
@@ -6,12 +7,24 @@ interface PagedQuery {
   fetchNextPage: () => Promise<unknown>
 }
 
-/** Feeds a paged query to an infinite-scroll control: it loads the next page when the control asks. */
+/**
+ * Feeds a paged query to an infinite-scroll control: it loads the next page when the control asks.
+ * A failed page keeps the control waiting until the user scrolls the list or calls
+ * `retryInfiniteScroll`; bind `infiniteScroll` whole (it carries the list's ref) so scrolling is seen.
+ */
 export function useInfiniteScroll(query: PagedQuery) {
+  const { hold, release, listRef } = useLoadHold()
+
   async function infiniteScrollLoad(_index: number, done: (stop?: boolean) => void): Promise<void> {
-    if (!query.isFetchingNextPage.value && query.hasNextPage.value) await query.fetchNextPage()
-    done(!query.hasNextPage.value)
+    const finish = () => done(!query.hasNextPage.value)
+    if (query.isFetchingNextPage.value || !query.hasNextPage.value) return finish()
+    if (hasFailed(await query.fetchNextPage())) hold(finish)
+    else finish()
   }
-  const infiniteScroll = computed(() => ({ onLoad: infiniteScrollLoad, disable: !query.hasNextPage.value }))
-  return { infiniteScrollLoad, infiniteScroll }
+  const infiniteScroll = computed(() => ({
+    onLoad: infiniteScrollLoad,
+    disable: !query.hasNextPage.value,
+    ref: listRef,
+  }))
+  return { infiniteScrollLoad, infiniteScroll, retryInfiniteScroll: release }
 }

@@ -12,6 +12,9 @@ import { useConnectionService } from '@/core/realtime/connectionService'
 import { pageReload } from '@/core/services/reload'
 import Banners from './Banners.vue'
 
+// A lazily loaded part comes in its own chunk, which the test runner compiles on first use.
+const lazyChunk = { timeout: 5000 }
+
 enableAutoUnmount(afterEach)
 
 const isMobile = Platform.is.mobile
@@ -38,7 +41,8 @@ async function mountBanners({ mobile = false, start = '/group/1/wall', announcem
   const screen = await mountComponent(Banners, { routes, start, queryClient })
   await flushPromises()
   useConnectionService().setConnected(false)
-  await flushPromises()
+  // The announcement waits for the sanitiser, fetched with the first banner that carries HTML.
+  await vi.waitFor(() => expect(screen.wrapper.find('.t-banner-html').exists()).toBe(true), lazyChunk)
   return screen
 }
 

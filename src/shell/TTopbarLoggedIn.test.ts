@@ -9,6 +9,9 @@ import type { AuthUser } from '@/data/authuser/types'
 import type { GroupInfo } from '@/data/groups/types'
 import TTopbarLoggedIn from './TTopbarLoggedIn.vue'
 
+// A lazily loaded part comes in its own chunk, which the test runner compiles on first use.
+const lazyChunk = { timeout: 5000 }
+
 vi.mock('./breadcrumbs', () => ({ useBreadcrumbs: () => ref([{ name: 'Riverside' }]) }))
 
 enableAutoUnmount(afterEach)
@@ -40,9 +43,8 @@ describe('TTopbarLoggedIn', () => {
     expect(searchField()).toBeNull()
     const key = new KeyboardEvent('keydown', { key: '/', bubbles: true, cancelable: true })
     document.body.dispatchEvent(key)
-    await flushPromises()
     expect(key.defaultPrevented).toBe(true)
-    expect(searchField()).not.toBeNull()
+    await vi.waitFor(() => expect(searchField()).not.toBeNull(), lazyChunk)
     expect(wrapper.find('[title="Search"]').exists()).toBe(false)
   })
 
@@ -68,7 +70,7 @@ describe('TTopbarLoggedIn', () => {
   it('opens the search with its button and closes it when the search says so', async () => {
     const wrapper = await mountBar()
     await wrapper.get('[title="Search"]').trigger('click')
-    expect(searchField()).not.toBeNull()
+    await vi.waitFor(() => expect(searchField()).not.toBeNull(), lazyChunk)
     await wrapper.getComponent({ name: 'Search' }).vm.$emit('close')
     await flushPromises()
     expect(searchField()).toBeNull()

@@ -5,7 +5,6 @@ import type { QueryClient } from '@tanstack/vue-query'
 import { dropToken, storeToken } from '@/core/auth/authToken'
 import { buildRoutes } from '@/core/router/routes'
 import type { Breadcrumb } from '@/core/router/routeMeta'
-import { groupDetailQueryKey } from '@/data/groups/queries'
 import { settle } from '@/test/settle'
 import { useFakeServer } from '@/test/fakeServerClient'
 import { withSetup } from '@/test/mountWithApp'
@@ -102,14 +101,12 @@ describe('useBreadcrumbs over the route table', () => {
   })
 
   it('leaves the group crumb without a name until the group has loaded', async () => {
-    fake.server.state.failures.push({ path: '/api/groups/1/', hang: true, times: 1 })
-    const { trail, router, queryClient } = await trailAt('/group/1/place/2/wall')
+    fake.server.state.failures.push({ path: '/api/groups/1/', delayMs: 1000, times: 1 })
+    const { trail, router } = await trailAt('/group/1/place/2/wall')
     await vi.waitFor(() => expect(trail.value[1].name).toBe('Bakery Sonnenschein'), served)
     expect(trail.value[0]).toEqual({ type: 'currentGroup' })
 
-    // Give up the request that hangs and ask again: this time the group comes.
-    await queryClient.cancelQueries({ queryKey: groupDetailQueryKey(1) })
-    void queryClient.refetchQueries({ queryKey: groupDetailQueryKey(1) })
+    // The slow group comes: its crumb is named.
     await vi.waitFor(() => expect(asText(router, trail.value)[0]).toEqual(['Kreuzberg Food Savers', '/group/1/wall']), served)
   })
 })

@@ -89,12 +89,17 @@ describe('readDismissedId', () => {
     ['JSON without a numeric id', '{"id":"121"}', null],
     ['JSON that is no object', '121', null],
   ])('reads %s', (_, stored, id) => {
-    expect(readDismissedId(deviceStorage(stored === null ? {} : { dismissedBanner: stored }))).toBe(id)
+    deviceStorage(stored === null ? {} : { dismissedBanner: stored })
+    expect(readDismissedId()).toBe(id)
   })
 
   it('reads none from storage that refuses to be read, or from none', () => {
-    expect(readDismissedId(deviceStorage({ dismissedBanner: '{"id":121}' }, { read: true }))).toBeNull()
-    expect(readDismissedId(null)).toBeNull()
+    deviceStorage({ dismissedBanner: '{"id":121}' }, { read: true })
+    expect(readDismissedId()).toBeNull()
+    vi.spyOn(window, 'localStorage', 'get').mockImplementation(() => {
+      throw new DOMException('blocked', 'SecurityError')
+    })
+    expect(readDismissedId()).toBeNull()
   })
 })
 

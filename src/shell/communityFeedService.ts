@@ -2,6 +2,7 @@ import { computed, ref } from 'vue'
 import { defineService } from '@/core/services/defineService'
 import { useAuthService } from '@/core/auth/authService'
 import { logger } from '@/core/services/logger'
+import { localStore } from '@/core/services/deviceStorage'
 import { useCommunityFeedMetaQuery, useCommunityFeedQuery, useCommunityTopicQuery } from '@/data/communityFeed/queries'
 import type { CommunityFeedMeta, CommunityTopic, ForumTopic } from '@/data/communityFeed/types'
 
@@ -39,26 +40,11 @@ export function bannerOf(topic: ForumTopic | undefined, dismissedId: number | nu
   return { id: newest.id, html: newest.cooked }
 }
 
-/** The device's key-value storage, or none where the web view offers none or refuses access to it. */
-function deviceStorage(): Storage | null {
-  try {
-    return window.localStorage ?? null
-  } catch {
-    return null
-  }
-}
-
 /** The id stored by the last dismissal; unreadable storage or text counts as none. */
-export function readDismissedId(storage: Storage | null): number | null {
-  try {
-    const text = storage?.getItem(DISMISSED_KEY)
-    if (text === null || text === undefined) return null
-    const stored: unknown = JSON.parse(text)
-    const id = stored && typeof stored === 'object' ? (stored as { id?: unknown }).id : undefined
-    return typeof id === 'number' ? id : null
-  } catch {
-    return null
-  }
+export function readDismissedId(): number | null {
+  const stored = localStore.readJson(DISMISSED_KEY)
+  const id = stored && typeof stored === 'object' ? (stored as { id?: unknown }).id : undefined
+  return typeof id === 'number' ? id : null
 }
 
 export const useCommunityFeed = defineService(() => {
@@ -73,21 +59,16 @@ export const useCommunityFeed = defineService(() => {
 })
 
 export const useCommunityBanner = defineService(() => {
-  const storage = deviceStorage()
-  const dismissedId = ref(readDismissedId(storage))
+  const dismissedId = ref(readDismissedId())
   const { topic } = useCommunityTopicQuery(BANNER_TOPIC_ID)
   const communityBanner = computed(() => bannerOf(topic.value, dismissedId.value))
 
   function dismissCommunityBanner(): void {
     const banner = communityBanner.value
-    if (!storage || !banner) return
+    if (!localStore.isAvailable() || !banner) return
     dismissedId.value = banner.id
-    try {
-      storage.setItem(DISMISSED_KEY, JSON.stringify({ id: banner.id }))
-    } catch (error) {
-      // Full or blocked storage: the banner stays dismissed for this run only.
-      logger.warn('the dismissed banner could not be stored', error)
-    }
+    // Full storage: the banner stays dismissed for this run only.
+    if (!localStore.writeJson(DISMISSED_KEY, { id: banner.id })) logger.warn('the dismissed banner could not be stored')
   }
 
   return { communityBanner, dismissCommunityBanner }

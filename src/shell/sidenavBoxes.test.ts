@@ -18,6 +18,9 @@ import SidenavPlaces from './SidenavPlaces.vue'
 import SidenavGroupUI from './SidenavGroupUI.vue'
 import GroupSidenav from './GroupSidenav.vue'
 
+// A lazily loaded part comes in its own chunk, which the test runner compiles on first use.
+const lazyChunk = { timeout: 5000 }
+
 enableAutoUnmount(afterEach)
 
 const isMobile = Platform.is.mobile
@@ -171,7 +174,9 @@ describe('GroupSidenav', () => {
   ])('on mobile %s shows the map box: %s', async (mobile, map) => {
     Platform.is.mobile = mobile
     const { wrapper } = await mountWithGroup(GroupSidenav, [])
-    expect(wrapper.find('.t-group-map.map').exists()).toBe(map)
+    // The map comes in a chunk of its own, after the rest of the side navigation.
+    if (map) await vi.waitFor(() => expect(wrapper.find('.t-group-map.map').exists()).toBe(true), lazyChunk)
+    else expect(wrapper.find('.t-group-map').exists()).toBe(false)
     expect(wrapper.findAll('.t-sidenav-box .q-toolbar').map((bar) => bar.text())).toEqual(['Home', 'Favorite places'])
   })
 })

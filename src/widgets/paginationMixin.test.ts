@@ -66,29 +66,54 @@ describe('maybeFetchPast', () => {
 describe('after a failed page', () => {
   const failing = () => vi.fn(async () => ({ isError: true }))
 
-  it.each([
-    ['the user scrolls', () => window.dispatchEvent(new WheelEvent('wheel'))],
-    ['the user touches the list', () => document.body.dispatchEvent(new Event('touchmove', { bubbles: true }))],
-  ])('holds the container until %s', async (_name, userMoves) => {
-    const fetchPast = failing()
-    const { maybeFetchPast } = paginate({ canFetchPast: true, fetchPast })
-    const done = vi.fn()
-    await maybeFetchPast(0, done)
-    await nextTick()
-    expect(done).not.toHaveBeenCalled()
+  // A list inside its own scroll container, beside other content of the page.
+  function pageWithList() {
+    document.body.innerHTML = '<div class="scroll" id="scroller"><div id="list"><p id="entry">entry</p></div></div><p id="elsewhere">other</p>'
+    const byId = (id: string) => {
+      const element = document.getElementById(id)
+      if (!element) throw new Error(`no #${id}`)
+      return element
+    }
+    return { scroller: byId('scroller'), list: byId('list'), entry: byId('entry'), elsewhere: byId('elsewhere') }
+  }
 
-    userMoves()
-    expect(done).toHaveBeenCalledExactlyOnceWith(false)
-    userMoves()
-    expect(done).toHaveBeenCalledTimes(1)
-    expect(fetchPast).toHaveBeenCalledTimes(1)
+  async function failedOnce() {
+    const page = pageWithList()
+    const fetchPast = failing()
+    const pagination = paginate({ canFetchPast: true, fetchPast })
+    pagination.paginationListRef(page.list)
+    const done = vi.fn()
+    await pagination.maybeFetchPast(0, done)
+    await nextTick()
+    return { ...page, ...pagination, fetchPast, done }
+  }
+
+  it.each([
+    ['the user turns the wheel over it', ({ list }: { list: Element }) => list.dispatchEvent(new WheelEvent('wheel'))],
+    ['the user drags an entry', ({ entry }: { entry: Element }) => entry.dispatchEvent(new Event('touchmove', { bubbles: true }))],
+    ['its scroll container moves', ({ scroller }: { scroller: Element }) => scroller.dispatchEvent(new Event('scroll'))],
+  ])('holds the container until %s', async (_name, userMoves) => {
+    const page = await failedOnce()
+    expect(page.done).not.toHaveBeenCalled()
+
+    userMoves(page)
+    expect(page.done).toHaveBeenCalledExactlyOnceWith(false)
+    userMoves(page)
+    expect(page.done).toHaveBeenCalledTimes(1)
+    expect(page.fetchPast).toHaveBeenCalledTimes(1)
+  })
+
+  it('stays held on keys, clicks and scrolling elsewhere in the window', async () => {
+    const { elsewhere, done } = await failedOnce()
+    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'PageDown' }))
+    document.body.dispatchEvent(new MouseEvent('pointerdown', { bubbles: true }))
+    elsewhere.dispatchEvent(new WheelEvent('wheel', { bubbles: true }))
+    window.dispatchEvent(new Event('scroll'))
+    expect(done).not.toHaveBeenCalled()
   })
 
   it('lets a retry release the container, and the next ask fetches again', async () => {
-    const fetchPast = failing()
-    const { maybeFetchPast, retryFetchPast } = paginate({ canFetchPast: true, fetchPast })
-    const done = vi.fn()
-    await maybeFetchPast(0, done)
+    const { fetchPast, done, maybeFetchPast, retryFetchPast } = await failedOnce()
     retryFetchPast()
     expect(done).toHaveBeenCalledWith(false)
     fetchPast.mockResolvedValueOnce({ isError: false })
@@ -100,12 +125,12 @@ describe('after a failed page', () => {
 
   it('treats a fetch that throws as failed and logs it', async () => {
     const error = vi.spyOn(logger, 'error').mockImplementation(() => {})
-    const { maybeFetchPast } = paginate({ canFetchPast: true, fetchPast: () => Promise.reject(new Error('down')) })
+    const { maybeFetchPast, retryFetchPast } = paginate({ canFetchPast: true, fetchPast: () => Promise.reject(new Error('down')) })
     const done = vi.fn()
     await maybeFetchPast(0, done)
     expect(done).not.toHaveBeenCalled()
     expect(error).toHaveBeenCalledWith('fetching an older page failed', expect.any(Error))
-    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'PageDown' }))
+    retryFetchPast()
     expect(done).toHaveBeenCalledWith(false)
   })
 })

@@ -52,24 +52,56 @@ describe('log-in and log-out against the server', () => {
 })
 
 describe('a token the server no longer accepts', () => {
+  const refuseNextStatus = () =>
+    fake.server.state.failures.push({ path: '/api/status/', status: 401, body: { error_code: 'authentication_failed' }, times: 1 })
+
   it('is dropped and the page reloads, once per stored token', async () => {
     const reload = vi.spyOn(pageReload, 'reload').mockImplementation(() => {})
     storeToken('revoked-token')
-    const pending = httpClient.get('/api/bootstrap/')
+    const pending = [httpClient.get('/api/bootstrap/'), httpClient.get('/api/status/')]
     await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1))
     expect(getToken()).toBeNull()
+    expect(window.localStorage.getItem('token')).toBeNull()
     void pending
-    // Without a stored token the same answer is an ordinary failure: no reload loop.
-    fake.server.state.failures.push({ path: '/api/status/', status: 401, body: { error_code: 'authentication_failed' }, times: 1 })
+    // Without a token the same answer is an ordinary failure: no reload loop.
+    refuseNextStatus()
     await expect(httpClient.get('/api/status/')).rejects.toMatchObject({ response: { status: 401 } })
     expect(reload).toHaveBeenCalledTimes(1)
   })
 
-  it('leaves a newer token alone when an answer refuses the one a request carried before', async () => {
+  /** A tab started afresh with `token` on the device: its own modules, speaking to the fake server. */
+  async function startTab(token: string) {
+    window.localStorage.setItem('token', token)
+    vi.resetModules()
+    const tab = { ...(await import('@/core/wire/httpClient')), ...(await import('@/core/auth/authToken')), ...(await import('@/core/services/reload')) }
+    await import('@/core/auth/authApi')
+    tab.httpClient.defaults.adapter = 'http'
+    tab.httpClient.defaults.baseURL = fake.server.url
+    return { ...tab, reload: vi.spyOn(tab.pageReload, 'reload').mockImplementation(() => {}) }
+  }
+
+  // Another tab of the same browser shares the device storage and changes it under this tab.
+  it.each([
+    ['logged out', () => window.localStorage.removeItem('token'), null],
+    ['signed in as someone else', () => window.localStorage.setItem('token', 'token-of-clara'), 'token-of-clara'],
+  ])('is dropped and the page reloads when another tab %s', async (_name, otherTab, storedAfter) => {
+    const tab = await startTab('revoked-in-another-tab')
+    otherTab()
+    void tab.httpClient.get('/api/bootstrap/')
+    await vi.waitFor(() => expect(tab.reload).toHaveBeenCalledTimes(1))
+    expect(tab.getToken()).toBeNull()
+    expect(tab.httpClient.defaults.headers.common.Authorization).toBeUndefined()
+    // The reload signs in with what the other tab left, so it is kept.
+    expect(window.localStorage.getItem('token')).toBe(storedAfter)
+    window.localStorage.clear()
+  })
+
+  it('leaves a newer token alone when a request under way during a log-in is refused', async () => {
     const reload = vi.spyOn(pageReload, 'reload').mockImplementation(() => {})
+    storeToken('revoked-before')
+    refuseNextStatus()
+    const old = httpClient.get('/api/status/')
     storeToken(fake.server.state.issueToken(1))
-    fake.server.state.failures.push({ path: '/api/status/', status: 401, body: { error_code: 'authentication_failed' }, times: 1 })
-    const old = httpClient.get('/api/status/', { headers: { Authorization: 'TOKEN revoked-before' } })
     await expect(old).rejects.toMatchObject({ response: { status: 401 } })
     expect(getToken()).not.toBeNull()
     expect(reload).not.toHaveBeenCalled()

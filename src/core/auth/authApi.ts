@@ -1,6 +1,6 @@
 import type { AxiosError } from 'axios'
 import { addFailureHandler, httpClient } from '@/core/wire/httpClient'
-import { dropToken, getToken, storeToken } from '@/core/auth/authToken'
+import { dropRefusedToken, dropToken, getToken, storeToken } from '@/core/auth/authToken'
 import { logger } from '@/core/services/logger'
 import { pageReload } from '@/core/services/reload'
 import { serverOrigin } from '@/core/wire/addresses'
@@ -8,6 +8,7 @@ import { authUserApi } from '@/data/authuser/api'
 import type { AuthUser } from '@/data/authuser/types'
 
 const LOGIN_PATH = '/api/auth/token/'
+const TOKEN_PREFIX = 'TOKEN '
 
 function pathOf(url: string | undefined): string {
   const path = url ?? ''
@@ -22,21 +23,26 @@ export function isAuthenticationFailure(error: AxiosError): boolean {
   return !isLogin
 }
 
-/** Whether the refused request carried the token stored now (not one dropped since, say at a log-out). */
-function sentWithStoredToken(error: AxiosError): boolean {
-  const token = getToken()
-  if (!token) return false
-  const sent = error.config?.headers?.Authorization ?? error.config?.headers?.get?.('Authorization')
-  return sent === `TOKEN ${token}`
+/** The token a request carried in its auth header, if any. */
+function tokenSentWith(error: AxiosError): string | null {
+  const sent: unknown = error.config?.headers?.Authorization ?? error.config?.headers?.get?.('Authorization')
+  return typeof sent === 'string' && sent.startsWith(TOKEN_PREFIX) ? sent.slice(TOKEN_PREFIX.length) : null
 }
 
-// The refused token is dropped and the app starts again as a visitor. Only the stored token's
-// own refusal triggers the reload: after a log-out, or a log-in with a new token, an answer to
-// a request that still carried the old one cannot sign the user out or loop.
+/** The refused token the page is reloading to get rid of; more refusals of it wait for the reload. */
+let reloadingAway: string | null = null
+
+// A refusal of the token this tab sends now drops it and starts the app again, which then signs
+// in with whatever the device holds (another tab may have logged out or signed in as someone
+// else). A refusal of a token this tab has already replaced (a request that was under way during
+// a log-in or log-out here) changes nothing: it cannot sign the new user out or loop.
 addFailureHandler((error) => {
-  if (!isAuthenticationFailure(error) || !sentWithStoredToken(error)) return Promise.reject(error)
+  const refused = isAuthenticationFailure(error) ? tokenSentWith(error) : null
+  if (refused !== null && refused === reloadingAway) return new Promise<never>(() => {})
+  if (refused === null || refused !== getToken()) return Promise.reject(error)
   logger.warn('Invalid auth token')
-  dropToken()
+  reloadingAway = refused
+  dropRefusedToken(refused)
   pageReload.reload()
   return new Promise<never>(() => {})
 })
@@ -55,7 +61,7 @@ export const authApi = {
   async logout(): Promise<unknown> {
     const token = getToken()
     dropToken()
-    const headers = token ? { Authorization: `TOKEN ${token}` } : undefined
+    const headers = token ? { Authorization: `${TOKEN_PREFIX}${token}` } : undefined
     return (await httpClient.post('/api/auth/logout/', {}, { headers })).data
   },
   getToken,

@@ -5,20 +5,23 @@ import { httpClient } from '@/core/wire/httpClient'
 afterEach(() => dropToken())
 
 describe('the token store', () => {
-  it('keeps the token for this run when the device refuses to store it', () => {
-    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
-      throw new DOMException('full', 'QuotaExceededError')
+  it('keeps the token for this run where the browser refuses site storage', () => {
+    vi.spyOn(window, 'localStorage', 'get').mockImplementation(() => {
+      throw new DOMException('blocked', 'SecurityError')
     })
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
     storeToken('abc')
     expect(getToken()).toBe('abc')
     expect(httpClient.defaults.headers.common.Authorization).toBe('TOKEN abc')
+    expect(() => dropToken()).not.toThrow()
+    expect(getToken()).toBeNull()
   })
 
-  it('reads no token, without failing, where storage is blocked', () => {
-    vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
-      throw new DOMException('blocked', 'SecurityError')
-    })
-    expect(getToken()).toBeNull()
-    expect(() => dropToken()).not.toThrow()
+  it('stores the token on the device and drops it from there', () => {
+    storeToken('abc')
+    expect(window.localStorage.getItem('token')).toBe('abc')
+    dropToken()
+    expect(window.localStorage.getItem('token')).toBeNull()
+    expect(httpClient.defaults.headers.common.Authorization).toBeUndefined()
   })
 })

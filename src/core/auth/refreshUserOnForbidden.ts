@@ -1,3 +1,4 @@
+import { onScopeDispose } from 'vue'
 import { defineService } from '@/core/services/defineService'
 import { useAuthService } from '@/core/auth/authService'
 import { addFailureHandler } from '@/core/wire/httpClient'
@@ -12,11 +13,12 @@ const OWN_USER_PATH = '/api/auth/user/'
  */
 export const useRefreshUserOnForbidden = defineService(() => {
   const { refresh } = useAuthService()
-  addFailureHandler(async (error) => {
+  const removeHandler = addFailureHandler(async (error) => {
     const url = error.config?.url
     if (isValidationError(error) && error.response?.status === 403 && url && !url.endsWith(OWN_USER_PATH)) {
       await refresh()
     }
     throw error
   })
+  onScopeDispose(removeHandler)
 })

@@ -11,6 +11,8 @@ import { statusQueryKey } from '@/data/status/queries'
 import { authUserQueryKey } from '@/data/authuser/queries'
 import { setMyCoordinates } from '@/maps/myCoordinates'
 import { startErrorReporter } from '@/core/services/errorReporter'
+import { logger } from '@/core/services/logger'
+import { summarizeError } from '@/core/wire/errorSummary'
 
 const present = <T>(value: T | null | undefined): value is T => value !== undefined && value !== null
 
@@ -30,9 +32,18 @@ export function seedCaches(reply: Bootstrap): void {
   if (present(reply.user)) queryClient.setQueryData([...authUserQueryKey], reply.user)
 }
 
+let sent: Promise<Bootstrap> | null = null
+
+/** Sends the bootstrap call, once: the start sends it before anything else. */
+export function sendBootstrap(): Promise<Bootstrap> {
+  return (sent ??= bootstrapApi.fetch(bootstrapFields))
+}
+
 /** One request for everything the first screens need, then the caches are seeded with it. */
 export async function runBootstrap(app: App): Promise<void> {
-  const reply = await bootstrapApi.fetch(bootstrapFields)
-  if (reply.config?.sentry) await startErrorReporter(app, reply.config.sentry)
+  const reply = await sendBootstrap()
+  if (reply.config?.sentry) {
+    startErrorReporter(app, reply.config.sentry).catch((error: unknown) => logger.error('error reporter failed to start', summarizeError(error)))
+  }
   seedCaches(reply)
 }

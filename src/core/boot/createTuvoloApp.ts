@@ -1,9 +1,10 @@
 import { createApp, markRaw } from 'vue'
-import { AddressbarColor, AppVisibility, Dialog, Notify, Quasar } from 'quasar'
+import { AddressbarColor, AppVisibility, Notify, Quasar } from 'quasar'
 import iconSet from 'quasar/icon-set/fontawesome-v5'
 import langEn from 'quasar/lang/en-US'
 import App from '@/App.vue'
 import { router } from '@/core/router'
+import { lazyDialog } from '@/core/services/lazyDialog'
 import { logUncaughtErrors } from '@/core/boot/uncaughtErrors'
 
 /** Builds the app object with the control kit and the router. */
@@ -14,8 +15,10 @@ export function createTuvoloApp() {
     config: {},
     lang: langEn,
     iconSet,
-    plugins: { Dialog, AppVisibility, Notify, AddressbarColor },
+    plugins: { AppVisibility, Notify, AddressbarColor },
   })
+  // Dialogs work from the start; the kit's dialog plugin is fetched with the first one.
+  app.config.globalProperties.$q.dialog = lazyDialog(app)
   app.use(markRaw(router))
   return { app, router }
 }

@@ -13,23 +13,29 @@ import { installIcons } from './icons'
 import { loadPolyfills } from './polyfills'
 import { listenForInstallPrompt } from './installPrompt'
 
-export type BootStep = (app: App) => void | Promise<void>
+export interface BootStep {
+  name: string
+  run: (app: App) => void | Promise<void>
+  /** Waits on the network: runs beside the steps after it, and the app mounts once it has ended. */
+  alongside?: true
+}
 
 /**
- * What runs before the root component is set up, in order. The query cache and i18n
- * are installed before the bootstrap call, which only writes into the shared query client.
+ * What runs before the root component is set up, in order. The bootstrap call (sent before the
+ * app is built, see main.ts) runs beside the others: it only writes into the shared query
+ * client, so it needs no other step.
  */
-export const bootSteps: Array<[name: string, step: BootStep]> = [
-  ['address-bar colour', setAddressBarColor],
-  ['framework compatibility', setFrameworkCompatibility],
-  ['native shell', loadNativeShell],
-  ['keyboard detection', detectKeyboard],
-  ['developer greeting', greetDevelopers],
-  ['i18n', (app) => void app.use(i18n)],
-  ['icons', installIcons],
-  ['page-load statistics', keepAppForPerformance],
-  ['polyfills', loadPolyfills],
-  ['install prompt', listenForInstallPrompt],
-  ['query cache', (app) => void app.use(VueQueryPlugin, { queryClient })],
-  ['bootstrap', runBootstrap],
+export const bootSteps: BootStep[] = [
+  { name: 'bootstrap', run: runBootstrap, alongside: true },
+  { name: 'address-bar colour', run: setAddressBarColor },
+  { name: 'framework compatibility', run: setFrameworkCompatibility },
+  { name: 'native shell', run: loadNativeShell },
+  { name: 'keyboard detection', run: detectKeyboard },
+  { name: 'developer greeting', run: greetDevelopers },
+  { name: 'i18n', run: (app) => void app.use(i18n) },
+  { name: 'icons', run: installIcons },
+  { name: 'page-load statistics', run: keepAppForPerformance },
+  { name: 'polyfills', run: loadPolyfills },
+  { name: 'install prompt', run: listenForInstallPrompt },
+  { name: 'query cache', run: (app) => void app.use(VueQueryPlugin, { queryClient }) },
 ]

@@ -3,6 +3,7 @@ import { defineService } from '@/core/services/defineService'
 import { useAuthService } from '@/core/auth/authService'
 import { isInNativeShell } from '@/core/native/shell'
 import { logger } from '@/core/services/logger'
+import { localStore } from '@/core/services/deviceStorage'
 import { summarizeError } from '@/core/wire/errorSummary'
 import { showToast } from '@/core/services/toast'
 import { createMessagingFacade } from './messagingFacade'
@@ -18,25 +19,15 @@ const BLOCKED_CODES = ['messaging/notifications-blocked', 'messaging/permission-
 const UNDECIDED_CODES = ['messaging/permission-default', 'messaging-permission-default']
 
 export function readIntention(): PushIntention {
-  try {
-    const text = localStorage.getItem(INTENTION_KEY)
-    if (text === null) return null
-    const stored: unknown = JSON.parse(text)
-    const value = stored && typeof stored === 'object' ? (stored as { value?: unknown }).value : undefined
-    return typeof value === 'boolean' ? value : null
-  } catch {
-    return null
-  }
+  const stored = localStore.readJson(INTENTION_KEY)
+  const value = stored && typeof stored === 'object' ? (stored as { value?: unknown }).value : undefined
+  return typeof value === 'boolean' ? value : null
 }
 
 function writeIntention(value: PushIntention): void {
-  try {
-    if (value === null) localStorage.removeItem(INTENTION_KEY)
-    else localStorage.setItem(INTENTION_KEY, JSON.stringify({ value }))
-  } catch (error) {
-    // Storage can be full or blocked: the choice then lasts for this run only.
-    logger.error('the push choice could not be stored', error)
-  }
+  if (value === null) localStore.remove(INTENTION_KEY)
+  // Storage can be full or blocked: the choice then lasts for this run only.
+  else if (!localStore.writeJson(INTENTION_KEY, { value })) logger.error('the push choice could not be stored')
 }
 
 function codeOf(error: unknown): unknown {

@@ -163,6 +163,29 @@ describe('useSocket', () => {
     expect(connection.isConnected.value).toBe(false)
   })
 
+  it('checks the sign-in once when attempts keep being refused, and again after one opened', async () => {
+    transport.restore()
+    transport = fakeTransport((config) => (config.url === '/api/auth/user/' ? { status: 200, data: user } : { status: 403, data: {} }))
+    const { socket } = await startConnected()
+    const userChecks = () => transport.sent.filter((config) => config.url === '/api/auth/user/').length
+    const before = userChecks()
+    socket.drop()
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      await vi.advanceTimersByTimeAsync(500)
+      FakeWebSocket.last.drop() // refused
+    }
+    await vi.advanceTimersByTimeAsync(0)
+    expect(userChecks()).toBe(before + 1)
+
+    await vi.advanceTimersByTimeAsync(500)
+    FakeWebSocket.last.open()
+    for (let attempt = 0; attempt < 3; attempt += 1) {
+      FakeWebSocket.last.drop()
+      await vi.advanceTimersByTimeAsync(500)
+    }
+    expect(userChecks()).toBe(before + 2)
+  })
+
   it.each([
     ['the "online" event', () => document.dispatchEvent(new Event('online'))],
     ['a network change', () => network.dispatchEvent(new Event('change'))],

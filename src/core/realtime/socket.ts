@@ -18,6 +18,8 @@ export const RECONNECT_INTERVAL_MS = 500
 export const PING_INTERVAL_MS = 10000
 export const PONG_DEADLINE_MS = 5000
 export const NETWORK_RECONNECT_WINDOW_MS = 500
+/** Closes in a row without an open after which the sign-in is checked: the server may refuse the token. */
+export const CLOSES_BEFORE_SIGN_IN_CHECK = 3
 
 /** The websocket address: the server origin with "ws" for "http" (so https gives wss). */
 export function socketAddress(): string {
@@ -60,7 +62,7 @@ function networkInformation(): EventTarget | null {
  * telling the server about presence, and putting every pushed message on the event bus.
  */
 export const useSocket = defineService(() => {
-  const { isLoggedIn } = useAuthService()
+  const { isLoggedIn, refresh } = useAuthService()
   const { isAway } = usePresenceService()
   const connection = useConnectionService()
 
@@ -69,6 +71,7 @@ export const useSocket = defineService(() => {
   let pingTimer: ReturnType<typeof setInterval> | undefined
   let pongDeadline: ReturnType<typeof setTimeout> | undefined
   let awaitingPong = false
+  let closesInARow = 0
 
   function send(type: OutgoingFrame): void {
     if (socket && socket.readyState === socket.OPEN) socket.send(JSON.stringify({ type }))
@@ -130,6 +133,7 @@ export const useSocket = defineService(() => {
 
   function connect(protocols: string[]): void {
     if (socket) return
+    closesInARow = 0
     const created = new ReconnectingWebSocket(socketAddress(), protocols, {
       minReconnectionDelay: RECONNECT_INTERVAL_MS,
       maxReconnectionDelay: RECONNECT_INTERVAL_MS,
@@ -138,6 +142,7 @@ export const useSocket = defineService(() => {
     })
     socket = created
     listen(created, 'open', () => {
+      closesInARow = 0
       stopTimers()
       startPinging()
       // The server takes a new connection for a present user, so it hears again that this one is away.
@@ -152,6 +157,10 @@ export const useSocket = defineService(() => {
         startPinging()
       }
       logger.debug('socket closed!')
+      // A refused token is refused again at every attempt: asking for the user once lets the
+      // HTTP client's rule drop a dead token, rather than the app showing "offline" for ever.
+      closesInARow += 1
+      if (closesInARow === CLOSES_BEFORE_SIGN_IN_CHECK) void refresh()
     })
     listen(created, 'message', handleFrame)
     listen(document, 'online', onNetworkBack)

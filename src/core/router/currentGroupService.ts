@@ -1,11 +1,12 @@
-import { computed, ref, watch } from 'vue'
-import { useRoute, useRouter } from 'vue-router'
+import { computed, nextTick, onScopeDispose, ref, watch } from 'vue'
+import { START_LOCATION, useRoute, useRouter, type RouteLocationNormalized } from 'vue-router'
 import { defineService } from '@/core/services/defineService'
 import { useAuthService } from '@/core/auth/authService'
-import { useIntegerRouteParam } from '@/core/router/routeParams'
+import { integerReading, useIntegerRouteParam } from '@/core/router/routeParams'
 import { routeSelectsGroup } from '@/core/router/routeGroup'
-import { logger } from '@/core/services/logger'
+import { exceptionReporter } from '@/core/services/errorReporter'
 import { summarizeError } from '@/core/wire/errorSummary'
+import { userFieldSave } from './userFieldSave'
 import { useGroupDetailQuery } from '@/data/groups/queries'
 import { useGroupInfoService } from '@/data/groups/services'
 import { groupsApi } from '@/data/groups/api'
@@ -18,10 +19,16 @@ import type { Membership } from '@/data/groups/types'
 
 const statusOf = (error: unknown) => (error as { response?: { status?: number } } | null)?.response?.status
 
+/** The group a location names, NaN when none. */
+const groupIdOf = (location: RouteLocationNormalized) => {
+  const value = location.params.groupId
+  return integerReading(Array.isArray(value) ? value[0] : value)
+}
+
 /** The group the signed-in user works in, and what nearly every screen asks of it. */
 export const useCurrentGroupService = defineService(() => {
   const router = useRouter()
-  const { user, userId, isLoggedIn } = useAuthService()
+  const { user, userId, isLoggedIn, waitForUserToLoad } = useAuthService()
   const route = useRoute()
   const routeGroupParam = useIntegerRouteParam('groupId')
   const { groups: groupInfos, getGroupById } = useGroupInfoService()
@@ -52,16 +59,34 @@ export const useCurrentGroupService = defineService(() => {
     const candidate = Number.isNaN(fromRoute) ? (user.value?.currentGroup ?? null) : fromRoute
     selectedId.value = candidate !== null && givenUp.has(candidate) ? null : candidate
   }
-  refill()
+  // Before the first navigation has settled the route names no group yet: its target is read
+  // then, once the user is known, so that a group the address names wins over the one saved on
+  // the user. Until then nothing is selected.
+  let firstLookPending = router.currentRoute.value === START_LOCATION
+  if (firstLookPending) {
+    const removeFirstLook = router.beforeEach(async (to) => {
+      removeFirstLook()
+      await waitForUserToLoad()
+      firstLookPending = false
+      const named = groupIdOf(to)
+      const fromAddress = routeSelectsGroup(to.name, getGroupById(named)) ? named : Number.NaN
+      if (Number.isNaN(fromAddress) || !isLoggedIn.value) refill()
+      else selectGroup(fromAddress)
+    })
+    onScopeDispose(removeFirstLook)
+  } else {
+    refill()
+  }
   watch(selectedId, (id) => {
-    if (id === null) refill()
+    if (id === null && !firstLookPending) refill()
   })
+  // Signed out, nothing is selected: a visitor on a group's address is on the way to the log-in.
   watch(routeGroupId, (id) => {
-    if (!Number.isNaN(id)) selectGroup(id)
+    if (!Number.isNaN(id) && isLoggedIn.value) selectGroup(id)
   })
   watch(isLoggedIn, (loggedIn) => {
     if (loggedIn) {
-      if (selectedId.value === null) selectedId.value = user.value?.currentGroup ?? null
+      if (selectedId.value === null && !firstLookPending) selectedId.value = user.value?.currentGroup ?? null
     } else {
       selectedId.value = null
     }
@@ -70,34 +95,49 @@ export const useCurrentGroupService = defineService(() => {
   const detail = useGroupDetailQuery(selectedId, { gcTime: Infinity })
   const group = computed(() => (detail.data.value && detail.data.value.id === selectedId.value ? detail.data.value : undefined))
 
-  // A group that no longer exists: show its public preview when there is one, else the gallery,
-  // and forget it, so "/" stops leading to it.
-  watch(detail.error, (error) => {
-    if (statusOf(error) !== 404 || selectedId.value === null) return
-    const missing = selectedId.value
-    const preview = getGroupById(missing)
-    void router.push(preview ? { name: 'groupPreview', params: { groupPreviewId: missing } } : { name: 'groupsGallery' })
-    clearGroup()
-  })
-
   const saveCurrentGroup = useSaveUserMutation()
   const saveLanguage = useSaveUserMutation()
+  const savedGroup = userFieldSave(
+    () => user.value?.currentGroup ?? null,
+    (currentGroup: number | null) => saveCurrentGroup.mutateAsync({ currentGroup }),
+  )
+  const savedLanguage = userFieldSave(
+    () => user.value?.language,
+    (language: string) => saveLanguage.mutateAsync({ language }),
+  )
+  watch(isLoggedIn, (loggedIn) => {
+    if (loggedIn) return
+    savedGroup.forget()
+    savedLanguage.forget()
+  })
+
+  // A group is saved as the user's current one only once it has opened: one the user cannot
+  // open (gone, or not theirs) would otherwise be opened again at every start.
   watch(
-    selectedId,
+    () => group.value?.id,
     (id) => {
-      if (id !== null && isLoggedIn.value && user.value && user.value.currentGroup !== id) {
-        saveCurrentGroup.mutate({ currentGroup: id })
-      }
+      if (id !== undefined && isLoggedIn.value && user.value && group.value?.memberships[user.value.id]) savedGroup.save(id)
     },
     { immediate: true },
   )
   watch(
     locale,
     (code) => {
-      if (code && isLoggedIn.value && user.value && user.value.language !== code) saveLanguage.mutate({ language: code })
+      if (code && isLoggedIn.value && user.value) savedLanguage.save(code)
     },
     { immediate: true },
   )
+
+  // A group that no longer exists: show its public preview when there is one, else the gallery,
+  // and forget it here and on the server, so neither "/" nor the next start leads to it.
+  watch(detail.error, (error) => {
+    if (statusOf(error) !== 404 || selectedId.value === null) return
+    const missing = selectedId.value
+    const preview = getGroupById(missing)
+    void router.push(preview ? { name: 'groupPreview', params: { groupPreviewId: missing } } : { name: 'groupsGallery' })
+    clearGroup()
+    if (isLoggedIn.value && user.value?.currentGroup === missing) savedGroup.save(null)
+  })
 
   const theme = computed(() => group.value?.theme)
   const isGeneralPurpose = computed(() => theme.value === 'general')
@@ -111,13 +151,23 @@ export const useCurrentGroupService = defineService(() => {
     { immediate: true },
   )
 
-  router.afterEach(() => {
+  // The call is throttled per group and hands back the same result within its window: a failure
+  // is reported once, not on every navigation of that window.
+  const reportedMarks = new WeakSet<Promise<unknown>>()
+  function markUserActive(): void {
     const id = selectedId.value
     if (id === null) return
-    groupsApi.throttledMarkUserActive(id).catch((error: unknown) => {
-      logger.error('marking the user active failed', summarizeError(error))
-    })
-  })
+    const marking = groupsApi.throttledMarkUserActive(id)
+    if (reportedMarks.has(marking)) return
+    reportedMarks.add(marking)
+    // The HTTP error keeps its request and with it the token: only its summary is reported.
+    marking.catch((error: unknown) =>
+      exceptionReporter.report(new Error(`marking the user active failed: ${JSON.stringify(summarizeError(error))}`)),
+    )
+  }
+  // After the navigation's own updates have run, so that the group entered is the selected one.
+  const removeMarking = router.afterEach(() => void nextTick(markUserActive))
+  onScopeDispose(removeMarking)
 
   const getMembership = (id: number | undefined): Membership | undefined =>
     id === undefined ? undefined : group.value?.memberships[id]

@@ -1,6 +1,7 @@
 import { stringifyQuery, type LocationQuery, type RouteLocationNormalizedLoaded } from 'vue-router'
 import { underscorizeKeys } from '@/core/wire/caseConversion'
 import { debounceAndFlushOnUnload } from '@/core/services/timing'
+import { CSRF_COOKIE, CSRF_HEADER, readCookie } from '@/core/wire/csrf'
 
 /** One page's load time, as the statistics endpoint takes it. */
 export interface StatRecord {
@@ -55,19 +56,11 @@ export function statRoutePath(
   return `${path}${search ? `?${search}` : ''}${route.hash}`
 }
 
-function readCookie(name: string): string | undefined {
-  for (const entry of document.cookie.split(';')) {
-    const [key, ...value] = entry.trim().split('=')
-    if (key === name) return decodeURIComponent(value.join('='))
-  }
-  return undefined
-}
-
 /** Posts the records to the page's own origin, past the HTTP client: no auth header, answer unread. */
 export function postStats(stats: StatRecord[]): void {
   const headers: Record<string, string> = { 'Content-Type': 'application/json' }
-  const csrf = readCookie('csrftoken')
-  if (csrf) headers['X-CSRFTOKEN'] = csrf
+  const csrf = readCookie(CSRF_COOKIE)
+  if (csrf) headers[CSRF_HEADER] = csrf
   try {
     fetch(new URL('/api/stats/', window.location.origin), {
       method: 'POST',

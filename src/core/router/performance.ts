@@ -2,6 +2,7 @@ import { onScopeDispose, type App, type Directive } from 'vue'
 import { START_LOCATION, useRouter } from 'vue-router'
 import { Platform } from 'quasar'
 import { defineService } from '@/core/services/defineService'
+import { localStore } from '@/core/services/deviceStorage'
 import { useAuthService } from '@/core/auth/authService'
 import { useCurrentGroupService } from '@/core/router/currentGroupService'
 import { createStatsQueue, statRoutePath, type StatRecord } from '@/core/router/pageStats'
@@ -9,16 +10,8 @@ import { createStatsQueue, statRoutePath, type StatRecord } from '@/core/router/
 const START_MARK = 'tuvolo-start'
 const MEASURE_NAME = 'tuvolo MM'
 
-function readShowInfo(): boolean {
-  try {
-    return localStorage.getItem('SHOW_PERFORMANCE_INFO') !== null
-  } catch {
-    return false
-  }
-}
-
 /** Devices with "SHOW_PERFORMANCE_INFO" stored (any value) show each page's load time on screen. */
-const showInfo = readShowInfo()
+const showInfo = localStore.read('SHOW_PERFORMANCE_INFO') !== null
 
 let keptApp: App | null = null
 let measureMounted: ((el: HTMLElement) => void) | null = null

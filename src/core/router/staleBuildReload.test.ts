@@ -32,7 +32,7 @@ describe('reloadOnStaleScreens', () => {
       ],
     })
     const reload = vi.fn()
-    reloadOnStaleScreens(router, { storage: window.sessionStorage, reload })
+    reloadOnStaleScreens(router, { reload })
 
     await router.push('/group/5/wall?type=meeting').catch(() => {})
     expect(reload).toHaveBeenCalledWith('/group/5/wall?type=meeting')
@@ -45,5 +45,21 @@ describe('reloadOnStaleScreens', () => {
     await router.push('/group/5/map').catch(() => {})
     expect(reload).toHaveBeenCalledTimes(2)
     window.sessionStorage.clear()
+  })
+
+  it('starts where the browser refuses session storage, and then does not reload', async () => {
+    vi.spyOn(window, 'sessionStorage', 'get').mockImplementation(() => {
+      throw new DOMException('refused', 'SecurityError')
+    })
+    const error = vi.spyOn(logger, 'error').mockImplementation(() => {})
+    const router = createRouter({
+      history: createMemoryHistory(),
+      routes: [{ path: '/', component: () => Promise.reject(new TypeError('Importing a module script failed.')) }],
+    })
+    const reload = vi.fn()
+    expect(() => reloadOnStaleScreens(router, { reload })).not.toThrow()
+    await router.push('/').catch(() => {})
+    expect(reload).not.toHaveBeenCalled()
+    expect(error).toHaveBeenCalledTimes(1)
   })
 })

@@ -1,5 +1,6 @@
 import type { Router } from 'vue-router'
 import { logger } from '@/core/services/logger'
+import { sessionStore, type DeviceStorage } from '@/core/services/deviceStorage'
 
 const RELOADED_KEY = 'staleBuildReloaded'
 
@@ -17,7 +18,7 @@ function reloadAt(href: string): void {
 }
 
 interface ReloadOptions {
-  storage?: Storage
+  storage?: DeviceStorage
   reload?: (href: string) => void
 }
 
@@ -26,17 +27,21 @@ interface ReloadOptions {
  * stale build picks up the deployed one. A mark in the session keeps a still failing screen
  * from reloading again and again; it is cleared once a navigation succeeds.
  */
-export function reloadOnStaleScreens(router: Router, { storage = window.sessionStorage, reload = reloadAt }: ReloadOptions = {}): void {
+export function reloadOnStaleScreens(router: Router, { storage = sessionStore, reload = reloadAt }: ReloadOptions = {}): void {
   router.onError((error, to) => {
     if (!isScreenLoadFailure(error)) return
-    if (storage.getItem(RELOADED_KEY)) {
+    if (storage.read(RELOADED_KEY)) {
       logger.error('a screen failed to load again after reloading the app', error)
       return
     }
-    storage.setItem(RELOADED_KEY, 'true')
+    // Without the mark a reload could not be kept from repeating.
+    if (!storage.write(RELOADED_KEY, 'true')) {
+      logger.error('a screen failed to load, and without session storage the app does not reload', error)
+      return
+    }
     reload(router.resolve(to).href)
   })
   router.afterEach((_to, _from, failure) => {
-    if (!failure) storage.removeItem(RELOADED_KEY)
+    if (!failure) storage.remove(RELOADED_KEY)
   })
 }

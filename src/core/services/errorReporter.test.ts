@@ -1,5 +1,9 @@
-import { describe, expect, it } from 'vitest'
-import { scrubAddress } from '@/core/services/errorReporter'
+import { describe, expect, it, vi } from 'vitest'
+import { createApp } from 'vue'
+import { scrubAddress, startErrorReporter } from '@/core/services/errorReporter'
+
+const initErrorReporter = vi.hoisted(() => vi.fn())
+vi.mock('./errorReporterClient', () => ({ initErrorReporter }))
 
 describe('scrubAddress', () => {
   it.each([
@@ -10,5 +14,21 @@ describe('scrubAddress', () => {
     ['http://app.test/#/group/1/wall', 'http://app.test/#/group/1/wall'],
   ])('%s', (address, scrubbed) => {
     expect(scrubAddress(address)).toBe(scrubbed)
+  })
+})
+
+describe('startErrorReporter', () => {
+  it('loads and starts the reporter only once the page is idle', async () => {
+    const idle: Array<() => void> = []
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback))
+    const app = createApp({})
+    const settings = { dsn: 'http://key@127.0.0.1/1', environment: 'test' }
+    const started = startErrorReporter(app, settings)
+    await Promise.resolve()
+    expect(initErrorReporter).not.toHaveBeenCalled()
+    idle.forEach((callback) => callback())
+    await started
+    expect(initErrorReporter).toHaveBeenCalledWith(app, settings)
+    vi.unstubAllGlobals()
   })
 })

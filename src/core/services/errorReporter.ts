@@ -1,10 +1,10 @@
 import type { App } from 'vue'
+import { whenIdle } from '@/core/services/timing'
 
-/** Messages that browsers raise for harmless layout loops; never worth a report. */
-const ignoreErrors = [
-  'ResizeObserver loop limit exceeded',
-  'ResizeObserver loop completed with undelivered notifications',
-]
+export interface ErrorReporterSettings {
+  dsn: string
+  environment: string
+}
 
 const SECRET_PARAMS = ['code', 'token']
 
@@ -17,30 +17,31 @@ export function scrubAddress(address: string): string {
   return scrubbed
 }
 
-/** Starts error reporting with the server's settings; loaded only when the server asks for it. */
-export async function startErrorReporter(app: App, settings: { dsn: string; environment: string }): Promise<void> {
-  const Sentry = await import('@sentry/vue')
-  Sentry.init({
-    app,
-    dsn: settings.dsn,
-    environment: settings.environment,
-    release: __COMMIT_ID__,
-    ignoreErrors,
-    beforeSend(event) {
-      if (event.request?.url) event.request.url = scrubAddress(event.request.url)
-      if (event.request?.query_string && typeof event.request.query_string === 'string') {
-        event.request.query_string = scrubAddress(`?${event.request.query_string}`).slice(1)
-      }
-      return event
-    },
-    beforeBreadcrumb(breadcrumb) {
-      const data = breadcrumb.data
-      if (data) {
-        for (const key of ['url', 'from', 'to']) {
-          if (typeof data[key] === 'string') data[key] = scrubAddress(data[key])
-        }
-      }
-      return breadcrumb
-    },
+interface Reporter {
+  captureException(error: unknown): unknown
+}
+
+let started: Reporter | undefined
+
+/** Where failures that the user need not hear of are reported; nowhere while no reporter runs. */
+export const exceptionReporter = {
+  report(error: unknown): void {
+    started?.captureException(error)
+  },
+}
+
+/**
+ * Starts error reporting with the server's settings once the first screen is drawn and the page
+ * is idle: the reporter is fetched only when the server asks for it, and never delays the start.
+ */
+export function startErrorReporter(app: App, settings: ErrorReporterSettings): Promise<void> {
+  return new Promise((done, failed) => {
+    whenIdle(() => {
+      import('./errorReporterClient')
+        .then(({ initErrorReporter }) => {
+          started = initErrorReporter(app, settings)
+        })
+        .then(done, failed)
+    })
   })
 }

@@ -21,3 +21,12 @@ export function debounceAndFlushOnUnload<A extends unknown[]>(
   window.addEventListener('pagehide', () => debounced.flush())
   return debounced
 }
+
+/**
+ * Runs the function when the browser is idle after the current work (the first screen being
+ * drawn), at the latest after `timeout` ms; browsers without idle callbacks wait one timer turn.
+ */
+export function whenIdle(fn: () => void, timeout = 2000): void {
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(() => fn(), { timeout })
+  else setTimeout(fn, 1)
+}

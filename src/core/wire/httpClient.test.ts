@@ -14,8 +14,13 @@ describe('query strings', () => {
     expect(decodeURIComponent(toQueryString(params))).toBe(expected)
   })
 
-  it('encodes reserved characters', () => {
-    expect(toQueryString({ q: 'a&b=c/d' })).toBe('q=a%26b%3Dc%2Fd')
+  it.each([
+    ['reserved characters', { q: 'a&b=c/d' }, 'q=a%26b%3Dc%2Fd'],
+    ['spaces and the characters outside the unreserved set', { q: "a b!'()*~" }, 'q=a%20b%21%27%28%29%2A~'],
+    ['a nested object with bracketed keys', { filter: { place: 3, type: [1, 2] } }, 'filter%5Bplace%5D=3&filter%5Btype%5D=1&filter%5Btype%5D=2'],
+    ['booleans, zero and empty text', { joined: false, page: 0, q: '' }, 'joined=false&page=0&q='],
+  ])('encodes %s', (_, params, expected) => {
+    expect(toQueryString(params)).toBe(expected)
   })
 
   it('renders a full address with parameters without sending', () => {
@@ -51,6 +56,18 @@ describe('httpClient', () => {
     await expect(httpClient.post('/api/x/', {})).rejects.toMatchObject({
       response: { status: 400, data: { nonFieldErrors: ['no'] } },
     })
+  })
+
+  it.each([
+    ['a path of the own origin', '/api/x/', undefined, 'csrf-9'],
+    ['the own origin named in full', `${window.location.origin}/api/x/`, undefined, 'csrf-9'],
+    ['another origin', 'https://elsewhere.test/api/x/', undefined, undefined],
+    ['a path under another base address', '/api/x/', 'https://server.test', undefined],
+  ])('echoes the CSRF cookie to %s only when it is the page\'s own', async (_, url, baseURL, header) => {
+    document.cookie = 'csrftoken=csrf-9'
+    transport = fakeTransport(() => ({ status: 200, data: {} }))
+    await httpClient.post(url, {}, { baseURL })
+    expect(transport.sent[0].headers.get('X-CSRFTOKEN') ?? undefined).toBe(header)
   })
 
   it('reports a request without answer as "Network Error"', async () => {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { ref } from 'vue'
-import { flushPromises } from '@vue/test-utils'
+import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import WebSocket from 'ws'
 import { storeToken, dropToken } from '@/core/auth/authToken'
 import { camelizeKeys } from '@/core/wire/caseConversion'
@@ -27,6 +27,8 @@ import {
 import type { Activity, ActivityWire } from './types'
 
 const fake = useFakeServer()
+// The updaters' list refresh runs on a timer: unmounting stops it with its test.
+enableAutoUnmount(afterEach)
 const sockets: WebSocket[] = []
 afterEach(() => {
   dropToken()

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { nextTick } from 'vue'
+import { nextTick, ref, type Ref } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import { QueryClient } from '@tanstack/vue-query'
 import type { InternalAxiosRequestConfig } from 'axios'
@@ -265,5 +265,48 @@ describe('activity list keys', () => {
     })
     await flushPromises()
     expect(transport.sent.map((config) => (config.params as Record<string, unknown>).series)).toEqual([8])
+  })
+})
+
+describe('ids that are not known', () => {
+  it.each<[string, () => unknown]>([
+    ['an item whose id is no number', () => useActivityItemQuery({ activityId: Number.NaN })],
+    ['a list whose group and place are no numbers', () => useActivityListQuery({ groupId: Number.NaN, placeId: Number.NaN })],
+    ['a count whose group is no number', () => useActivityCountQuery({ groupId: Number.NaN })],
+    ['a public list whose group is 0', () => usePublicActivityListQuery({ groupId: 0 })],
+  ])('%s asks for nothing', async (_name, setup) => {
+    await withSetup(setup, { queryClient: newClient() })
+    await flushPromises()
+    expect(transport.sent).toEqual([])
+  })
+
+  it('leaves a place that is no number out of a group list and its key', async () => {
+    const queryClient = newClient()
+    await withSetup(() => useActivityListQuery({ groupId: 1, placeId: Number.NaN }), { queryClient })
+    await flushPromises()
+    expect(transport.sent.map((config) => config.params as Record<string, unknown>)).toEqual([
+      expect.not.objectContaining({ place: expect.anything() }),
+    ])
+    expect(queryClient.getQueryCache().getAll().map((query) => query.queryKey)).toEqual([
+      activityQueryKeys.list({ groupId: 1 }),
+    ])
+  })
+})
+
+describe('a refetch right after the caller\'s values changed', () => {
+  it.each([
+    ['an item', (id: Ref<number>) => useActivityItemQuery({ activityId: id }), '/api/activities/3/', undefined],
+    ['a group list', (id: Ref<number>) => useActivityListQuery({ groupId: id }), '/api/activities/', 3],
+  ])('of %s asks for the data of its own key', async (_name, useQueryOf, path, group) => {
+    const queryClient = newClient()
+    const id = ref(3)
+    await withSetup(() => useQueryOf(id), { queryClient })
+    await flushPromises()
+    transport.sent.length = 0
+    // The screen's value moves on (a log-out clears it), and the reset refetches before the query follows.
+    id.value = Number.NaN
+    await queryClient.resetQueries()
+    expect(transport.sent.map(pathOf)).toEqual([path])
+    expect((transport.sent[0].params as { group?: unknown } | undefined)?.group).toBe(group)
   })
 })

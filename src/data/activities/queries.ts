@@ -1,11 +1,13 @@
 import { computed, onScopeDispose, toValue, watch, type MaybeRefOrGetter } from 'vue'
-import { useInfiniteQuery, useQuery, useQueryClient, type InfiniteData, type Query, type QueryClient } from '@tanstack/vue-query'
+import { skipToken, useInfiniteQuery, useQuery, useQueryClient, type InfiniteData, type Query, type QueryClient } from '@tanstack/vue-query'
 import { useSocketEvents } from '@/core/realtime/socketEvents'
 import { buildQueryKey } from '@/data/queryKeys'
 import { maybeUpdateDataWith } from '@/data/queryHelpers'
 import { flattenPages, nextPageParam, type PagedList } from '@/data/paging'
 import { useInfiniteScroll } from '@/data/infiniteScroll'
 import type { QueryOverrides } from '@/data/queryOverrides'
+import { knownId } from '@/data/listQueries'
+import { isLoadingFirst } from '@/data/firstLoad'
 import { activitiesApi } from './api'
 import { activitySeriesApi } from './seriesApi'
 import { activityTypesApi } from './activityTypesApi'
@@ -76,7 +78,8 @@ const selectResults = <T>(data: InfiniteData<PagedList<T[]>, string | undefined>
   pageParams: data.pageParams,
 })
 
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0
+/** A text id (a public id) counts only when it is not empty. */
+const knownText = (value: string | null | undefined): string | undefined => value || undefined
 
 export interface ActivityListParams {
   groupId?: Param<number>
@@ -90,63 +93,66 @@ export interface ActivityListParams {
   pageSize?: MaybeRefOrGetter<number | undefined>
 }
 
+// Each query below reads its parameters once, for its key and its fetch together: a refetch of an
+// entry (say at log-out, while the screen's values already changed) asks for that entry's data.
+
 export function useActivityListQuery(params: ActivityListParams, options: QueryOverrides = {}) {
-  const filter = computed<ActivityListFilter>(() => ({
-    groupId: toValue(params.groupId),
-    placeId: toValue(params.placeId),
-    seriesId: toValue(params.seriesId),
-    activityTypeId: toValue(params.activityTypeId),
-    slots: toValue(params.slots),
-    feedbackPossible: toValue(params.feedbackPossible),
-    places: toValue(params.places),
-    dateMin: toValue(params.dateMin),
-  }))
-  const query = useInfiniteQuery({
-    queryKey: computed(() => activityQueryKeys.list(filter.value)),
-    queryFn: ({ pageParam }) => {
-      const current = filter.value
-      return activitiesApi.list({
-        group: current.groupId,
-        place: current.placeId,
-        series: current.seriesId,
-        activityType: current.activityTypeId,
-        slots: current.slots,
-        places: current.places,
-        dateMin: current.dateMin,
-        feedbackPossible: current.feedbackPossible,
-        cursor: pageParam,
-        pageSize: toValue(params.pageSize) ?? 10,
-      })
-    },
-    initialPageParam: undefined as string | undefined,
-    getNextPageParam: nextPageParam,
-    select: selectResults<Activity>,
-    enabled: () => isSet(filter.value.groupId) || isSet(filter.value.placeId),
-    staleTime: MEMBER_LIST_FRESH_MS,
-    gcTime: MEMBER_LIST_FRESH_MS,
-    ...options,
+  const query = useInfiniteQuery(() => {
+    const filter: ActivityListFilter = {
+      groupId: knownId(toValue(params.groupId)),
+      placeId: knownId(toValue(params.placeId)),
+      seriesId: knownId(toValue(params.seriesId)),
+      activityTypeId: knownId(toValue(params.activityTypeId)),
+      slots: toValue(params.slots),
+      feedbackPossible: toValue(params.feedbackPossible),
+      places: toValue(params.places),
+      dateMin: toValue(params.dateMin),
+    }
+    const pageSize = toValue(params.pageSize) ?? 10
+    return {
+      queryKey: activityQueryKeys.list(filter),
+      queryFn: ({ pageParam }: { pageParam: string | undefined }) =>
+        activitiesApi.list({
+          group: filter.groupId,
+          place: filter.placeId,
+          series: filter.seriesId,
+          activityType: filter.activityTypeId,
+          slots: filter.slots,
+          places: filter.places,
+          dateMin: filter.dateMin,
+          feedbackPossible: filter.feedbackPossible,
+          cursor: pageParam,
+          pageSize,
+        }),
+      initialPageParam: undefined as string | undefined,
+      getNextPageParam: nextPageParam,
+      select: selectResults<Activity>,
+      enabled: filter.groupId !== undefined || filter.placeId !== undefined,
+      staleTime: MEMBER_LIST_FRESH_MS,
+      gcTime: MEMBER_LIST_FRESH_MS,
+      ...options,
+    }
   })
   return { ...query, activities: flattenPages(query.data) }
 }
 
 /** How many activities each place has, from `dateMin` on, over every page of the group's list. */
 export function useActivityCountQuery(params: { groupId: Param<number>; dateMin?: Param<Date> }, options: QueryOverrides = {}) {
-  const query = useInfiniteQuery({
-    queryKey: computed(() => activityQueryKeys.count({ groupId: toValue(params.groupId), dateMin: toValue(params.dateMin) })),
-    queryFn: ({ pageParam }) =>
-      activitiesApi.list({
-        group: toValue(params.groupId),
-        dateMin: toValue(params.dateMin),
-        cursor: pageParam,
-        pageSize: COUNT_PAGE_SIZE,
-      }),
-    initialPageParam: undefined as string | undefined,
-    getNextPageParam: nextPageParam,
-    select: selectResults<Activity>,
-    enabled: () => isSet(toValue(params.groupId)),
-    staleTime: COUNT_FRESH_MS,
-    gcTime: COUNT_FRESH_MS,
-    ...options,
+  const query = useInfiniteQuery(() => {
+    const groupId = knownId(toValue(params.groupId))
+    const dateMin = toValue(params.dateMin)
+    return {
+      queryKey: activityQueryKeys.count({ groupId, dateMin }),
+      queryFn: ({ pageParam }: { pageParam: string | undefined }) =>
+        activitiesApi.list({ group: groupId, dateMin, cursor: pageParam, pageSize: COUNT_PAGE_SIZE }),
+      initialPageParam: undefined as string | undefined,
+      getNextPageParam: nextPageParam,
+      select: selectResults<Activity>,
+      enabled: groupId !== undefined,
+      staleTime: COUNT_FRESH_MS,
+      gcTime: COUNT_FRESH_MS,
+      ...options,
+    }
   })
   // Keep fetching until the last page is in; a failed page ends it, since nothing is retried.
   watch(
@@ -166,11 +172,13 @@ export function useActivityCountQuery(params: { groupId: Param<number>; dateMin?
 }
 
 export function useActivityItemQuery(params: { activityId: Param<number> }, options: QueryOverrides = {}) {
-  const query = useQuery({
-    queryKey: computed(() => activityQueryKeys.item(toValue(params.activityId))),
-    queryFn: () => activitiesApi.get(toValue(params.activityId)!),
-    enabled: () => isSet(toValue(params.activityId)),
-    ...options,
+  const query = useQuery(() => {
+    const id = knownId(toValue(params.activityId))
+    return {
+      queryKey: activityQueryKeys.item(id),
+      queryFn: id === undefined ? skipToken : () => activitiesApi.get(id),
+      ...options,
+    }
   })
   return { ...query, activity: query.data }
 }
@@ -179,52 +187,57 @@ export function usePublicActivityListQuery(
   params: { groupId: Param<number>; dateMin?: Param<Date>; pageSize?: MaybeRefOrGetter<number | undefined> },
   options: QueryOverrides = {},
 ) {
-  const query = useInfiniteQuery({
-    queryKey: computed(() =>
-      activityQueryKeys.publicList({ groupId: toValue(params.groupId), dateMin: toValue(params.dateMin) }),
-    ),
-    queryFn: ({ pageParam }) =>
-      activitiesApi.listPublic({
-        group: toValue(params.groupId),
-        dateMin: toValue(params.dateMin),
-        cursor: pageParam,
-        pageSize: toValue(params.pageSize) ?? 10,
-      }),
-    initialPageParam: undefined as string | undefined,
-    getNextPageParam: nextPageParam,
-    select: selectResults<PublicActivity>,
-    enabled: () => isSet(toValue(params.groupId)),
-    meta: PUBLIC_LIST_META,
-    ...options,
+  const query = useInfiniteQuery(() => {
+    const groupId = knownId(toValue(params.groupId))
+    const dateMin = toValue(params.dateMin)
+    const pageSize = toValue(params.pageSize) ?? 10
+    return {
+      queryKey: activityQueryKeys.publicList({ groupId, dateMin }),
+      queryFn: ({ pageParam }: { pageParam: string | undefined }) =>
+        activitiesApi.listPublic({ group: groupId, dateMin, cursor: pageParam, pageSize }),
+      initialPageParam: undefined as string | undefined,
+      getNextPageParam: nextPageParam,
+      select: selectResults<PublicActivity>,
+      enabled: groupId !== undefined,
+      meta: PUBLIC_LIST_META,
+      ...options,
+    }
   })
   return { ...query, publicActivities: flattenPages(query.data), ...useInfiniteScroll(query) }
 }
 
 export function usePublicActivityItemQuery(params: { activityPublicId: Param<string> }, options: QueryOverrides = {}) {
-  const query = useQuery({
-    queryKey: computed(() => activityQueryKeys.publicItem(toValue(params.activityPublicId))),
-    queryFn: () => activitiesApi.getByPublicId(toValue(params.activityPublicId)!),
-    enabled: () => isSet(toValue(params.activityPublicId)),
-    ...options,
+  const query = useQuery(() => {
+    const publicId = knownText(toValue(params.activityPublicId))
+    return {
+      queryKey: activityQueryKeys.publicItem(publicId),
+      queryFn: publicId === undefined ? skipToken : () => activitiesApi.getByPublicId(publicId),
+      ...options,
+    }
   })
   return { ...query, publicActivity: query.data }
 }
 
 export function useActivitySeriesListQuery(params: { placeId: Param<number> }) {
-  const query = useQuery({
-    queryKey: computed(() => activityQueryKeys.seriesList(toValue(params.placeId))),
-    queryFn: () => activitySeriesApi.listByPlaceId(toValue(params.placeId)!),
-    enabled: () => isSet(toValue(params.placeId)),
+  const query = useQuery(() => {
+    const placeId = knownId(toValue(params.placeId))
+    return {
+      queryKey: activityQueryKeys.seriesList(placeId),
+      queryFn: placeId === undefined ? skipToken : () => activitySeriesApi.listByPlaceId(placeId),
+    }
   })
   return { ...query, activitySeries: query.data }
 }
 
 /** One series; it runs only while the caller enables it. */
 export function useActivitySeriesItemQuery(params: { id: Param<number>; enabled?: MaybeRefOrGetter<boolean | undefined> }) {
-  const query = useQuery({
-    queryKey: computed(() => activityQueryKeys.seriesItem(toValue(params.id))),
-    queryFn: () => activitySeriesApi.get(toValue(params.id)!),
-    enabled: () => isSet(toValue(params.id)) && toValue(params.enabled) === true,
+  const query = useQuery(() => {
+    const id = knownId(toValue(params.id))
+    return {
+      queryKey: activityQueryKeys.seriesItem(id),
+      queryFn: id === undefined ? skipToken : () => activitySeriesApi.get(id),
+      enabled: toValue(params.enabled) === true,
+    }
   })
   return { ...query, activitySeries: query.data }
 }
@@ -240,7 +253,7 @@ export function useActivityTypeListQuery(options: QueryOverrides = {}) {
     placeholderData: [] as ActivityType[],
     ...options,
   })
-  return { ...query, activityTypes: computed(() => query.data.value ?? []) }
+  return { ...query, isLoading: isLoadingFirst(query), activityTypes: computed(() => query.data.value ?? []) }
 }
 
 export function useICSAuthTokenQuery(options: QueryOverrides = {}) {

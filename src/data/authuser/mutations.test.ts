@@ -4,10 +4,12 @@ import { QueryClient } from '@tanstack/vue-query'
 import { dropToken, getToken, storeToken } from '@/core/auth/authToken'
 import { useFakeServer } from '@/test/fakeServerClient'
 import { fakeTransport } from '@/test/fakeAdapter'
-import { blankRoutes, withSetup } from '@/test/mountWithApp'
+import { blankRoutes, routesAt, withSetup } from '@/test/mountWithApp'
+import { settle } from '@/test/settle'
+import { useGroupInfoListQuery } from '@/data/groups/queries'
 import { isInAppPath } from '@/core/router/inAppPath'
-import { useLogoutMutation, useRequestDeleteAccountMutation, useSaveUserMutation } from './mutations'
-import { authUserQueryKey } from './queries'
+import { useLoginMutation, useLogoutMutation, useRequestDeleteAccountMutation, useSaveUserMutation } from './mutations'
+import { authUserQueryKey, useAuthUserQuery } from './queries'
 
 const fake = useFakeServer()
 afterEach(() => dropToken())
@@ -84,6 +86,47 @@ describe('saving the user', () => {
     } finally {
       transport.restore()
     }
+  })
+})
+
+describe('log-in', () => {
+  const loginRoutes = routesAt({ login: '/login', group: '/group/:groupId/wall' })
+
+  /** A visitor on the log-in page, with what the app has cached and in use for the visitor. */
+  async function visitorOnLogIn(to: string | undefined) {
+    const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } })
+    queryClient.setQueryData([...authUserQueryKey], null)
+    const app = await withSetup(
+      () => {
+        useAuthUserQuery()
+        useGroupInfoListQuery()
+        return useLoginMutation()
+      },
+      { routes: loginRoutes, queryClient },
+    )
+    await app.router.push({ path: '/login', query: to === undefined ? {} : { to } })
+    await settle(queryClient)
+    fake.server.state.requests.length = 0
+    return app
+  }
+
+  it.each([
+    ['/group/1/wall', '/group/1/wall'],
+    ['//elsewhere.test/x', '/'],
+    ['https://elsewhere.test/', '/'],
+    [undefined, '/'],
+  ])('with the return target %s asks for the token and the user once each, and lands on %s', async (to, landing) => {
+    const { result, router, queryClient } = await visitorOnLogIn(to)
+    // What was cached for the visitor fetches again, slowly: the navigation does not wait for it.
+    fake.server.state.failures.push({ path: '/api/groups-info/', delayMs: 300, times: 1 })
+    await result.mutateAsync({ email: 'anna@example.com', password: 'demo-password' })
+    expect(router.currentRoute.value.fullPath).toBe(landing)
+    expect(queryClient.getQueryData<{ id: number }>([...authUserQueryKey])?.id).toBe(1)
+    const paths = () => fake.server.state.requests.map((entry) => `${entry.method} ${entry.path}`)
+    expect(paths().slice(0, 2)).toEqual(['POST /api/auth/token/', 'GET /api/auth/user/'])
+    expect(queryClient.isFetching()).toBe(1)
+    await settle(queryClient)
+    expect(paths()).toEqual(['POST /api/auth/token/', 'GET /api/auth/user/', 'GET /api/groups-info/'])
   })
 })
 

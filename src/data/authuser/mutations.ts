@@ -10,7 +10,7 @@ import { withStatus } from '@/data/mutationStatus'
 import { usersApi } from '@/data/users/api'
 import { unsubscribeApi } from '@/data/unsubscribe/api'
 import { authUserApi, type AuthUserChanges } from './api'
-import { useSetAuthUser } from './queries'
+import { isAuthUserEntry, useSetAuthUser } from './queries'
 import type { SignupData } from './types'
 
 const PUSH_CLEANUP_LIMIT_MS = 3000
@@ -46,8 +46,10 @@ export function useLoginMutation() {
     useMutation({
       mutationFn: (credentials: { email: string; password: string }) => authApi.login(credentials),
       onSuccess: async (user) => {
-        await queryClient.resetQueries()
+        // The user fetched with the new token is written first, so it is not fetched again; every
+        // other entry was cached for the visitor and fetches again, without holding up the navigation.
         setAuthUser(user)
+        void queryClient.resetQueries({ predicate: (query) => !isAuthUserEntry(query) })
         // The return target comes from the address: only a path inside the app is followed.
         const to = route.query.to
         await router.push(isInAppPath(to) ? to : '/')
@@ -61,10 +63,15 @@ export function useLogoutMutation() {
   const setAuthUser = useSetAuthUser()
   const webPush = useWebPushService()
   const pushSubscription = usePushSubscriptionService()
+  const queryClient = useQueryClient()
   return withStatus(
     useMutation({
       onMutate: () => boundedCleanup([webPush.deleteToken(), pushSubscription.deleteToken()]),
-      mutationFn: () => authApi.logout(),
+      mutationFn: async () => {
+        // Nothing under way may be answered after the token has gone, when it would count as refused.
+        await queryClient.cancelQueries()
+        return authApi.logout()
+      },
       onSuccess: async () => {
         await router.push({ name: 'groupsGallery' })
         showLogoutToast()
@@ -76,10 +83,15 @@ export function useLogoutMutation() {
 
 export function useSaveUserMutation() {
   const setAuthUser = useSetAuthUser()
+  let lastSent = 0
   return withStatus(
     useMutation({
+      onMutate: () => (lastSent += 1),
       mutationFn: (changes: AuthUserChanges) => authUserApi.save(changes),
-      onSuccess: (user) => setAuthUser(user),
+      // An answer that a newer save has overtaken would undo the newer choice on screen.
+      onSuccess: (user, _changes, sent) => {
+        if (sent === lastSent) setAuthUser(user)
+      },
     }),
   )
 }

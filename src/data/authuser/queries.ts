@@ -1,12 +1,18 @@
 import { computed } from 'vue'
-import { useQuery, useQueryClient } from '@tanstack/vue-query'
+import { hashKey, useQuery, useQueryClient } from '@tanstack/vue-query'
 import { isValidationError } from '@/core/wire/predicates'
 import { useSocketEvents } from '@/core/realtime/socketEvents'
 import { createWait } from '@/data/createWait'
+import { isLoadingFirst } from '@/data/firstLoad'
 import { authUserApi } from './api'
 import type { AuthUser } from './types'
 
 export const authUserQueryKey = ['authuser', 'user'] as const
+
+const authUserHash = hashKey([...authUserQueryKey])
+
+/** Whether a cache entry is the signed-in user's own. */
+export const isAuthUserEntry = (query: { queryHash: string }): boolean => query.queryHash === authUserHash
 
 export const authUserQueryKeys = {
   authUser: authUserQueryKey,
@@ -16,20 +22,23 @@ export const authUserQueryKeys = {
 const isForbidden = (error: unknown) =>
   isValidationError(error) && (error as { response: { status: number } }).response.status === 403
 
+/** The signed-in user's query; also fetched ahead of the first screen for a visitor. */
+export const authUserQueryOptions = () => ({
+  queryKey: [...authUserQueryKey],
+  queryFn: async (): Promise<AuthUser | null> => {
+    try {
+      return await authUserApi.get()
+    } catch (error) {
+      if (isForbidden(error)) return null
+      throw error
+    }
+  },
+  staleTime: Infinity,
+})
+
 /** The signed-in user; null when nobody is (the server answers 403). */
 export function useAuthUserQuery() {
-  const query = useQuery({
-    queryKey: [...authUserQueryKey],
-    queryFn: async (): Promise<AuthUser | null> => {
-      try {
-        return await authUserApi.get()
-      } catch (error) {
-        if (isForbidden(error)) return null
-        throw error
-      }
-    },
-    staleTime: Infinity,
-  })
+  const query = useQuery(authUserQueryOptions())
   return { ...query, user: query.data, wait: createWait(query) }
 }
 
@@ -51,5 +60,5 @@ export function useFailedEmailDeliveriesQuery() {
     queryFn: () => authUserApi.getFailedEmailDeliveries(),
     placeholderData: [],
   })
-  return { ...query, failedEmailDeliveries: computed(() => query.data.value ?? []) }
+  return { ...query, isLoading: isLoadingFirst(query), failedEmailDeliveries: computed(() => query.data.value ?? []) }
 }

@@ -1,6 +1,7 @@
 import { computed, toValue, type MaybeRefOrGetter } from 'vue'
 import { useQuery } from '@tanstack/vue-query'
 import type { QueryOverrides } from '@/data/queryOverrides'
+import { isLoadingFirst } from '@/data/firstLoad'
 import { communityFeedApi } from './api'
 
 export const communityFeedQueryKeys = {
@@ -17,7 +18,7 @@ export function useCommunityFeedQuery(overrides: QueryOverrides = {}) {
     placeholderData: [],
     ...overrides,
   })
-  return { ...query, latestTopics: computed(() => query.data.value ?? []) }
+  return { ...query, isLoading: isLoadingFirst(query), latestTopics: computed(() => query.data.value ?? []) }
 }
 
 /** When the user last marked the feed as seen. */

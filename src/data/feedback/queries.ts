@@ -1,8 +1,9 @@
-import { computed, toValue, type MaybeRefOrGetter } from 'vue'
-import { useInfiniteQuery, useQuery, type InfiniteData } from '@tanstack/vue-query'
+import { toValue, type MaybeRefOrGetter } from 'vue'
+import { skipToken, useInfiniteQuery, useQuery, type InfiniteData } from '@tanstack/vue-query'
 import { indexById } from '@/core/wire/indexing'
 import { flattenPages, nextPageParam, type PagedList } from '@/data/paging'
 import { buildQueryKey } from '@/data/queryKeys'
+import { knownId } from '@/data/listQueries'
 import { feedbackApi } from './api'
 import type { FeedbackPageResults, FeedbackWithActivity } from './types'
 
@@ -20,30 +21,31 @@ export function joinActivities({ feedback, activities }: FeedbackPageResults): F
 
 /** The feedback of a group or of a place, page by page, each with its activity. */
 export function useFeedbackListQuery({ groupId, placeId }: { groupId?: Id; placeId?: Id }) {
-  const filter = () => ({ groupId: toValue(groupId) ?? undefined, placeId: toValue(placeId) ?? undefined })
-  const query = useInfiniteQuery({
-    queryKey: computed(() => feedbackListQueryKey(filter())),
-    queryFn: ({ pageParam }) => {
-      const { groupId, placeId } = filter()
-      return feedbackApi.list({ group: groupId, place: placeId, cursor: pageParam })
-    },
-    initialPageParam: undefined as string | undefined,
-    getNextPageParam: (page: PagedList<FeedbackPageResults>) => nextPageParam(page),
-    enabled: () => Boolean(filter().groupId || filter().placeId),
-    select: (data: InfiniteData<PagedList<FeedbackPageResults>, string | undefined>) => ({
-      ...data,
-      pages: data.pages.map((page) => joinActivities(page.results)),
-    }),
+  const query = useInfiniteQuery(() => {
+    const filter = { groupId: knownId(toValue(groupId)), placeId: knownId(toValue(placeId)) }
+    return {
+      queryKey: feedbackListQueryKey(filter),
+      queryFn: ({ pageParam }: { pageParam: string | undefined }) =>
+        feedbackApi.list({ group: filter.groupId, place: filter.placeId, cursor: pageParam }),
+      initialPageParam: undefined as string | undefined,
+      getNextPageParam: (page: PagedList<FeedbackPageResults>) => nextPageParam(page),
+      enabled: filter.groupId !== undefined || filter.placeId !== undefined,
+      select: (data: InfiniteData<PagedList<FeedbackPageResults>, string | undefined>) => ({
+        ...data,
+        pages: data.pages.map((page) => joinActivities(page.results)),
+      }),
+    }
   })
   return { ...query, feedbackList: flattenPages(query.data) }
 }
 
 export function useFeedbackItemQuery({ feedbackId }: { feedbackId: Id }) {
-  const id = () => toValue(feedbackId)
-  const query = useQuery({
-    queryKey: computed(() => feedbackItemQueryKey(id())),
-    queryFn: () => feedbackApi.get(id() as number),
-    enabled: () => Boolean(id()),
+  const query = useQuery(() => {
+    const id = knownId(toValue(feedbackId))
+    return {
+      queryKey: feedbackItemQueryKey(id),
+      queryFn: id === undefined ? skipToken : () => feedbackApi.get(id),
+    }
   })
   return { ...query, feedbackItem: query.data }
 }

@@ -1,8 +1,10 @@
 import { computed, toValue, type MaybeRefOrGetter } from 'vue'
-import { useQuery, useQueryClient } from '@tanstack/vue-query'
+import { skipToken, useQuery, useQueryClient } from '@tanstack/vue-query'
 import { useSocketEvents } from '@/core/realtime/socketEvents'
 import { createWait } from '@/data/createWait'
 import { buildQueryKey } from '@/data/queryKeys'
+import { knownId } from '@/data/listQueries'
+import { isLoadingFirst } from '@/data/firstLoad'
 import { maybeUpdateDataWith, useQueryHelpers } from '@/data/queryHelpers'
 import type { QueryOverrides } from '@/data/queryOverrides'
 import { groupsApi, groupsInfoApi } from './api'
@@ -14,13 +16,15 @@ export const timezonesQueryKey = ['groups', 'timezones'] as const
 
 /** One group's full record; it changes only through pushes, so it never goes stale by time. */
 export function useGroupDetailQuery(groupId: MaybeRefOrGetter<number | null | undefined>, overrides: QueryOverrides = {}) {
-  const id = () => toValue(groupId)
-  const query = useQuery({
-    queryKey: computed(() => groupDetailQueryKey(id())),
-    queryFn: () => groupsApi.get(id() as number),
-    enabled: () => Boolean(id()),
-    staleTime: Infinity,
-    ...overrides,
+  // The id is read once for the key and the fetch: a refetch asks for the group of its own key.
+  const query = useQuery(() => {
+    const id = knownId(toValue(groupId))
+    return {
+      queryKey: groupDetailQueryKey(id),
+      queryFn: id === undefined ? skipToken : () => groupsApi.get(id),
+      staleTime: Infinity,
+      ...overrides,
+    }
   })
   return { ...query, group: query.data, wait: createWait(query) }
 }
@@ -32,7 +36,7 @@ export function useTimezonesQuery() {
     staleTime: Infinity,
     placeholderData: { allTimezones: [] } as Timezones,
   })
-  return { ...query, timezones: computed(() => query.data.value?.allTimezones ?? []) }
+  return { ...query, isLoading: isLoadingFirst(query), timezones: computed(() => query.data.value?.allTimezones ?? []) }
 }
 
 /** Every group's preview; seeded at start, then kept current by pushes. */
@@ -43,7 +47,7 @@ export function useGroupInfoListQuery() {
     staleTime: Infinity,
     placeholderData: [] as GroupInfo[],
   })
-  return { ...query, groups: computed(() => query.data.value ?? []) }
+  return { ...query, isLoading: isLoadingFirst(query), groups: computed(() => query.data.value ?? []) }
 }
 
 /** Replaces a pushed preview in the list; a group new to the list has the list fetched again. */

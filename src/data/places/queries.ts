@@ -1,7 +1,9 @@
 import { computed, toValue, type MaybeRefOrGetter } from 'vue'
-import { useQuery } from '@tanstack/vue-query'
+import { skipToken, useQuery } from '@tanstack/vue-query'
 import { useSocketEvents } from '@/core/realtime/socketEvents'
 import { buildQueryKey } from '@/data/queryKeys'
+import { knownId } from '@/data/listQueries'
+import { isLoadingFirst } from '@/data/firstLoad'
 import { useQueryHelpers } from '@/data/queryHelpers'
 import type { QueryOverrides } from '@/data/queryOverrides'
 import { placesApi, placeTypesApi } from './api'
@@ -22,7 +24,7 @@ export function usePlaceListQuery(overrides: QueryOverrides = {}) {
     placeholderData: [] as Place[],
     ...overrides,
   })
-  return { ...query, places: computed(() => query.data.value ?? []) }
+  return { ...query, isLoading: isLoadingFirst(query), places: computed(() => query.data.value ?? []) }
 }
 
 /** Every place type of the user's groups; no push announces type changes, so it goes stale by time. */
@@ -36,15 +38,16 @@ export function usePlaceTypeListQuery(overrides: QueryOverrides = {}) {
     placeholderData: [] as PlaceType[],
     ...overrides,
   })
-  return { ...query, placeTypes: computed(() => query.data.value ?? []) }
+  return { ...query, isLoading: isLoadingFirst(query), placeTypes: computed(() => query.data.value ?? []) }
 }
 
 export function usePlaceStatisticsQuery({ placeId }: { placeId: MaybeRefOrGetter<number | null | undefined> }) {
-  const id = () => toValue(placeId)
-  const query = useQuery({
-    queryKey: computed(() => placeStatisticsQueryKey(id())),
-    queryFn: () => placesApi.statistics(id() as number),
-    enabled: () => Boolean(id()),
+  const query = useQuery(() => {
+    const id = knownId(toValue(placeId))
+    return {
+      queryKey: placeStatisticsQueryKey(id),
+      queryFn: id === undefined ? skipToken : () => placesApi.statistics(id),
+    }
   })
   return { ...query, statistics: query.data }
 }

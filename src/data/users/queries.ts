@@ -1,7 +1,9 @@
 import { computed, toValue, type MaybeRefOrGetter } from 'vue'
-import { useQuery, useQueryClient } from '@tanstack/vue-query'
+import { skipToken, useQuery, useQueryClient } from '@tanstack/vue-query'
 import { useSocketEvents } from '@/core/realtime/socketEvents'
 import { buildQueryKey } from '@/data/queryKeys'
+import { knownId } from '@/data/listQueries'
+import { isLoadingFirst } from '@/data/firstLoad'
 import { useQueryHelpers } from '@/data/queryHelpers'
 import type { QueryOverrides } from '@/data/queryOverrides'
 import { usersApi } from './api'
@@ -21,23 +23,26 @@ export function useUserListQuery(overrides: QueryOverrides = {}) {
     placeholderData: [] as User[],
     ...overrides,
   })
-  return { ...query, users: computed(() => query.data.value ?? []) }
+  return { ...query, isLoading: isLoadingFirst(query), users: computed(() => query.data.value ?? []) }
 }
 
 /** A user's profile; when it cannot be read, its public part. Fails only when both fail. */
 export function useUserProfileQuery(userId: MaybeRefOrGetter<number | null | undefined>) {
-  const id = () => toValue(userId)
-  const query = useQuery({
-    queryKey: computed(() => userProfileQueryKey(id())),
-    queryFn: async () => {
-      const userId = id() as number
-      try {
-        return await usersApi.getProfile(userId)
-      } catch {
-        return usersApi.getInfo(userId)
-      }
-    },
-    enabled: () => Boolean(id()),
+  const query = useQuery(() => {
+    const id = knownId(toValue(userId))
+    return {
+      queryKey: userProfileQueryKey(id),
+      queryFn:
+        id === undefined
+          ? skipToken
+          : async () => {
+              try {
+                return await usersApi.getProfile(id)
+              } catch {
+                return usersApi.getInfo(id)
+              }
+            },
+    }
   })
   return { ...query, user: query.data }
 }

@@ -1,0 +1,31 @@
+import { test, expect } from './support/fixtures'
+import { cachedData } from './support/appState'
+import { logInThroughForm, logOutThroughMenu } from './support/logIn'
+
+test.describe('two tabs of one browser', () => {
+  test('when the other tab logs out and signs in as someone else, this tab follows at its next request', async ({ page, context }, testInfo) => {
+    const phone = testInfo.project.name === 'phone'
+    const wall = (tab: typeof page) => tab.getByTestId('route-placeholder').filter({ hasText: 'GroupWall' })
+    await logInThroughForm(page, 'anna@example.com', '/group/1/wall')
+    await expect(wall(page)).toBeVisible()
+
+    const other = await context.newPage()
+    await other.goto('/#/group/1/wall')
+    await expect(wall(other)).toBeVisible()
+    await logOutThroughMenu(other, phone)
+    await expect(other.getByText('You have been logged out!')).toBeVisible()
+    await logInThroughForm(other, 'ben@example.com', '/group/1/wall')
+    await expect(wall(other)).toBeVisible()
+
+    // This tab still sends Anna's token, which the log-out ended: its next request is refused,
+    // and it starts again with what the device now holds, Ben's sign-in.
+    const reloaded = page.waitForEvent('load')
+    await page.evaluate(() => {
+      window.location.hash = '#/group/2/wall'
+    })
+    await reloaded
+    await expect.poll(async () => (await cachedData<{ displayName: string } | undefined>(page, ['authuser', 'user']))?.displayName).toBe('Ben Okafor')
+    // Ben is no member of the second group: its preview opens instead.
+    await expect(page).toHaveURL(/#\/groupPreview\/2$/)
+  })
+})

@@ -1,0 +1,115 @@
+// One first load of a page in a fresh browser context, measured from inside the page.
+import { readFileSync } from 'node:fs'
+import { join } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { gzipSync } from 'node:zlib'
+import type { Browser } from '@playwright/test'
+
+/** What must be on screen for the first screen to count as drawn: every selector, with its text. */
+export type ReadyWhen = Array<{ selector: string; text?: string }>
+
+export interface LoadPlan {
+  origin: string
+  /** The served folder, to weigh the files the page fetched. */
+  servedDir: string
+  hash: string
+  readyWhen: ReadyWhen
+  token?: string
+  /** Holds every request back this long, to count the steps the first screen waits for. */
+  latency?: number
+}
+
+/** A request as the page's resource timing saw it, in milliseconds since the page started. */
+interface TimedRequest {
+  name: string
+  start: number
+  end: number
+}
+
+export interface LoadFigures {
+  js: number
+  css: number
+  fonts: number
+  requests: number
+  firstScreen: number
+  longestTask: number
+  /** Every request with its start and end, and the first screen's moment, for BENCH_TIMELINE. */
+  timeline: string[]
+}
+
+interface PageTimes {
+  readyAt: number
+  longTasks: Array<{ start: number; duration: number }>
+}
+
+declare global {
+  interface Window {
+    benchTimes?: PageTimes
+  }
+}
+
+/** The in-page watcher, plain JavaScript so that it reaches the page exactly as written. */
+const watcher = readFileSync(fileURLToPath(new URL('./watchStartup.js', import.meta.url)), 'utf8')
+
+const fileKind = (path: string) =>
+  /\.js$/.test(path) ? 'js' : /\.css$/.test(path) ? 'css' : /\.(woff2?|ttf|otf|eot)$/.test(path) ? 'fonts' : null
+
+export async function measureLoad(browser: Browser, plan: LoadPlan): Promise<LoadFigures> {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } })
+  try {
+    const latency = plan.latency
+    if (latency) {
+      await context.route('**/*', async (route) => {
+        await new Promise((done) => setTimeout(done, latency))
+        await route.continue()
+      })
+    }
+    const page = await context.newPage()
+    if (plan.token) await page.addInitScript((token) => window.localStorage.setItem('token', token), plan.token)
+    await page.addInitScript({ content: `${watcher}\nwatchStartup(${JSON.stringify(plan.readyWhen)})` })
+    let requests = 0
+    const files = new Set<string>()
+    page.on('request', (request) => {
+      requests++
+      const url = new URL(request.url())
+      if (url.origin === plan.origin) files.add(url.pathname)
+    })
+    await page.goto(`${plan.origin}/#${plan.hash}`)
+    await page.waitForFunction(() => Boolean(window.benchTimes?.readyAt), undefined, { timeout: 20_000 }).catch(async (error: unknown) => {
+      await page.screenshot({ path: 'test-results/bench-timeout.png' })
+      console.error('not ready', page.url(), await page.evaluate(() => JSON.stringify(window.benchTimes)))
+      throw error
+    })
+    await page.waitForLoadState('networkidle')
+    const times = await page.evaluate((): PageTimes & { requests: TimedRequest[] } => {
+      const own = window.benchTimes!
+      const entries = performance.getEntriesByType('resource')
+      return {
+        ...own,
+        requests: [...performance.getEntriesByType('navigation'), ...entries].map((entry) => ({
+          name: entry.name,
+          start: entry.startTime,
+          end: (entry as PerformanceResourceTiming).responseEnd,
+        })),
+      }
+    })
+    const figures: LoadFigures = {
+      js: 0,
+      css: 0,
+      fonts: 0,
+      requests,
+      firstScreen: times.readyAt,
+      longestTask: Math.max(0, ...times.longTasks.map((task) => task.duration)),
+      timeline: [...times.requests.map(({ name, start, end }) => `${start.toFixed(0).padStart(5)} → ${end.toFixed(0).padStart(5)}  ${(name ?? '').replace(plan.origin, '')}`), `${times.readyAt.toFixed(0).padStart(5)}    first screen`, ...times.longTasks.map(({ start, duration }) => `${start.toFixed(0).padStart(5)} → ${(start + duration).toFixed(0).padStart(5)}  long task`)]
+        .sort(),
+    }
+    for (const path of files) {
+      const kind = fileKind(path)
+      if (!kind) continue
+      figures[kind] += gzipSync(readFileSync(join(plan.servedDir, decodeURIComponent(path)))).length
+    }
+    return figures
+  } finally {
+    await context.close()
+  }
+}

@@ -1,0 +1,24 @@
+// Runs in the measured page before its own scripts (plain JavaScript, injected as it is): notes
+// the long tasks and the frame that first shows the screen, in `window.benchTimes`.
+// eslint-disable-next-line @typescript-eslint/no-unused-vars -- called by the script the bench appends
+function watchStartup(readyWhen) {
+  const times = { readyAt: 0, longTasks: [] }
+  window.benchTimes = times
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) times.longTasks.push({ start: entry.startTime, duration: entry.duration })
+  }).observe({ type: 'longtask', buffered: true })
+  const drawn = () =>
+    !document.querySelector('.root-splash') &&
+    readyWhen.every(({ selector, text }) => {
+      const element = document.querySelector(selector)
+      return element !== null && (!text || (element.textContent || '').includes(text)) && element.getClientRects().length > 0
+    })
+  const observer = new MutationObserver(() => {
+    if (times.readyAt || !drawn()) return
+    observer.disconnect()
+    requestAnimationFrame(() => {
+      times.readyAt = performance.now()
+    })
+  })
+  observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true })
+}

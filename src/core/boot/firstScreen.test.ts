@@ -1,0 +1,55 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { createMemoryHistory, createRouter } from 'vue-router'
+import { queryClient } from '@/core/services/queryClient'
+import { dropToken, storeToken } from '@/core/auth/authToken'
+import { fakeTransport } from '@/test/fakeAdapter'
+import { prefetchFirstScreen } from './firstScreen'
+
+let transport: ReturnType<typeof fakeTransport>
+afterEach(() => {
+  transport.restore()
+  queryClient.clear()
+  dropToken()
+  window.location.hash = ''
+})
+
+function routerWithScreens() {
+  const layout = vi.fn(() => Promise.resolve({ render: () => null }))
+  const wall = vi.fn(() => Promise.resolve({ render: () => null }))
+  const landing = vi.fn(() => Promise.resolve({ render: () => null }))
+  const router = createRouter({
+    history: createMemoryHistory(),
+    routes: [
+      {
+        path: '',
+        component: layout,
+        children: [
+          { path: '', name: 'home', component: landing },
+          { path: '/group/:groupId/wall', name: 'group', component: wall, meta: { requireLoggedIn: true } },
+          { path: '/welcome', name: 'landing', component: landing },
+          { path: '/login', name: 'login', component: landing },
+        ],
+      },
+    ],
+  })
+  return { router, layout, wall, landing }
+}
+
+describe('prefetchFirstScreen', () => {
+  it.each([
+    ['a member on a group page', 'tok', '#/group/7/wall', 'wall', ['/api/groups/7/']],
+    ['a member at home, whose group the bootstrap reply names', 'tok', '#/welcome', 'landing', []],
+    ['a visitor at "/", which is the landing page', null, '#/', 'landing', ['/api/auth/user/']],
+    ['a visitor on a members\' page, which leads to the log-in', null, '#/group/7/wall', 'landing', ['/api/auth/user/']],
+  ])('for %s fetches the screens (%s) and asks for %j', async (_, token, hash, screen, asked) => {
+    transport = fakeTransport(() => new Promise(() => {}))
+    if (token) storeToken(token)
+    window.location.hash = hash
+    const screens = routerWithScreens()
+    prefetchFirstScreen(screens.router)
+    expect(screens.layout).toHaveBeenCalled()
+    expect(screen === 'wall' ? screens.wall : screens.landing).toHaveBeenCalled()
+    if (screen !== 'wall') expect(screens.wall).not.toHaveBeenCalled()
+    await vi.waitFor(() => expect(transport.sent.map((config) => config.url)).toEqual(asked))
+  })
+})
