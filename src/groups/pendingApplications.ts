@@ -1,6 +1,7 @@
 import { computed } from 'vue'
 import { keepPreviousData } from '@tanstack/vue-query'
 import { useAuthService } from '@/core/auth/authService'
+import { getToken } from '@/core/auth/authToken'
 import { useApplicationListQuery } from '@/data/applications/queries'
 
 /**
@@ -10,8 +11,10 @@ import { useApplicationListQuery } from '@/data/applications/queries'
  */
 export function usePendingApplications({ refetchOnOpen }: { refetchOnOpen: boolean }) {
   const { userId, isLoggedIn } = useAuthService()
+  // Log-out drops the token before the user and lands here: without a token nothing is asked.
+  const hasSignIn = () => isLoggedIn.value && getToken() !== null
   const query = useApplicationListQuery(
-    { userId, status: 'pending', isLoggedIn },
+    { userId, status: 'pending', isLoggedIn: hasSignIn },
     { placeholderData: keepPreviousData, ...(!refetchOnOpen && { staleTime: Infinity }) },
   )
   const pendingGroupIds = computed(() => new Set(query.applications.value.map((application) => application.group)))
