@@ -4,6 +4,7 @@ import type { FakePlace, FakePlaceType } from './factories/places'
 import type { FakeActivityType } from './factories/activityTypes'
 import type { FakeActivity, FakeSeries } from './factories/activities'
 import type { FakeFeedback } from './factories/feedback'
+import type { FakeWithdrawal } from './factories/withdrawals'
 import type { FakeAgreement, FakeApplication, FakeHistoryEntry, FakeIssue, FakeOffer } from './factories/governance'
 import type { FakeConversation, FakeMessage, FakeNotification } from './factories/conversations'
 
@@ -48,6 +49,8 @@ export interface Db {
   geoip: { lat: number; lng: number } | null
   pushSubscriptions: FakePushSubscription[]
   config: { sentry?: { dsn: string; environment: string }; fcm?: Record<string, unknown> }
+  /** Members who left activities, for the activity statistics. */
+  withdrawals: FakeWithdrawal[]
 }
 
 export const findById = <T extends { id: number }>(items: T[], id: number): T | undefined =>

@@ -5,6 +5,7 @@ import { makePlace, makePlaceType } from './factories/places'
 import { makeActivityType } from './factories/activityTypes'
 import { makeActivity, makeParticipantType, makeSeries } from './factories/activities'
 import { makeFeedback } from './factories/feedback'
+import { addDemoFeedback } from './factories/demoFeedback'
 import { daysFromNow, sequence } from './factories/sequence'
 import { addGovernanceData } from './governanceData'
 import { addDemoConversations } from './factories/conversations'
@@ -37,6 +38,7 @@ function emptyDb(now: Date): Db {
     geoip: { lat: 52.52, lng: 13.405 },
     pushSubscriptions: [],
     config: {},
+    withdrawals: [],
   }
 }
 
@@ -131,6 +133,7 @@ function demo(now: Date): Db {
     makeActivity(5, 4, 3, at(4, 18), { participantTypes: [makeParticipantType(50, { maxParticipants: null })] }),
   ]
   db.feedback = [makeFeedback(1, 4, 2, daysFromNow(now, -1), { comment: 'Two full crates of bread.', weight: 12.5 })]
+  addDemoFeedback(db)
   addGovernanceData(db)
   addDemoConversations(db)
   addDemoNotifications(db)

@@ -53,7 +53,8 @@ export function registerFeedback(router: Router): void {
         return group === undefined || groupOfActivity(ctx.state, entry.about) === group
       })
       .sort((a, b) => (a.createdAt < b.createdAt ? 1 : a.createdAt > b.createdAt ? -1 : b.id - a.id))
-    const page = paginate(ctx, list)
+    // The server pages feedback by ten.
+    const page = paginate(ctx, list, 10)
     const activityIds = new Set(page.results.map((entry) => entry.about))
     return {
       ...page,

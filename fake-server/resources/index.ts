@@ -21,6 +21,7 @@ import { registerConversations } from './conversations'
 import { registerNotifications } from './notifications'
 import { registerPushSubscriptions } from './pushSubscriptions'
 import { registerMapServices } from './mapServices'
+import { registerStatistics } from './statistics'
 
 /** Every resource of the stand-in server; each module owns the endpoints of one resource. */
 export function registerResources(router: Router): void {
@@ -46,4 +47,5 @@ export function registerResources(router: Router): void {
   registerNotifications(router)
   registerPushSubscriptions(router)
   registerMapServices(router)
+  registerStatistics(router)
 }

@@ -63,7 +63,7 @@ describe('the seeded caches', () => {
     expect(result.users.getUserById(2).displayName).toBe('Ben Okafor')
     expect(result.users.getUserById(3).displayName).toBe('?')
     expect(result.groups.getGroupById(3)?.isMember).toBe(false)
-    expect(result.status.getGroupStatus(1).feedbackPossibleCount).toBe(1)
+    expect(result.status.getGroupStatus(1).feedbackPossibleCount).toBe(3)
     const fetched = fake.server.state.requests.map((request) => request.path.split('?')[0])
     expect(fetched).toEqual(['/api/bootstrap/'])
   })

@@ -36,7 +36,7 @@ const groupSidenav = screen(() => import('@/shell/GroupSidenav.vue'))
 const detail = screen(() => import('@/conversations/Detail.vue'))
 const detailHeader = screen(() => import('@/conversations/DetailHeader.vue'))
 const userProfile = notYetBuilt('UserProfile')
-const activityFeedback = notYetBuilt('ActivityFeedback')
+const activityFeedback = screen(() => import('@/feedback/ActivityFeedback.vue'))
 
 const crumb = (translation: string, route?: RouteName): Breadcrumb =>
   route ? { translation, route: { name: route } } : { translation }
@@ -136,7 +136,7 @@ export function buildRoutes(isMobile: boolean): RouteRecordRaw[] {
       page(R.placeWall, '/group/:groupId/place/:placeId/wall', notYetBuilt('Wall (place)')),
       page(R.placeActivities, '/group/:groupId/place/:placeId/activities', notYetBuilt('PlaceActivities')),
       page(R.placeActivitiesManage, '/group/:groupId/place/:placeId/activities/manage', notYetBuilt('PlaceActivitiesManage')),
-      page(R.placeFeedback, '/group/:groupId/place/:placeId/feedback', notYetBuilt('PlaceFeedback')),
+      page(R.placeFeedback, '/group/:groupId/place/:placeId/feedback', screen(() => import('@/feedback/PlaceFeedback.vue'))),
       page(R.placeHistory, '/group/:groupId/place/:placeId/history', notYetBuilt('PlaceHistory')),
       page(R.placeEdit, '/group/:groupId/place/:placeId/edit', notYetBuilt('Edit (place)')),
     ],
@@ -187,7 +187,7 @@ export function buildRoutes(isMobile: boolean): RouteRecordRaw[] {
       meta: { ...needsOffers, breadcrumbs: [offersCrumb] },
       children: [offerDetail],
     }),
-    page(R.groupFeedback, '/group/:groupId/feedback', notYetBuilt('GroupFeedback'), {
+    page(R.groupFeedback, '/group/:groupId/feedback', screen(() => import('@/feedback/GroupFeedback.vue')), {
       breadcrumbs: [crumb('ACTIVITY_FEEDBACK.TITLE', R.groupFeedback)],
     }),
     page(R.groupDescription, '/group/:groupId/description', notYetBuilt('Description'), {
@@ -247,7 +247,7 @@ export function buildRoutes(isMobile: boolean): RouteRecordRaw[] {
     route({
       name: R.activityHistoryStatistics,
       path: '/group/:groupId/statistics/activity-history',
-      views: { default: notYetBuilt('ActivityHistoryStatistics'), sidenav: groupSidenav },
+      views: { default: screen(() => import('@/activities/ActivityHistoryStatistics.vue')), sidenav: groupSidenav },
       meta: { ...loggedIn, breadcrumbs: [crumb('GROUP.STATISTICS', R.statistics)] },
     }),
   ]

@@ -29,10 +29,15 @@ describe('activitiesApi', () => {
     expect(observed.pages[0].results).toHaveLength(2)
     expect(observed.pages[0].next).toMatch(/^\/api\/activities\/\?/)
 
-    await queryClient.fetchInfiniteQuery({ ...options, pages: 5 })
+    await queryClient.fetchInfiniteQuery({ ...options, pages: 40 })
     observed = queryClient.getQueryData<{ pages: PagedList<Activity[]>[] }>(key)!
     const all = observed.pages.flatMap((page) => page.results)
-    expect(all.map((activity) => activity.id)).toEqual([4, 1, 2, 3])
+    // Every activity of the group's places, in the server's order of their starts.
+    const groupPlaces = new Set(fake.server.state.db.places.filter((place) => place.group === 1).map((place) => place.id))
+    const expected = fake.server.state.db.activities
+      .filter((activity) => groupPlaces.has(activity.place))
+      .sort((a, b) => (a.date[0] < b.date[0] ? -1 : a.date[0] > b.date[0] ? 1 : a.id - b.id))
+    expect(all.map((activity) => activity.id)).toEqual(expected.map((activity) => activity.id))
     expect(observed.pages.at(-1)?.next).toBeNull()
     expect(all[0].date).toBeInstanceOf(Date)
 

@@ -63,7 +63,8 @@ describe('joining an activity', () => {
       return {
         join: useJoinActivityMutation(),
         leave: useLeaveActivityMutation(),
-        list: useActivityListQuery({ groupId: 1 }),
+        // The coming ones: the first page holds activity 2 however many ended before.
+        list: useActivityListQuery({ groupId: 1, dateMin: new Date() }),
         item: useActivityItemQuery({ activityId: 2 }),
       }
     })

@@ -46,7 +46,7 @@ describe('the feedback list', () => {
   it('joins each entry with its activity, read like every activity', async () => {
     storeToken(fake.server.state.issueToken(1))
     const { result } = await withSetup(() => useFeedbackListQuery({ groupId: 1 }))
-    await vi.waitFor(() => expect(result.feedbackList.value).toHaveLength(1))
+    await vi.waitFor(() => expect(result.feedbackList.value).toHaveLength(10))
     const [entry] = result.feedbackList.value
     expect(entry).toMatchObject({ givenBy: 2, weight: 12.5, comment: 'Two full crates of bread.' })
     expect(entry.about?.id).toBe(4)
