@@ -1,6 +1,6 @@
 import { test, expect, openApp } from './support/fixtures'
 
-test('choosing Deutsch in the language chooser changes the texts once the German catalogue has loaded', async ({ page }) => {
+test('choosing Русский in the language chooser turns the texts Russian once its catalogue has loaded, while the texts kept in English stay English', async ({ page }) => {
   const catalogues: string[] = []
   page.on('request', (request) => {
     const file = new URL(request.url()).pathname.split('/').pop() ?? ''
@@ -13,10 +13,14 @@ test('choosing Deutsch in the language chooser changes the texts once the German
   await bar.getByRole('button', { name: 'Switch language' }).click()
   const chooser = page.locator('.q-dialog')
   await expect(chooser.getByText('Help translating!')).toBeVisible()
-  await chooser.getByText('Deutsch', { exact: false }).click()
+  await chooser.getByText('Русский', { exact: false }).click()
   await expect(chooser).toBeHidden()
 
-  await expect(bar.getByRole('link', { name: 'Anmelden' })).toBeVisible()
-  await expect(page.locator('html')).toHaveAttribute('lang', 'de')
-  expect(catalogues.filter((file) => file.startsWith('locale-messages-de-'))).toHaveLength(1)
+  await expect(bar.getByRole('link', { name: 'Войти' })).toBeVisible()
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ru')
+  expect(catalogues.filter((file) => file.startsWith('locale-messages-ru-'))).toHaveLength(1)
+
+  // The Russian catalogue keeps the language chooser's own texts in English.
+  await bar.getByRole('button', { name: 'Switch language' }).click()
+  await expect(chooser.getByText('Help translating!')).toBeVisible()
 })

@@ -16,6 +16,19 @@ function withSection(name: string, change: (entries: Record<string, string>) => 
 
 const setLeaf = (section: string, key: string, text: string) => withSection(section, (entries) => ({ ...entries, [key]: text }))
 
+const described: Expectation = { describedBy: 'a test catalogue' }
+
+/** A copy of English with the given leaves, each named by its dotted key, replaced. */
+function withLeaves(texts: Record<string, string>): Catalogue {
+  const copy: Catalogue = structuredClone(english)
+  for (const [key, text] of Object.entries(texts)) {
+    const [section, ...rest] = key.split('.')
+    if (rest.length === 0) Object.assign(copy, { [section]: text })
+    else copy[section] = { ...copy[section], [rest.join('.')]: text }
+  }
+  return copy
+}
+
 describe('checkCatalogue', () => {
   it('passes the English catalogue with its figures', () => {
     expect(checkCatalogue(english, english, readJson('scripts/i18n/expectations/en.json'))).toEqual([])
@@ -29,16 +42,35 @@ describe('checkCatalogue', () => {
       ['TOPBAR.LOGOUT: out of order, the English catalogue has TOPBAR.CHANGE_GROUP here'],
     ],
     ['an added key', setLeaf('TOPBAR', 'EXTRA', 'Extra'), ['TOPBAR.EXTRA: not a key of the English catalogue']],
+    ['an empty leaf', setLeaf('TOPBAR', 'LOGOUT', ''), ['TOPBAR.LOGOUT: is empty']],
+    ['a blank-only leaf', setLeaf('TOPBAR', 'LOGOUT', '  '), ['TOPBAR.LOGOUT: is empty']],
+    ['a blank plural form', { ...english, ENTRY: '1 Eintrag |   | {count} Einträge' }, expect.arrayContaining(['ENTRY: form 2 is blank'])],
     [
       'a lost placeholder',
       setLeaf('GROUP', 'MEMBERLIST', 'Your group has many members.'),
       ['GROUP.MEMBERLIST: placeholders are none, the English ones are total'],
     ],
     [
+      'a translated placeholder name',
+      setLeaf('GROUP', 'MEMBERLIST', 'Deine Gruppe hat {gesamt} Mitglieder.'),
+      ['GROUP.MEMBERLIST: placeholders are gesamt, the English ones are total'],
+    ],
+    [
+      'a doubled placeholder',
+      setLeaf('SWITCHGROUP', 'NOT_MEMBER', '{groupName}: {userName} ({userName}) ist kein Mitglied.'),
+      ['SWITCHGROUP.NOT_MEMBER: placeholders are groupName, userName, userName, the English ones are groupName, userName'],
+    ],
+    [
+      'an added placeholder',
+      setLeaf('GROUP', 'MEMBERLIST', 'Deine Gruppe {groupName} hat {total} Mitglieder.'),
+      ['GROUP.MEMBERLIST: placeholders are groupName, total, the English ones are total'],
+    ],
+    [
       'a renamed placeholder in one plural form',
       withSection('USERDATA', (entries) => ({ ...entries, PEOPLE_TRUST_USER: 'You and {otherUser} trust {userName} in {groupName}. | You and {count} others trust {user} in {groupName}.' })),
       ['USERDATA.PEOPLE_TRUST_USER: placeholders in form 2 are count, groupName, user, the English ones are count, groupName, userName'],
     ],
+    ['one form for a plural key', { ...english, ENTRY: '{count} Einträge' }, ['ENTRY: has one form, the English message has two']],
     [
       'three plural forms',
       { ...english, ENTRY: 'no entry | 1 entry | {count} entries' },
@@ -52,15 +84,22 @@ describe('checkCatalogue', () => {
     ['a reference to another message', setLeaf('TOPBAR', 'LOGOUT', 'See @:TOPBAR.LOGOUT'), ['TOPBAR.LOGOUT: raw reserved character "@" (write it as {\'@\'})']],
     ['a placeholder that is not a camel-case name', setLeaf('GROUP', 'MEMBERLIST', 'Your group has {total_count} members.'), ['GROUP.MEMBERLIST: placeholder {total_count} is not a camel-case name', 'GROUP.MEMBERLIST: placeholders are total_count, the English ones are total']],
   ])('names the key of %s', (_case, catalogue, faults) => {
-    expect(checkCatalogue(english, catalogue)).toEqual(faults)
+    expect(checkCatalogue(english, catalogue, described)).toEqual(faults)
   })
 
-  it.each([
-    ['a literal', setLeaf('TOPBAR', 'LOGOUT', "Abmelden{'@'}")],
-    ['one form for a plural key', { ...english, ENTRY: '{count} Einträge' }],
-    ['placeholders in another order, repeated', setLeaf('SWITCHGROUP', 'NOT_MEMBER', '{groupName}: {userName} ({userName}) ist kein Mitglied.')],
-  ])('accepts %s', (_case, catalogue) => {
-    expect(checkCatalogue(english, catalogue)).toEqual([])
+  it.each<[string, unknown, Expectation]>([
+    ['a literal', setLeaf('TOPBAR', 'LOGOUT', "Abmelden{'@'}"), described],
+    ['one form for a plural key listed as one-form', { ...english, ENTRY: '{count} Einträge' }, { ...described, oneFormPlurals: ['ENTRY'] }],
+    ['placeholders in another order', setLeaf('SWITCHGROUP', 'NOT_MEMBER', '{groupName}: {userName} ist kein Mitglied.'), described],
+    ['a catalogue that differs from English only where English is kept', english, {}],
+  ])('accepts %s', (_case, catalogue, expectation) => {
+    expect(checkCatalogue(english, catalogue, expectation)).toEqual([])
+  })
+
+  it('asks a catalogue that differs from English for an expectation file naming its description', () => {
+    expect(checkCatalogue(english, setLeaf('TOPBAR', 'LOGOUT', 'Abmelden'))).toEqual([
+      'TOPBAR.LOGOUT: differs from English, but no expectation file names the description of this catalogue',
+    ])
   })
 
   const translated = setLeaf('TOPBAR', 'LOGOUT', 'Abmelden\u00a0')
@@ -70,8 +109,92 @@ describe('checkCatalogue', () => {
     ['absent characters', { characters: { absent: ['\u00a0'] } }, ['TOPBAR.LOGOUT: holds "\u00a0"']],
     ['a leaf ending', { characters: { endsWith: { 'TOPBAR.LOGOUT': '.' } } }, ['TOPBAR.LOGOUT: does not end with "."']],
     ['trimmed leaves', { characters: { trimmed: true } }, ['TOPBAR.LOGOUT: begins or ends with whitespace']],
+    ['trimmed leaves with an exception', { characters: { trimmed: { except: ['TOPBAR.LOGOUT'] } } }, []],
+    ['a key the catalogue lacks', { texts: { 'TOPBAR.LOGUOT': 'Abmelden' } }, ['TOPBAR.LOGUOT: named by the expectation file, but not a key of the English catalogue']],
   ])('checks %s from the expectation file', (_case, expectation, faults) => {
-    const result = checkCatalogue(english, translated, expectation)
+    const result = checkCatalogue(english, translated, { ...described, ...expectation })
     expect(result.filter((fault) => !fault.includes('is not listed as English'))).toEqual(faults)
+  })
+
+  // A small translation, each leaf breaking at most one of the locale facts below.
+  const russian = withLeaves({
+    'TOPBAR.LOGOUT': 'Выйти',
+    'TOPBAR.CHANGE_GROUP': 'сменить группу',
+    'TOPBAR.USERPROFILE': 'Профиль ',
+    'SWITCHGROUP.NOT_MEMBER': '{groupName}: {userName} не состоит в группе.',
+    'GROUP.MEMBERLIST': 'В группе Tuvolo{total} участников.',
+    'CONVERSATION.UNREAD_MESSAGES': 'У вас одно непрочитанное сообщение. | У вас {count} непрочитанных сообщений…',
+    'GLOBAL.SERVER_ERROR': 'Server-Fehler',
+    'NOTIFICATIONS.NOT_VERIFIED': "{email} не подтверждён, пишите на help{'@'}example.org",
+  })
+  const notes = ['SWITCHGROUP.NOT_MEMBER', 'GROUP.MEMBERLIST', 'CONVERSATION.UNREAD_MESSAGES']
+  it.each<[string, Expectation, string[]]>([
+    ['the English order of placeholders', { placeholders: { englishOrder: true } }, ['SWITCHGROUP.NOT_MEMBER: placeholders stand as groupName, userName, in English as userName, groupName']],
+    ['the exact text of a leaf', { texts: { 'TOPBAR.LOGOUT': 'Выход' } }, ['TOPBAR.LOGOUT: is "Выйти", expected "Выход"']],
+    [
+      'the exact text of one plural form',
+      { texts: { 'CONVERSATION.UNREAD_MESSAGES': [null, 'Непрочитанных сообщений: {count}.'] } },
+      ['CONVERSATION.UNREAD_MESSAGES: form 2 is "У вас {count} непрочитанных сообщений…", expected "Непрочитанных сообщений: {count}."'],
+    ],
+    [
+      'a text only in the listed leaves',
+      { onlyIn: [{ match: '…', leaves: { 'WALL.WRITE_MESSAGE': 1 } }] },
+      ['CONVERSATION.UNREAD_MESSAGES: holds "…" 1 times, expected 0', 'WALL.WRITE_MESSAGE: holds "…" 0 times, expected 1'],
+    ],
+    ['a text only in the listed translated leaves', { onlyIn: [{ match: 'Tuvolo', among: 'translated', leaves: {} }] }, ['GROUP.MEMBERLIST: holds "Tuvolo" 1 times, expected 0']],
+    ['a pattern only in the listed leaves, counted', { onlyIn: [{ match: { pattern: 'й' }, leaves: { 'TOPBAR.LOGOUT': 2 } }] }, ['CONVERSATION.UNREAD_MESSAGES: holds /й/ 1 times, expected 0', 'TOPBAR.LOGOUT: holds /й/ 1 times, expected 2']],
+    ['leaves matching a pattern among the translated ones', { matching: [{ match: { pattern: '\\{\\w+\\}' }, among: 'translated', leaves: 5 }] }, ['matching: 4 translated leaves hold /\\{\\w+\\}/, expected 5']],
+    ['leaves matching a pattern among all', { matching: [{ match: { pattern: 'tuvolo', flags: 'i' }, among: 'all', leaves: 1 }] }, ['matching: 17 leaves hold /tuvolo/i, expected 1']],
+    ['the beginning of each plural form', { characters: { startsWith: { 'CONVERSATION.UNREAD_MESSAGES': 'У вас', 'TOPBAR.LOGOUT': 'Вы' } } }, []],
+    ['the ending of each plural form', { characters: { endsWith: { 'CONVERSATION.UNREAD_MESSAGES': '.' } } }, ['CONVERSATION.UNREAD_MESSAGES: form 2 does not end with "."']],
+    ['the ending of one plural form', { characters: { endsWith: { 'CONVERSATION.UNREAD_MESSAGES': [null, '…'] } } }, []],
+    ['trimmed forms', { characters: { trimmed: true } }, ['TOPBAR.USERPROFILE: begins or ends with whitespace']],
+    ['no letter touching a placeholder', { placeholders: { neighbours: { rule: 'apart' } } }, ['GROUP.MEMBERLIST: a letter touches {total}']],
+    ['no letter touching a placeholder, with an exception', { placeholders: { neighbours: { rule: 'apart', except: ['GROUP.MEMBERLIST'] } } }, []],
+    ['no blank beside a placeholder', { placeholders: { neighbours: { rule: 'close', except: notes } } }, ['NOTIFICATIONS.NOT_VERIFIED: a blank stands beside {email}']],
+    ['a letter of the script in each translated leaf', { script: { name: 'Cyrillic' } }, ['GLOBAL.SERVER_ERROR: holds no letter of the Cyrillic script']],
+    [
+      'words of another script only as listed',
+      { script: { name: 'Cyrillic', except: ['GLOBAL.SERVER_ERROR'], otherWords: ['Tuvolo'] } },
+      ['NOTIFICATIONS.NOT_VERIFIED: holds "help", a word outside the Cyrillic script', 'NOTIFICATIONS.NOT_VERIFIED: holds "example", a word outside the Cyrillic script', 'NOTIFICATIONS.NOT_VERIFIED: holds "org", a word outside the Cyrillic script'],
+    ],
+    ['an absent pattern: an e-mail address', { characters: { absent: [{ pattern: '[\\w.+-]+@[\\w-]+(\\.[\\w-]+)+' }] } }, ['NOTIFICATIONS.NOT_VERIFIED: holds /[\\w.+-]+@[\\w-]+(\\.[\\w-]+)+/']],
+    ['the closing mark of English', { endsLikeEnglish: {} }, ['CONVERSATION.UNREAD_MESSAGES: form 2 ends with an ellipsis, the English text with "."']],
+    ['the closing mark of English, with an exception', { endsLikeEnglish: { except: ['CONVERSATION.UNREAD_MESSAGES'] } }, []],
+    ['the initial case of English', { initialCaseLikeEnglish: true }, ['TOPBAR.CHANGE_GROUP: begins in lower case, the English text in upper case']],
+    ['the kinds of translated leaves', { translatedCounts: { plain: 3, plural: 1 } }, ['translated counts: 4 plain leaves, expected 3']],
+  ])('checks %s for a locale', (_case, expectation, faults) => {
+    expect(checkCatalogue(english, russian, { ...described, ...expectation })).toEqual(faults)
+  })
+})
+
+describe('the translated catalogues', () => {
+  const catalogue = (code: string): Catalogue => readJson(`src/locales/${code}.json`)
+  const expectation = (code: string): Expectation => readJson(`scripts/i18n/expectations/${code}.json`)
+  const changed = (code: string, key: string, change: (text: string) => string) => {
+    const [section, ...rest] = key.split('.')
+    const copy = catalogue(code)
+    copy[section] = { ...copy[section], [rest.join('.')]: change(copy[section][rest.join('.')]) }
+    return copy
+  }
+
+  it.each(['gu', 'it', 'ru'])('%s passes its expectation file', (code) => {
+    expect(checkCatalogue(english, catalogue(code), expectation(code))).toEqual([])
+  })
+
+  it.each([
+    ['gu', 'an English-kept leaf edited', 'TOPBAR.SHOW_ALL_GROUPS', () => 'Show every group', 'TOPBAR.SHOW_ALL_GROUPS: should hold the English text'],
+    ['ru', 'a placeholder doubled', 'SWITCHGROUP.NOT_MEMBER', (text: string) => `${text} {userName}`, 'SWITCHGROUP.NOT_MEMBER: placeholders are groupName, userName, userName, the English ones are groupName, userName'],
+    ['it', 'the product word dropped', 'GROUP.JOIN_PLAYGROUND', (text: string) => text.replace(' tuvolo', " l'app"), 'GROUP.JOIN_PLAYGROUND: holds /[Tt]uvolo(?!\\.[a-z])/ 0 times, expected 1'],
+    ['ru', 'a blank added at an end', 'TOPBAR.LOGOUT', (text: string) => `${text} `, 'TOPBAR.LOGOUT: begins or ends with whitespace'],
+    ['gu', 'a danda', 'BUTTON.YES', (text: string) => `${text}।`, 'BUTTON.YES: holds "।"'],
+    ['it', 'another closing mark', 'GROUP.LEAVE_TEXT', (text: string) => text.replace('?', '.'), 'GROUP.LEAVE_TEXT: ends with ".", the English text with "?"'],
+    ['ru', 'a Latin word', 'GROUP.WALL', () => 'Wall-стена', 'GROUP.WALL: holds "Wall", a word outside the Cyrillic script'],
+  ])('%s fails on %s, naming the key', (code, _case, key, change, fault) => {
+    const faults = checkCatalogue(english, changed(code, key, change), expectation(code))
+    expect(faults).toContain(fault)
+    // Beside totals (counts, matching leaves), every fault concerns the changed leaf.
+    const totals = /^(counts|translated counts|matching):/
+    expect(faults.filter((line) => !totals.test(line) && !line.startsWith(`${key}:`))).toEqual([])
   })
 })

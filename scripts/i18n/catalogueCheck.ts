@@ -1,36 +1,10 @@
 // Checks a message catalogue against the English one: the key tree, the message syntax of every
 // leaf (read with the i18n runtime's own parser), and the facts a locale's expectation file states.
 import { createParser } from '@intlify/message-compiler'
+import type { Expectation, LeafKind } from './expectation'
+import { checkLocaleFacts, type CheckedLeaf } from './localeFacts'
 
-/** What one locale's catalogue is known to hold, beyond what every catalogue must hold. */
-export interface Expectation {
-  /** Figures of the English catalogue itself. */
-  figures?: {
-    messages: number
-    topLevelEntries: number
-    sections: number
-    depths: Record<string, number>
-    /** For each placeholder name, how many messages use it. */
-    placeholderUses: Record<string, number>
-  }
-  /** Exactly the leaves that hold the English text unchanged. */
-  englishLeaves?: string[]
-  /** How many leaves there are of each kind; `english` counts leaves equal to their English leaf. */
-  counts?: Partial<Record<LeafKind | 'english', number>>
-  characters?: {
-    /** Texts that no leaf holds. */
-    absent?: string[]
-    /** No leaf and no plural form begins or ends with whitespace. */
-    trimmed?: boolean
-    /** How many literals (such as `{'@'}`) the catalogue holds in all. */
-    literals?: number
-    contains?: Record<string, string[]>
-    startsWith?: Record<string, string>
-    endsWith?: Record<string, string>
-  }
-}
-
-export type LeafKind = 'plain' | 'placeholders' | 'plural'
+export type { Expectation, LeafKind } from './expectation'
 
 interface Leaf {
   key: string
@@ -110,25 +84,48 @@ export function kindOf(message: Message): LeafKind {
   return message.forms.some((names) => names.length > 0) ? 'placeholders' : 'plain'
 }
 
-const nameSet = (names: string[]) => [...new Set(names)].sort().join(', ') || 'none'
+/** The names of a form sorted, each as often as it occurs. */
+const nameList = (names: string[]) => [...names].sort().join(', ') || 'none'
 
-/** Faults of a leaf's placeholders and forms against its English leaf. */
-function compareWithEnglish(message: Message, english: Message): string[] {
+/**
+ * Faults of a leaf's placeholders and forms against its English leaf: each form names exactly the
+ * placeholders of its English form, as often as English does, and a plural keeps both forms
+ * unless its language writes it with one (`oneForm`), which then names those of the English second form.
+ */
+function compareWithEnglish(message: Message, english: Message, oneForm: boolean): string[] {
   const englishPlural = english.forms.length > 1
   if (!englishPlural && message.forms.length > 1) return ['is plural, the English message is not']
   if (englishPlural && message.forms.length === 1) {
-    const allowed = new Set(english.forms.flat())
-    const foreign = message.forms[0].filter((name) => !allowed.has(name))
-    return foreign.length ? [`uses placeholders the English message lacks: ${nameSet(foreign)}`] : []
+    if (!oneForm) return ['has one form, the English message has two']
+    const expected = nameList(english.forms.at(-1) ?? [])
+    const actual = nameList(message.forms[0])
+    return actual === expected ? [] : [`placeholders are ${actual}, the English ones of form 2 are ${expected}`]
   }
   const faults: string[] = []
   message.forms.forEach((names, index) => {
-    const expected = nameSet(english.forms[index] ?? [])
-    const actual = nameSet(names)
+    const expected = nameList(english.forms[index] ?? [])
+    const actual = nameList(names)
     const form = englishPlural ? ` in form ${index + 1}` : ''
     if (actual !== expected) faults.push(`placeholders${form} are ${actual}, the English ones are ${expected}`)
   })
   return faults
+}
+
+/** Faults of a translated leaf whose placeholders stand in another order than in English. */
+function compareOrder(message: Message, english: Message): string[] {
+  return message.forms.flatMap((names, index) => {
+    const englishNames = english.forms[index] ?? []
+    if (nameList(names) !== nameList(englishNames) || names.join() === englishNames.join()) return []
+    const form = message.forms.length > 1 ? ` in form ${index + 1}` : ''
+    return [`placeholders${form} stand as ${names.join(', ')}, in English as ${englishNames.join(', ')}`]
+  })
+}
+
+/** Empty or blank forms, which would show nothing where a text belongs. */
+function blankForms(source: string): string[] {
+  const forms = source.split(' | ')
+  if (source.trim() === '') return ['is empty']
+  return forms.flatMap((form, index) => (form.trim() === '' ? [`form ${index + 1} is blank`] : []))
 }
 
 function checkKeyOrder(englishKeys: string[], keys: string[]): string[] {
@@ -166,33 +163,27 @@ function checkFigures(tree: unknown, leaves: Leaf[], messages: Map<string, Messa
   return faults
 }
 
-function checkCharacters(leaves: Leaf[], messages: Map<string, Message>, characters: NonNullable<Expectation['characters']>) {
-  const faults: string[] = []
-  for (const { key, source } of leaves) {
-    for (const text of characters.absent ?? []) {
-      if (source.includes(text)) faults.push(`${key}: holds ${JSON.stringify(text)}`)
-    }
-    if (characters.trimmed && source.split(' | ').some((form) => form !== form.trim())) {
-      faults.push(`${key}: begins or ends with whitespace`)
-    }
-  }
-  const bySource = new Map(leaves.map((leaf) => [leaf.key, leaf.source]))
-  const leafRule = (rules: Record<string, string[] | string> | undefined, holds: (source: string, text: string) => boolean, what: string) => {
-    for (const [key, texts] of Object.entries(rules ?? {})) {
-      for (const text of [texts].flat()) {
-        const source = bySource.get(key)
-        if (source !== undefined && !holds(source, text)) faults.push(`${key}: does not ${what} ${JSON.stringify(text)}`)
-      }
-    }
-  }
-  leafRule(characters.contains, (source, text) => source.includes(text), 'hold')
-  leafRule(characters.startsWith, (source, text) => source.startsWith(text), 'begin with')
-  leafRule(characters.endsWith, (source, text) => source.endsWith(text), 'end with')
-  if (characters.literals !== undefined) {
-    const literals = [...messages.values()].reduce((sum, message) => sum + message.literals, 0)
-    if (literals !== characters.literals) faults.push(`characters: ${literals} literals, expected ${characters.literals}`)
-  }
-  return faults
+function checkCounts(what: string, counts: Partial<Record<string, number>>, expected: Partial<Record<string, number>> | undefined) {
+  return Object.entries(expected ?? {}).flatMap(([kind, number]) =>
+    counts[kind] === number ? [] : [`${what}: ${counts[kind] ?? 0} ${kind} leaves, expected ${number}`],
+  )
+}
+
+/** Every key an expectation file names, so that a misspelt one is caught rather than skipped. */
+function namedKeys(expectation: Expectation): string[] {
+  const { characters, placeholders, script, endsLikeEnglish } = expectation
+  const trimExceptions = typeof characters?.trimmed === 'object' ? characters.trimmed.except : []
+  return [
+    ...(expectation.englishLeaves ?? []),
+    ...(expectation.oneFormPlurals ?? []),
+    ...Object.keys(expectation.texts ?? {}),
+    ...(expectation.onlyIn ?? []).flatMap((rule) => Object.keys(rule.leaves)),
+    ...[characters?.contains, characters?.startsWith, characters?.endsWith].flatMap((rules) => Object.keys(rules ?? {})),
+    ...trimExceptions,
+    ...(placeholders?.neighbours?.except ?? []),
+    ...(script?.except ?? []),
+    ...(endsLikeEnglish?.except ?? []),
+  ]
 }
 
 /** Every fault of `catalogue` measured against `english`, each naming the key it concerns. */
@@ -205,35 +196,51 @@ export function checkCatalogue(english: unknown, catalogue: unknown, expectation
   faults.push(...checkKeyOrder(englishLeaves.map((leaf) => leaf.key), leaves.map((leaf) => leaf.key)))
 
   const englishByKey = new Map(englishLeaves.map((leaf) => [leaf.key, leaf]))
+  const oneFormPlurals = new Set(expectation.oneFormPlurals ?? [])
   const messages = new Map<string, Message>()
   const counts: Record<LeafKind | 'english', number> = { plain: 0, placeholders: 0, plural: 0, english: 0 }
+  const translatedCounts: Record<LeafKind, number> = { plain: 0, placeholders: 0, plural: 0 }
   const sameAsEnglish = new Set<string>()
+  const checked: CheckedLeaf[] = []
   for (const leaf of leaves) {
     const message = readMessage(leaf.source)
     messages.set(leaf.key, message)
-    faults.push(...message.faults.map((fault) => `${leaf.key}: ${fault}`))
+    const at = (fault: string) => `${leaf.key}: ${fault}`
+    faults.push(...blankForms(leaf.source).map(at), ...message.faults.map(at))
     counts[kindOf(message)] += 1
     const englishLeaf = englishByKey.get(leaf.key)
     if (!englishLeaf) continue
-    if (englishLeaf.source === leaf.source) {
+    const translated = englishLeaf.source !== leaf.source
+    if (translated) translatedCounts[kindOf(message)] += 1
+    else {
       sameAsEnglish.add(leaf.key)
       counts.english += 1
     }
-    faults.push(...compareWithEnglish(message, readMessage(englishLeaf.source)).map((fault) => `${leaf.key}: ${fault}`))
+    const englishMessage = readMessage(englishLeaf.source)
+    faults.push(...compareWithEnglish(message, englishMessage, oneFormPlurals.has(leaf.key)).map(at))
+    if (translated && expectation.placeholders?.englishOrder) faults.push(...compareOrder(message, englishMessage).map(at))
+    checked.push({ key: leaf.key, forms: leaf.source.split(' | '), englishForms: englishLeaf.source.split(' | '), translated })
   }
 
+  const known = new Set(englishByKey.keys())
+  for (const key of new Set(namedKeys(expectation))) if (!known.has(key)) faults.push(`${key}: named by the expectation file, but not a key of the English catalogue`)
+  const firstTranslated = checked.find((leaf) => leaf.translated)
+  if (firstTranslated && !expectation.describedBy) {
+    faults.push(`${firstTranslated.key}: differs from English, but no expectation file names the description of this catalogue`)
+  }
   if (expectation.figures) faults.push(...checkFigures(catalogue, leaves, messages, expectation.figures))
   if (expectation.englishLeaves) {
     const listed = new Set(expectation.englishLeaves)
     for (const key of listed) if (!sameAsEnglish.has(key)) faults.push(`${key}: should hold the English text`)
     for (const key of sameAsEnglish) if (!listed.has(key)) faults.push(`${key}: holds the English text but is not listed as English`)
   }
-  for (const kind of ['plain', 'placeholders', 'plural', 'english'] as const) {
-    const expected = expectation.counts?.[kind]
-    if (expected !== undefined && counts[kind] !== expected) {
-      faults.push(`counts: ${counts[kind]} ${kind} leaves, expected ${expected}`)
-    }
+  faults.push(...checkCounts('counts', counts, expectation.counts))
+  faults.push(...checkCounts('translated counts', translatedCounts, expectation.translatedCounts))
+  const literals = expectation.characters?.literals
+  if (literals !== undefined) {
+    const total = [...messages.values()].reduce((sum, message) => sum + message.literals, 0)
+    if (total !== literals) faults.push(`characters: ${total} literals, expected ${literals}`)
   }
-  if (expectation.characters) faults.push(...checkCharacters(leaves, messages, expectation.characters))
+  faults.push(...checkLocaleFacts(checked, expectation))
   return faults
 }

@@ -1,19 +1,10 @@
 // Checks every message catalogue in src/locales (or the catalogue files given as arguments)
 // against the English one and against its expectation file in scripts/i18n/expectations/.
 // Prints each fault with its key and exits with 1 when there is any.
-import { existsSync, readFileSync, readdirSync } from 'node:fs'
+import { readdirSync } from 'node:fs'
 import { basename, join } from 'node:path'
-import { checkCatalogue, type Expectation } from './catalogueCheck'
-
-const localesDir = 'src/locales'
-const expectationsDir = 'scripts/i18n/expectations'
-
-const readJson = (path: string) => JSON.parse(readFileSync(path, 'utf8'))
-
-function expectationOf(code: string): Expectation {
-  const path = join(expectationsDir, `${code}.json`)
-  return existsSync(path) ? readJson(path) : {}
-}
+import { checkCatalogue } from './catalogueCheck'
+import { expectationOf, localesDir, readJson } from './catalogueFiles'
 
 const englishPath = join(localesDir, 'en.json')
 const files = process.argv.slice(2)

@@ -31,40 +31,44 @@ function screensOf(record: RouteRecordNormalized): Record<string, string> {
   )
 }
 
-loadRouteScreensFirst(['/group/1/wall', '/login'])
+/** Each address with the route it opens: name, parameters, full path and the screens of its views. */
+const routeCases: [string, string | undefined, Record<string, string | string[]>, string, Record<string, string>][] = [
+  ['/', 'home', {}, '/', {}],
+  ['/welcome', 'landing', {}, '/welcome', { default: 'Landing' }],
+  ['/a/x7Kp2', 'publicActivity', { activityPublicId: 'x7Kp2' }, '/a/x7Kp2', { default: 'PublicActivity' }],
+  ['/unsubscribe/abc', 'unsubscribe', { token: 'abc' }, '/unsubscribe/abc', { default: 'UnsubscribePage', header: 'SplashHeading' }],
+  ['/password/reset?code=k1', 'passwordReset', {}, '/password/reset?code=k1', { default: 'Reset', header: 'SplashHeading' }],
+  ['/groupPreview/7/apply', 'applicationForm', { groupPreviewId: '7' }, '/groupPreview/7/apply', { default: 'ApplicationForm', header: 'ApplicationFormTitle' }],
+  ['/group/5?type=meeting', 'group', { groupId: '5' }, '/group/5/wall?type=meeting', { default: 'GroupWall' }],
+  ['/group/5/issues/3', 'issueChat', { groupId: '5', issueId: '3' }, '/group/5/issues/3/chat', { default: 'IssueChat', issueFooter: 'IssueCompose' }],
+  ['/messages', 'latestConversations', {}, '/messages/conversations', { default: 'LatestConversations' }],
+  ['/group/5/edit', 'groupEditDetails', { groupId: '5' }, '/group/5/edit/details', { default: 'Edit (group)' }],
+  ['/group/5/statistics', 'activityHistoryStatistics', { groupId: '5' }, '/group/5/statistics/activity-history', { default: 'ActivityHistoryStatistics', sidenav: 'GroupSidenav' }],
+  ['/group/5/settings', 'settings', {}, '/settings#notifications', { default: 'Settings', sidenav: 'GroupSidenav' }],
+  ['/group/create', 'groupCreate', {}, '/group/create', { default: 'Create (group)' }],
+  ['/group/5/place/create', 'placeCreate', { groupId: '5' }, '/group/5/place/create', { default: 'Create (place)' }],
+  ['/group/5/agreements/create', 'agreementCreate', { groupId: '5' }, '/group/5/agreements/create', { default: 'CreateAgreement' }],
+  ['/group/5/offer/create', 'offerCreate', { groupId: '5' }, '/group/5/offer/create', { default: 'OfferCreate' }],
+  ['/group/5/offers/3/edit', 'offerEdit', { groupId: '5', offerId: '3' }, '/group/5/offers/3/edit', { default: 'OfferEdit' }],
+  ['/group/5/give-feedback', 'giveFeedback', { groupId: '5' }, '/group/5/give-feedback', { default: 'ActivityFeedback' }],
+  ['/group/5/give-feedback/9', 'giveFeedback', { groupId: '5', activityId: '9' }, '/group/5/give-feedback/9', { default: 'ActivityFeedback' }],
+  ['/group/5/place/3', 'place', { groupId: '5', placeId: '3' }, '/group/5/place/3', { default: 'Layout (place)', subheader: 'RouterViewSubheader' }],
+  ['/group/5/place/3/activities/manage', 'placeActivitiesManage', { groupId: '5', placeId: '3' }, '/group/5/place/3/activities/manage', { default: 'PlaceActivitiesManage' }],
+  ['/group/5/place/3/activities/9/detail', 'activityDetail', { groupId: '5', placeId: '3', activityId: '9' }, '/group/5/place/3/activities/9/detail', { default: 'Detail', subheader: 'DetailHeader' }],
+  ['/group/5/message/8/replies', 'messageReplies', { groupId: '5', messageId: '8' }, '/group/5/message/8/replies', { default: 'Detail', subheader: 'DetailHeader' }],
+  ['/group/5/applications/4', 'applicationDetail', { groupId: '5', applicationId: '4' }, '/group/5/applications/4', { default: 'Detail', subheader: 'DetailHeader', sidenav: 'GroupSidenav' }],
+  ['/user/2/detail', 'userDetail', { userId: '2' }, '/user/2/detail', { default: 'Detail', subheader: 'DetailHeader', sidenav: 'GroupSidenav' }],
+  ['/group/5/user/2', 'userInGroup', { groupId: '5', userId: '2' }, '/group/5/user/2', { default: 'UserProfile', sidenav: 'GroupSidenav' }],
+  ['/no/such/page', undefined, { catchAll: ['no', 'such', 'page'] }, '/no/such/page', { default: 'RouteError' }],
+]
+
+// Every screen of the table is loaded once first, so the first navigation to each needs no chunk.
+loadRouteScreensFirst(routeCases.map(([url]) => url))
 
 const leaf = (route: RouteLocationNormalizedLoaded) => route.matched[route.matched.length - 1]
 
 describe('route table', () => {
-  it.each<[string, string | undefined, Record<string, string | string[]>, string, Record<string, string>]>([
-    ['/', 'home', {}, '/', {}],
-    ['/welcome', 'landing', {}, '/welcome', { default: 'Landing' }],
-    ['/a/x7Kp2', 'publicActivity', { activityPublicId: 'x7Kp2' }, '/a/x7Kp2', { default: 'PublicActivity' }],
-    ['/unsubscribe/abc', 'unsubscribe', { token: 'abc' }, '/unsubscribe/abc', { default: 'UnsubscribePage', header: 'SplashHeading' }],
-    ['/password/reset?code=k1', 'passwordReset', {}, '/password/reset?code=k1', { default: 'Reset', header: 'SplashHeading' }],
-    ['/groupPreview/7/apply', 'applicationForm', { groupPreviewId: '7' }, '/groupPreview/7/apply', { default: 'ApplicationForm', header: 'ApplicationFormTitle' }],
-    ['/group/5?type=meeting', 'group', { groupId: '5' }, '/group/5/wall?type=meeting', { default: 'GroupWall' }],
-    ['/group/5/issues/3', 'issueChat', { groupId: '5', issueId: '3' }, '/group/5/issues/3/chat', { default: 'IssueChat', issueFooter: 'IssueCompose' }],
-    ['/messages', 'latestConversations', {}, '/messages/conversations', { default: 'LatestConversations' }],
-    ['/group/5/edit', 'groupEditDetails', { groupId: '5' }, '/group/5/edit/details', { default: 'Edit (group)' }],
-    ['/group/5/statistics', 'activityHistoryStatistics', { groupId: '5' }, '/group/5/statistics/activity-history', { default: 'ActivityHistoryStatistics', sidenav: 'GroupSidenav' }],
-    ['/group/5/settings', 'settings', {}, '/settings#notifications', { default: 'Settings', sidenav: 'GroupSidenav' }],
-    ['/group/create', 'groupCreate', {}, '/group/create', { default: 'Create (group)' }],
-    ['/group/5/place/create', 'placeCreate', { groupId: '5' }, '/group/5/place/create', { default: 'Create (place)' }],
-    ['/group/5/agreements/create', 'agreementCreate', { groupId: '5' }, '/group/5/agreements/create', { default: 'CreateAgreement' }],
-    ['/group/5/offer/create', 'offerCreate', { groupId: '5' }, '/group/5/offer/create', { default: 'OfferCreate' }],
-    ['/group/5/offers/3/edit', 'offerEdit', { groupId: '5', offerId: '3' }, '/group/5/offers/3/edit', { default: 'OfferEdit' }],
-    ['/group/5/give-feedback', 'giveFeedback', { groupId: '5' }, '/group/5/give-feedback', { default: 'ActivityFeedback' }],
-    ['/group/5/give-feedback/9', 'giveFeedback', { groupId: '5', activityId: '9' }, '/group/5/give-feedback/9', { default: 'ActivityFeedback' }],
-    ['/group/5/place/3', 'place', { groupId: '5', placeId: '3' }, '/group/5/place/3', { default: 'Layout (place)', subheader: 'RouterViewSubheader' }],
-    ['/group/5/place/3/activities/manage', 'placeActivitiesManage', { groupId: '5', placeId: '3' }, '/group/5/place/3/activities/manage', { default: 'PlaceActivitiesManage' }],
-    ['/group/5/place/3/activities/9/detail', 'activityDetail', { groupId: '5', placeId: '3', activityId: '9' }, '/group/5/place/3/activities/9/detail', { default: 'Detail', subheader: 'DetailHeader' }],
-    ['/group/5/message/8/replies', 'messageReplies', { groupId: '5', messageId: '8' }, '/group/5/message/8/replies', { default: 'Detail', subheader: 'DetailHeader' }],
-    ['/group/5/applications/4', 'applicationDetail', { groupId: '5', applicationId: '4' }, '/group/5/applications/4', { default: 'Detail', subheader: 'DetailHeader', sidenav: 'GroupSidenav' }],
-    ['/user/2/detail', 'userDetail', { userId: '2' }, '/user/2/detail', { default: 'Detail', subheader: 'DetailHeader', sidenav: 'GroupSidenav' }],
-    ['/group/5/user/2', 'userInGroup', { groupId: '5', userId: '2' }, '/group/5/user/2', { default: 'UserProfile', sidenav: 'GroupSidenav' }],
-    ['/no/such/page', undefined, { catchAll: ['no', 'such', 'page'] }, '/no/such/page', { default: 'RouteError' }],
-  ])('%s opens %s', async (url, name, params, fullPath, views) => {
+  it.each(routeCases)('%s opens %s', async (url, name, params, fullPath, views) => {
     const route = await open(url)
     expect(route.name).toBe(name)
     expect(route.params).toEqual(params)
