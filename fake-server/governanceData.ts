@@ -11,6 +11,7 @@ export function addGovernanceData(db: Db): void {
   const day = (days: number) => daysFromNow(db.now, days)
   const questions = 'Why would you like to join?'
   db.groups[0].applicationQuestions = questions
+  db.groups[1].applicationQuestions = 'What would you like to repair?\n\nCan you help out at a session now and then?'
 
   db.applications = [
     makeApplication(1, 1, 3, day(-1), { questions, answers: 'I live around the corner and have a cargo bike.' }),

@@ -146,9 +146,41 @@ function demo(now: Date): Db {
   return db
 }
 
+/**
+ * The demo with a busy group: the Neukölln repair café (group 4) holds 25 coming public
+ * activities, and its member Erik (erik@example.com) has not verified his e-mail address.
+ */
+function crowded(now: Date): Db {
+  const db = demo(now)
+  const joined = daysFromNow(now, -30)
+  db.users.push(makeUser(5, { username: 'erik', displayName: 'Erik Lund', mailVerified: false, currentGroup: 4 }))
+  db.groups.push(
+    makeGroup(4, {
+      name: 'Neukölln Repair Café',
+      publicDescription: 'Bring what is broken, we fix it together.',
+      latitude: 52.48,
+      longitude: 13.44,
+      memberships: { 1: makeMembership(joined), 5: makeMembership(joined, { roles: ['member', 'newcomer'] }) },
+    }),
+  )
+  db.placeTypes.push(makePlaceType(4, 4, { name: 'Café', nameIsTranslatable: false, icon: 'fas fa-coffee' }))
+  db.places.push(makePlace(5, 4, 4, { name: 'Repair Café Weserstraße', latitude: 52.481, longitude: 13.441 }))
+  db.activityTypes.push(makeActivityType(4, 4, { name: 'Repair evening', colour: '388e3c', icon: 'fas fa-tools', hasFeedbackWeight: false }))
+  for (let day = 1; day <= 25; day += 1) {
+    const date = new Date(now)
+    date.setUTCDate(date.getUTCDate() + day)
+    date.setUTCHours(18, 0, 0, 0)
+    db.activities.push(
+      makeActivity(100 + day, 5, 4, date.toISOString(), { isPublic: true, description: `Repair evening number ${day}` }),
+    )
+  }
+  return db
+}
+
 export const scenarios: Record<string, (now: Date) => Db> = {
   demo,
   empty: emptyDb,
+  crowded,
 }
 
 export type ScenarioName = keyof typeof scenarios

@@ -72,8 +72,20 @@ export function makeGroup(id: number, fields: Partial<FakeGroup> = {}): FakeGrou
 export const isMember = (group: FakeGroup, userId: number | undefined) =>
   userId !== undefined && Object.hasOwn(group.memberships, userId)
 
-/** The gallery entry of a group, as a visitor or member sees it. */
-export function groupInfoToWire(group: FakeGroup, viewerId: number | undefined) {
+const EARTH_RADIUS_KM = 6371
+
+/** The great-circle distance in kilometres, as the server tells it: null when either position is unknown. */
+export function distanceKm(group: Pick<FakeGroup, 'latitude' | 'longitude'>, from: { lat: number; lng: number } | null): number | null {
+  if (!from || group.latitude == null || group.longitude == null) return null
+  const rad = (degrees: number) => (degrees * Math.PI) / 180
+  const dLat = rad(group.latitude - from.lat)
+  const dLng = rad(group.longitude - from.lng)
+  const h = Math.sin(dLat / 2) ** 2 + Math.cos(rad(from.lat)) * Math.cos(rad(group.latitude)) * Math.sin(dLng / 2) ** 2
+  return Math.round(2 * EARTH_RADIUS_KM * Math.asin(Math.sqrt(h)) * 10) / 10
+}
+
+/** The gallery entry of a group, as a visitor or member sees it; `from` is the viewer's rough position. */
+export function groupInfoToWire(group: FakeGroup, viewerId: number | undefined, from: { lat: number; lng: number } | null = null) {
   return {
     id: group.id,
     name: group.name,
@@ -86,5 +98,6 @@ export function groupInfoToWire(group: FakeGroup, viewerId: number | undefined) 
     latitude: group.latitude,
     longitude: group.longitude,
     isOpen: group.isOpen,
+    distance: distanceKm(group, from),
   }
 }

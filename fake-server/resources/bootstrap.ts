@@ -10,7 +10,7 @@ import { statusFor } from './status'
 const fields: Record<string, (ctx: RequestContext) => unknown> = {
   config: (ctx) => ctx.state.db.config,
   user: (ctx) => (ctx.user ? authUserToWire(ctx.user) : null),
-  groups: (ctx) => ctx.state.db.groups.map((group) => groupInfoToWire(group, ctx.user?.id)),
+  groups: (ctx) => ctx.state.db.groups.map((group) => groupInfoToWire(group, ctx.user?.id, ctx.state.db.geoip)),
   places: (ctx) => {
     const user = ctx.user
     if (!user) return undefined

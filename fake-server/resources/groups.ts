@@ -70,7 +70,7 @@ export function pushGroup(state: FakeState, group: FakeGroup, { preview = true }
     state.pushEach(
       'groups:group_preview',
       state.db.users.map((user) => user.id),
-      (userId) => groupInfoToWire(group, userId),
+      (userId) => groupInfoToWire(group, userId, state.db.geoip),
     )
   }
 }
@@ -127,7 +127,7 @@ function trustTarget(ctx: RequestContext) {
 }
 
 export function registerGroups(router: Router): void {
-  router.get('/api/groups-info/', (ctx) => ctx.state.db.groups.map((group) => groupInfoToWire(group, ctx.user?.id)))
+  router.get('/api/groups-info/', (ctx) => ctx.state.db.groups.map((group) => groupInfoToWire(group, ctx.user?.id, ctx.state.db.geoip)))
 
   router.get('/api/groups/timezones/', () => ({ allTimezones: TIMEZONES }))
 

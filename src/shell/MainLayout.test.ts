@@ -118,7 +118,8 @@ describe('MainLayout', () => {
   })
 
   it('on a phone gives a visitor no menu button', async () => {
-    await mountLayout({ mobile: true, user: null, path: '/groupPreview' })
+    // A group's preview: the gallery would draw its tile map, which needs a real browser.
+    await mountLayout({ mobile: true, user: null, path: '/groupPreview/1' })
     expect(has('.t-menu-button')).toBe(false)
   })
 

@@ -10,7 +10,7 @@ async function layoutAt(path: string, isMobile = false): Promise<RouteLayout> {
   return routeLayout(router.currentRoute.value)
 }
 
-loadRouteScreensFirst(['/group/1/wall', '/group/1/activities'])
+loadRouteScreensFirst(['/group/1/wall', '/group/1/activities', '/groupPreview', '/groupPreview/3'])
 
 const plain: RouteLayout = {
   isGroupWall: false,

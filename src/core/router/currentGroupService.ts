@@ -1,8 +1,9 @@
 import { computed, nextTick, onScopeDispose, ref, watch } from 'vue'
-import { START_LOCATION, useRouter, type RouteLocationNormalized } from 'vue-router'
+import { START_LOCATION, useRoute, useRouter, type RouteLocationNormalized } from 'vue-router'
 import { defineService } from '@/core/services/defineService'
 import { useAuthService } from '@/core/auth/authService'
 import { integerReading, useIntegerRouteParam } from '@/core/router/routeParams'
+import { routeSelectsGroup } from '@/core/router/routeGroup'
 import { exceptionReporter } from '@/core/services/errorReporter'
 import { summarizeError } from '@/core/wire/errorSummary'
 import { userFieldSave } from './userFieldSave'
@@ -28,8 +29,12 @@ const groupIdOf = (location: RouteLocationNormalized) => {
 export const useCurrentGroupService = defineService(() => {
   const router = useRouter()
   const { user, userId, isLoggedIn, waitForUserToLoad } = useAuthService()
-  const routeGroupId = useIntegerRouteParam('groupId')
+  const route = useRoute()
+  const routeGroupParam = useIntegerRouteParam('groupId')
   const { groups: groupInfos, getGroupById } = useGroupInfoService()
+  const routeGroupId = computed(() =>
+    routeSelectsGroup(route.name, getGroupById(routeGroupParam.value)) ? routeGroupParam.value : Number.NaN,
+  )
   const userService = useUserService()
   const placeService = usePlaceService()
   const { locale } = useLocaleService()
@@ -63,7 +68,8 @@ export const useCurrentGroupService = defineService(() => {
       removeFirstLook()
       await waitForUserToLoad()
       firstLookPending = false
-      const fromAddress = groupIdOf(to)
+      const named = groupIdOf(to)
+      const fromAddress = routeSelectsGroup(to.name, getGroupById(named)) ? named : Number.NaN
       if (Number.isNaN(fromAddress) || !isLoggedIn.value) refill()
       else selectGroup(fromAddress)
     })

@@ -9,7 +9,7 @@ import { useRouteGuards } from '@/core/router/routeGuards'
 import { useFakeServer } from '@/test/fakeServerClient'
 import { loadRouteScreensFirst } from '@/test/loadRouteScreens'
 
-loadRouteScreensFirst(['/group/1/wall', '/welcome'])
+loadRouteScreensFirst(['/group/1/wall', '/welcome', '/groupPreview'])
 
 const fake = useFakeServer()
 afterEach(() => dropToken())

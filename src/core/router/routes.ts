@@ -75,11 +75,11 @@ export function buildRoutes(isMobile: boolean): RouteRecordRaw[] {
     // The empty path is the address "/"; written so, it outranks the empty-path layout record of the logged-out pages.
     route({ name: R.home, path: '' }),
     page(R.landing, '/welcome', notYetBuilt('Landing'), { fullpage: true, breadcrumbs: [crumb('TUVOLO')] }),
-    page(R.groupsGallery, '/groupPreview', notYetBuilt('GroupGallery'), {
+    page(R.groupsGallery, '/groupPreview', screen(() => import('@/groups/GroupGallery.vue')), {
       fullpage: true,
       breadcrumbs: [crumb('JOINGROUP.ALL_GROUPS')],
     }),
-    page(R.groupPreview, '/groupPreview/:groupPreviewId', notYetBuilt('GroupPreview'), {
+    page(R.groupPreview, '/groupPreview/:groupPreviewId', screen(() => import('@/groups/GroupPreview.vue')), {
       breadcrumbs: [crumb('JOINGROUP.ALL_GROUPS', R.groupsGallery), typed('activeGroupPreview')],
     }),
     page(R.groupCreate, '/group/create', notYetBuilt('Create (group)'), {
@@ -349,10 +349,13 @@ export function buildRoutes(isMobile: boolean): RouteRecordRaw[] {
       ...loggedOut,
       breadcrumbs: [crumb('DELETEACCOUNT.TITLE')],
     }),
-    splashPage(R.applicationForm, '/groupPreview/:groupPreviewId/apply', notYetBuilt('ApplicationForm'), notYetBuilt('ApplicationFormTitle'), {
-      ...loggedIn,
-      breadcrumbs: [crumb('APPLICATION.FORM_HEADER')],
-    }),
+    splashPage(
+      R.applicationForm,
+      '/groupPreview/:groupPreviewId/apply',
+      screen(() => import('@/groups/ApplicationForm.vue')),
+      screen(() => import('@/groups/ApplicationFormTitle.vue')),
+      { ...loggedIn, breadcrumbs: [crumb('APPLICATION.FORM_HEADER')] },
+    ),
     splashPage(R.unsubscribe, '/unsubscribe/:token', account.unsubscribe, splashHeading('UNSUBSCRIBE.HEADER'), {}),
   ]
 

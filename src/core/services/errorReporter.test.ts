@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { createApp } from 'vue'
-import { scrubAddress, startErrorReporter } from './errorReporter'
+import { scrubAddress, startErrorReporter } from '@/core/services/errorReporter'
 
 const initErrorReporter = vi.hoisted(() => vi.fn())
 vi.mock('./errorReporterClient', () => ({ initErrorReporter }))

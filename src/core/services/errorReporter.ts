@@ -1,5 +1,5 @@
 import type { App } from 'vue'
-import { whenIdle } from './timing'
+import { whenIdle } from '@/core/services/timing'
 
 export interface ErrorReporterSettings {
   dsn: string
