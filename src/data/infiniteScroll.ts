@@ -1,4 +1,4 @@
-import { computed, type Ref } from 'vue'
+import { computed, ref, watch, type Ref } from 'vue'
 import { hasFailed, useLoadHold } from '@/data/loadHold'
 
 interface PagedQuery {
@@ -11,6 +11,9 @@ interface PagedQuery {
  * Feeds a paged query to an infinite-scroll control: it loads the next page when the control asks.
  * A failed page keeps the control waiting until the user scrolls the list or calls
  * `retryInfiniteScroll`; bind `infiniteScroll` whole (it carries the list's ref) so scrolling is seen.
+ * The control is switched on only once the page that brought the next link is drawn: it measures
+ * the list the moment it is switched on, and would otherwise see the list without that page and
+ * ask for the next one at once.
  */
 export function useInfiniteScroll(query: PagedQuery) {
   const { hold, release, listRef } = useLoadHold()
@@ -21,9 +24,17 @@ export function useInfiniteScroll(query: PagedQuery) {
     if (hasFailed(await query.fetchNextPage())) hold(finish)
     else finish()
   }
+  const disable = ref(true)
+  watch(
+    () => !query.hasNextPage.value,
+    (noNextPage) => {
+      disable.value = noNextPage
+    },
+    { flush: 'post', immediate: true },
+  )
   const infiniteScroll = computed(() => ({
     onLoad: infiniteScrollLoad,
-    disable: !query.hasNextPage.value,
+    disable: disable.value,
     ref: listRef,
   }))
   return { infiniteScrollLoad, infiniteScroll, retryInfiniteScroll: release }
