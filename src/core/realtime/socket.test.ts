@@ -246,6 +246,7 @@ describe('useSocket', () => {
       inComponent(() => useSocketEvents().on(['activities:activity', 'places:place'], (payload) => got.push(payload)))
       socket.receive({ topic: 'activities:activity', payload: { id: 1, place_id: 2, date: '2027-01-01T10:00:00Z' } })
       socket.receive({ topic: 'places:place', payload: { id: 2, default_view: 'wall', created_at: '2027-01-01T10:00:00Z' } })
+      vi.advanceTimersToNextFrame()
       expect(got).toEqual([
         { id: 1, placeId: 2, date: new Date('2027-01-01T10:00:00Z') },
         { id: 2, defaultView: 'wall', createdAt: '2027-01-01T10:00:00Z' },
