@@ -181,6 +181,9 @@ function useMessageListQuery(
       select: selectResults<Message[]>,
       enabled: hasId(current),
       meta: { order: listOptions.order },
+      // The cache replaces pages whole, never in place: screens need no deep proxy over every
+      // message, which a long chat pays for on each page drawn.
+      shallow: true,
       gcTime: LIST_GC_MS,
       staleTime: 0,
       ...extra,
