@@ -32,10 +32,17 @@ export interface LiveFigures {
   notes: string[]
 }
 
-/** Texts to find in the page: each of `once` exactly once, none of `never`. */
+/** Texts to find in the page: each of `once` exactly once, each of `times` that often, none of `never`. */
 export interface TextCheck {
   once: string[]
+  times?: Array<[text: string, count: number]>
   never?: string[]
+  /**
+   * The list draws only what is near the viewport: look while scrolling it down, a screen at a
+   * time, short of its end (which would fetch another page). A text counts as found when any
+   * screen shows it, and as shown twice when one screen shows it twice.
+   */
+  scrollThrough?: boolean
 }
 
 export interface TextCheckResult {
@@ -60,12 +67,35 @@ new PerformanceObserver((list) => {
 /** Looks for the texts in the page's text, each as a whole (so "message 1" is not found in "message 10"). */
 export async function checkTexts(page: Page, check: TextCheck): Promise<TextCheckResult> {
   // Counted here rather than in the page, so the page runs nothing but the app.
-  const text = await page.evaluate(() => document.body.textContent ?? '')
-  const count = (wanted: string) => text.split(wanted).slice(1).filter((after) => !/^\d/.test(after)).length
+  const screens: string[] = []
+  const pageText = () => page.evaluate(() => document.body.textContent ?? '')
+  if (check.scrollThrough) {
+    await page.evaluate(() => window.scrollTo({ top: 0, behavior: 'instant' }))
+    await drawn(page)
+    for (;;) {
+      screens.push(await pageText())
+      const moved = await page.evaluate(() => {
+        const before = window.scrollY
+        const end = document.documentElement.scrollHeight - window.innerHeight - 800
+        if (before + window.innerHeight > end) return false
+        window.scrollTo({ top: Math.min(end, before + window.innerHeight * 0.8), behavior: 'instant' })
+        return window.scrollY > before
+      })
+      if (!moved) break
+      // The list follows the scrolling once it pauses for a moment (the kit waits 35 ms).
+      await new Promise((paused) => setTimeout(paused, 100))
+      await drawn(page)
+    }
+  } else {
+    screens.push(await pageText())
+  }
+  const countIn = (text: string, wanted: string) => text.split(wanted).slice(1).filter((after) => !/^\d/.test(after)).length
+  const most = (wanted: string) => Math.max(...screens.map((text) => countIn(text, wanted)))
+  const times = check.times ?? []
   return {
-    missing: check.once.filter((wanted) => count(wanted) === 0),
-    twice: check.once.filter((wanted) => count(wanted) > 1),
-    unexpected: (check.never ?? []).filter((wanted) => count(wanted) > 0),
+    missing: [...check.once.filter((wanted) => most(wanted) === 0), ...times.filter(([wanted, count]) => most(wanted) < count).map(([wanted]) => wanted)],
+    twice: [...check.once.filter((wanted) => most(wanted) > 1), ...times.filter(([wanted, count]) => most(wanted) > count).map(([wanted]) => wanted)],
+    unexpected: (check.never ?? []).filter((wanted) => most(wanted) > 0),
   }
 }
 
@@ -108,13 +138,14 @@ export async function measureLive(browser: Browser, plan: LivePlan): Promise<Liv
 
     const busy = ((await taskSeconds()) - busyBefore) * 1000
     const tasks = await page.evaluate((from) => (window.benchLongTasks ?? []).filter((task) => task.start >= from), since)
-    const shown = await checkTexts(page, check)
+    const requests = fetched.splice(0)
     await devtools.send('Emulation.setCPUThrottlingRate', { rate: 1 })
+    const shown = await checkTexts(page, check)
     await devtools.send('HeapProfiler.collectGarbage')
     const heap = (await devtools.send('Runtime.getHeapUsage')).usedSize / 1e6
 
     const byList = new Map<string, number[]>()
-    for (const { list, at } of fetched) byList.set(list, [...(byList.get(list) ?? []), at])
+    for (const { list, at } of requests) byList.set(list, [...(byList.get(list) ?? []), at])
     const notes = [
       ...shown.missing.slice(0, 3).map((text) => `missing: ${text}`),
       ...shown.twice.slice(0, 3).map((text) => `twice: ${text}`),
@@ -125,7 +156,7 @@ export async function measureLive(browser: Browser, plan: LivePlan): Promise<Liv
     return {
       longestTask: Math.max(0, ...tasks.map((task) => task.duration)),
       busy,
-      requests: fetched.length,
+      requests: requests.length,
       mostFetchesOfAList: Math.max(0, ...[...byList.values()].map((times) => mostWithin(times, 500))),
       heap,
       allShown: shown.missing.length + shown.twice.length + shown.unexpected.length === 0 ? 1 : 0,

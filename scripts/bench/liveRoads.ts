@@ -44,15 +44,16 @@ function longChat(server: FakeServer): Omit<LivePlan, 'origin' | 'slowdown'> {
       while (pagesAsked() < pages) {
         if (Date.now() > giveUpAt) throw new Error(`the chat stopped paging after ${pagesAsked()} of ${pages} pages`)
         const asked = pagesAsked()
-        // A member scrolls on towards the end; each move is a scroll event the list hears.
-        await page.mouse.wheel(0, 4000)
+        // A member scrolls on towards the end, a screen at a time; each move is a scroll event the list hears.
+        await page.mouse.wheel(0, 800)
         await waitUntil(() => pagesAsked() > asked, 200, 20)
       }
-      await waitUntil(() => page.evaluate((last) => (document.body.textContent ?? '').includes(last), texts[0]), 10_000)
+      // The last page is asked for; its answer comes and is drawn.
+      await new Promise((answered) => setTimeout(answered, 1000))
       await drawn(page)
-      await page.evaluate(() => window.scrollTo(0, 0))
+      await page.evaluate(() => window.scrollTo({ top: 0, behavior: 'instant' }))
       await drawn(page)
-      return { once: texts }
+      return { once: texts, scrollThrough: true }
     },
   }
 }
@@ -78,10 +79,10 @@ function burstOn(screen: 'wall' | 'thread' | 'activities') {
         // The lists a push did not fit are fetched again once the burst is over.
         await new Promise((settled) => setTimeout(settled, 1500))
         await drawn(page)
-        if (screen === 'wall') return { once: messageTexts }
+        if (screen === 'wall') return { once: messageTexts, scrollThrough: true }
         if (screen === 'activities') return { once: Object.values(activityDescriptions) }
-        // A reply shows in its thread only; its root on the wall counts them.
-        return { once: ['99+ replies'], never: messageTexts }
+        // A reply shows in its thread only; its root on the wall counts them, as the older thread does.
+        return { once: [], times: [['99+ replies', 2]], never: messageTexts }
       },
     }
   }

@@ -182,8 +182,11 @@ function useMessageListQuery(
       enabled: hasId(current),
       meta: { order: listOptions.order },
       // The cache replaces pages whole, never in place: screens need no deep proxy over every
-      // message, which a long chat pays for on each page drawn.
+      // message, which a long chat pays for on each page drawn. A pushed message keeps every other
+      // message as it was, so comparing the whole list with the last one (shifted by the new
+      // message, so nothing lines up) would cost a burst dearly and save nothing.
       shallow: true,
+      structuralSharing: false,
       gcTime: LIST_GC_MS,
       staleTime: 0,
       ...extra,
