@@ -26,6 +26,8 @@ export function seedMessages(state: FakeState, { conversationId, count }: { conv
 export interface BurstPlan {
   /** New messages written to this chat (the thread's, when only a thread is given), each pushed as written; replies in `threadId`'s thread when given. */
   conversationId?: number
+  /** Or the chat of this place (its wall), as it was made when the wall was first opened. */
+  placeId?: number
   threadId?: number
   /** How many "conversations:message" frames: a reply takes two, as its root is pushed after it. */
   messageFrames?: number
@@ -59,7 +61,10 @@ export function startBurst(state: FakeState, plan: BurstPlan, tag = `${Date.now(
 
   const root: FakeMessage | undefined = plan.threadId === undefined ? undefined : findById(db.messages, plan.threadId)
   const conversationId = plan.conversationId ?? root?.conversation
-  const conversation = conversationId === undefined ? undefined : findById(db.conversations, conversationId)
+  const conversation =
+    conversationId !== undefined
+      ? findById(db.conversations, conversationId)
+      : db.conversations.find((candidate) => candidate.type === 'place' && candidate.targetId === plan.placeId)
   if (plan.messageFrames && !conversation) throw new Error('a burst of messages needs a conversation')
   const authors = conversation ? Object.keys(conversation.participants).map(Number) : []
   const messageSteps: Array<() => void> = []

@@ -22,6 +22,8 @@ export interface RecordedRequest {
 
 export interface BurstPlan {
   conversationId?: number
+  /** Or the wall of this place, once the app opened it. */
+  placeId?: number
   threadId?: number
   messageFrames?: number
   groupId?: number
@@ -93,6 +95,10 @@ export class FakeControl {
 
   setUser(id: number, fields: Record<string, unknown>) {
     return this.post('user', { id, ...fields })
+  }
+
+  setPlace(id: number, fields: Record<string, unknown>) {
+    return this.post('place', { id, ...fields })
   }
 
   setPlaceType(id: number, fields: Record<string, unknown>) {

@@ -2,6 +2,7 @@
 // wall, a thread on it, or the activity list. Each sets the fake server up and says what to do.
 import type { Page } from '@playwright/test'
 import type { FakeServer } from '../../fake-server/server'
+import { findById } from '../../fake-server/db'
 import { seedMessages, startBurst, type BurstPlan } from '../../fake-server/bursts'
 import { drawn, waitUntil, type LivePlan } from './liveLoad'
 
@@ -58,20 +59,31 @@ function longChat(server: FakeServer): Omit<LivePlan, 'origin' | 'slowdown'> {
   }
 }
 
+/** A place of the group whose wall nobody wrote on yet. */
+const QUIET_PLACE = 2
+
 /** A screen open while 500 new messages and 500 activity changes are pushed within a second. */
-function burstOn(screen: 'wall' | 'thread' | 'activities') {
+function burstOn(screen: 'wall' | 'empty wall' | 'thread' | 'activities') {
   return (server: FakeServer): Omit<LivePlan, 'origin' | 'slowdown'> => {
     server.state.reset('demo')
+    const anna = server.state.db.users.find((user) => user.email === 'anna@example.com')!
+    findById(server.state.db.places, QUIET_PLACE)!.subscribers = [anna.id]
+    const chat = screen === 'thread' ? { threadId: THREAD_ROOT } : screen === 'empty wall' ? { placeId: QUIET_PLACE } : { conversationId: WALL_CONVERSATION }
     const plan: BurstPlan = {
-      ...(screen === 'thread' ? { threadId: THREAD_ROOT } : { conversationId: WALL_CONVERSATION }),
+      ...chat,
       messageFrames: PUSHES_OF_EACH_KIND,
       groupId: GROUP,
       activityFrames: PUSHES_OF_EACH_KIND,
       durationMs: 1000,
     }
     return {
-      hash: screen === 'activities' ? `/group/${GROUP}/activities` : `/group/${GROUP}/wall`,
-      readySelector: screen === 'activities' ? '[data-test="activity-card"]' : '.t-message',
+      hash:
+        screen === 'activities'
+          ? `/group/${GROUP}/activities`
+          : screen === 'empty wall'
+            ? `/group/${GROUP}/place/${QUIET_PLACE}/wall`
+            : `/group/${GROUP}/wall`,
+      readySelector: screen === 'activities' ? '[data-test="activity-card"]' : screen === 'empty wall' ? '.t-wall .q-infinite-scroll' : '.t-message',
       token: signInAnna(server),
       act: async (page: Page) => {
         const { done, messageTexts, activityDescriptions } = startBurst(server.state, plan)
@@ -79,7 +91,7 @@ function burstOn(screen: 'wall' | 'thread' | 'activities') {
         // The lists a push did not fit are fetched again once the burst is over.
         await new Promise((settled) => setTimeout(settled, 1500))
         await drawn(page)
-        if (screen === 'wall') return { once: messageTexts, scrollThrough: true }
+        if (screen === 'wall' || screen === 'empty wall') return { once: messageTexts, scrollThrough: true }
         if (screen === 'activities') return { once: Object.values(activityDescriptions) }
         // A reply shows in its thread only; its root on the wall counts them, as the older thread does.
         return { once: [], times: [['99+ replies', 2]], never: messageTexts }
@@ -93,6 +105,7 @@ export const liveRoads: LiveRoad[] = [1, 4].flatMap((slowdown) => {
   return [
     { name: `chat of 2 000${speed}`, slowdown, prepare: longChat },
     { name: `burst on the wall${speed}`, slowdown, prepare: burstOn('wall') },
+    { name: `burst on an empty wall${speed}`, slowdown, prepare: burstOn('empty wall') },
     { name: `burst on a thread${speed}`, slowdown, prepare: burstOn('thread') },
     { name: `burst on activities${speed}`, slowdown, prepare: burstOn('activities') },
   ]
