@@ -1,4 +1,5 @@
 import type { APIRequestContext } from '@playwright/test'
+import type { BurstPlan } from '../../fake-server/bursts'
 
 export interface OpenSocket {
   id: number
@@ -18,18 +19,6 @@ export interface RecordedRequest {
   path: string
   headers: Record<string, string | undefined>
   body: unknown
-}
-
-export interface BurstPlan {
-  conversationId?: number
-  /** Or the wall of this place, once the app opened it. */
-  placeId?: number
-  threadId?: number
-  messageFrames?: number
-  groupId?: number
-  activityFrames?: number
-  activitySpread?: number
-  durationMs?: number
 }
 
 export interface BurstOutcome {
