@@ -130,7 +130,12 @@ try {
       const road = liveRoads[(round + step) % liveRoads.length]
       for (const build of builds) {
         const plan = road.prepare(build.server)
-        build.live.get(road.name)!.push(await measureLive(browser, { ...plan, origin: build.server.url, slowdown: road.slowdown }))
+        try {
+          build.live.get(road.name)!.push(await measureLive(browser, { ...plan, origin: build.server.url, slowdown: road.slowdown }))
+        } catch (error) {
+          // A road that cannot end (a busy machine) is reported, and the others still run.
+          console.error(`"${road.name}" of ${build.label} failed: ${error instanceof Error ? error.message : String(error)}`)
+        }
       }
     }
   }

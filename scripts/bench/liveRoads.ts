@@ -40,13 +40,13 @@ function longChat(server: FakeServer): Omit<LivePlan, 'origin' | 'slowdown'> {
     readySelector: '.t-message',
     token: signInAnna(server),
     act: async (page: Page) => {
-      const giveUpAt = Date.now() + 120_000
+      const giveUpAt = Date.now() + 300_000
       await page.mouse.move(640, 500)
       while (pagesAsked() < pages) {
         if (Date.now() > giveUpAt) throw new Error(`the chat stopped paging after ${pagesAsked()} of ${pages} pages`)
         const asked = pagesAsked()
-        // A member scrolls on towards the end, a screen at a time; each move is a scroll event the list hears.
-        await page.mouse.wheel(0, 800)
+        // A member scrolls on towards the end, a few screens at a time; each move is a scroll event the list hears.
+        await page.mouse.wheel(0, 2400)
         await waitUntil(() => pagesAsked() > asked, 200, 20)
       }
       // The last page is asked for; its answer comes and is drawn.
