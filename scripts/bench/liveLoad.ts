@@ -38,8 +38,8 @@ export interface TextCheck {
   times?: Array<[text: string, count: number]>
   never?: string[]
   /**
-   * The list draws only what is near the viewport: look while scrolling it down, a screen at a
-   * time, short of its end (which would fetch another page). A text counts as found when any
+   * The list draws only what is near the viewport: look while scrolling it down to its end, a
+   * screen at a time (after the road's requests are counted). A text counts as found when any
    * screen shows it, and as shown twice when one screen shows it twice.
    */
   scrollThrough?: boolean
@@ -76,8 +76,8 @@ export async function checkTexts(page: Page, check: TextCheck): Promise<TextChec
       screens.push(await pageText())
       const moved = await page.evaluate(() => {
         const before = window.scrollY
-        const end = document.documentElement.scrollHeight - window.innerHeight - 800
-        if (before + window.innerHeight > end) return false
+        const end = document.documentElement.scrollHeight - window.innerHeight
+        if (before >= end) return false
         window.scrollTo({ top: Math.min(end, before + window.innerHeight * 0.8), behavior: 'instant' })
         return window.scrollY > before
       })
