@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import { mutationStatusOf, type MutationStatus } from '@/data/mutationStatus'
@@ -11,6 +11,9 @@ import { routerStub } from '@/test/routerStub'
 import type { PictureEntry } from '@/widgets/imageSlots'
 import ConversationCompose from './ConversationCompose.vue'
 import type { ComposedMessage } from './composeRules'
+
+// The image editor is loaded when the first picture is added; here its code is at hand already.
+beforeAll(() => import('@/widgets/MultiImageCropper.vue'))
 
 enableAutoUnmount(afterEach)
 
