@@ -52,7 +52,7 @@ afterEach(() => {
 
 const idle: MutationStatus = mutationStatusOf(null, false)
 const pending: MutationStatus = mutationStatusOf(null, true)
-const failed: MutationStatus = mutationStatusOf({ isHttpError: true, response: { status: 500, data: {} } }, false)
+const failed: MutationStatus = mutationStatusOf({ response: { status: 500, data: {} } }, false)
 const failedBeforeRequest: MutationStatus = mutationStatusOf(new Error('failed to make a blob for image'), false)
 
 interface Props {

@@ -46,7 +46,7 @@ export class HttpError extends Error {
 // Read from the mark rather than the class, so an error of another copy of the module (a test
 // that starts the app afresh) is known too.
 export function isHttpError(error: unknown): error is HttpError {
-  return typeof error === 'object' && error !== null && (error as { isHttpError?: unknown }).isHttpError === true
+  return error instanceof Error && 'isHttpError' in error && error.isHttpError === true
 }
 
 /** The error of an answer outside 2xx, as the client rejects it. */
