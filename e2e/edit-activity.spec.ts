@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import { test, expect, openApp } from './support/fixtures'
 import { activityCard } from './support/activities'
 import { catchRequest, multipartParts } from './support/multipart'
+import { closeOptions } from './support/selects'
 
 const morning = 'Morning pickup'
 const evening = 'Evening pickup'
@@ -106,7 +107,8 @@ test.describe('editing activities from their cards', () => {
 
     await seriesForm(page).getByTestId('weekdays').click()
     await page.getByRole('option', { name: 'Tuesday' }).click()
-    await page.keyboard.press('Escape')
+    await expect(page.getByRole('option', { name: 'Tuesday' })).toHaveAttribute('aria-selected', 'true')
+    await closeOptions(page)
     await seriesForm(page).getByRole('button', { name: 'Save changes' }).click()
     await expect(confirmation(page).getByTestId('affected-users')).toContainText('This change affects the future activities of Anna Berg\u00a0and\u00a0Ben Okafor.')
     const [check] = await fake.requests({ method: 'PATCH', path: '/api/activity-series/1/check/' })
