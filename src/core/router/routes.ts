@@ -210,7 +210,7 @@ export function buildRoutes(isMobile: boolean): RouteRecordRaw[] {
       redirect: { name: R.groupEditDetails },
       children: [
         page(R.groupEditDetails, '/group/:groupId/edit/details', notYetBuilt('Edit (group)')),
-        page(R.groupEditActivityTypes, '/group/:groupId/edit/activity-types', notYetBuilt('EditActivityTypes')),
+        page(R.groupEditActivityTypes, '/group/:groupId/edit/activity-types', screen(() => import('@/activities/EditActivityTypes.vue'))),
         page(R.groupEditPlaceTypes, '/group/:groupId/edit/place-types', notYetBuilt('EditPlaceTypes')),
       ],
     }),
