@@ -23,7 +23,7 @@ describe('the defaults of new activities and series', () => {
     expect(activity.participantTypes).toEqual([{ role: 'member', maxParticipants: 2, description: '' }])
 
     const series = createNewSeries(3, null)
-    expect(series).toMatchObject({ activityType: 3, place: null, duration: null, startDate: activity.date })
+    expect(series).toMatchObject({ activityType: 3, place: Number.NaN, duration: null, startDate: activity.date })
     expect(series.rule).toMatchObject({ isCustom: false, byDay: ['MO'], freq: 'WEEKLY' })
   })
 

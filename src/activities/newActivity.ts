@@ -1,20 +1,20 @@
 import { addSeconds, setHours, startOfTomorrow } from 'date-fns'
-import type { Activity, ParticipantType } from '@/data/activities/types'
+import type { ParticipantType } from '@/data/activities/types'
 import type { ActivitySeries } from '@/data/activities/series'
 import { defaultActivityDuration } from './durations'
+import type { ActivityFormValue } from './activityForm'
 
 /** A new one-time activity as its form starts it: no id, no participants yet. */
-export type NewActivity = Pick<
-  Activity,
-  'activityType' | 'participantTypes' | 'description' | 'date' | 'dateEnd' | 'hasDuration' | 'isPublic'
-> & { place: number | null; maxParticipants: number }
+export type NewActivity = ActivityFormValue & { isPublic: boolean; maxParticipants: number }
 
 /** A new series as its form starts it. */
-export type NewSeries = Pick<ActivitySeries, 'activityType' | 'participantTypes' | 'description' | 'startDate' | 'duration'> & {
-  place: number | null
+export type NewSeries = Pick<ActivitySeries, 'activityType' | 'participantTypes' | 'description' | 'startDate' | 'duration' | 'place'> & {
   maxParticipants: number
   rule: { isCustom: boolean; byDay: string[]; freq: string; custom: string }
 }
+
+/** The place of a new record before one is chosen: no place's id, so the server asks for one. */
+export const NO_PLACE = Number.NaN
 
 const DEFAULT_MAX_PARTICIPANTS = 2
 
@@ -34,7 +34,7 @@ export function createNewActivity(activityType: number, place: number | null): N
     participantTypes: defaultParticipantTypes(),
     maxParticipants: DEFAULT_MAX_PARTICIPANTS,
     description: '',
-    place,
+    place: place ?? NO_PLACE,
     date,
     dateEnd: addSeconds(date, defaultActivityDuration),
     hasDuration: false,
@@ -49,7 +49,7 @@ export function createNewSeries(activityType: number, place: number | null): New
     participantTypes: defaultParticipantTypes(),
     maxParticipants: DEFAULT_MAX_PARTICIPANTS,
     description: '',
-    place,
+    place: place ?? NO_PLACE,
     startDate: defaultStart(),
     duration: null,
     rule: { isCustom: false, byDay: ['MO'], freq: 'WEEKLY', custom: '' },
