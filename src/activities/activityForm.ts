@@ -1,4 +1,6 @@
 import type { Activity, ActivityWrite } from '@/data/activities/types'
+import type { ActivitySeries } from '@/data/activities/series'
+import type { SeriesRule } from '@/data/activities/seriesRule'
 
 /** A new banner picture: asked for its bytes when the save is sent. */
 export type BannerImage = NonNullable<ActivityWrite['bannerImage']>
@@ -13,3 +15,16 @@ export type ActivityFormValue = Omit<Activity, 'id' | 'publicId' | 'participants
     /** A new activity's slot count, as the create dialog fills it. */
     maxParticipants?: number | null
   }
+
+/** A series' rule as the form edits it; a new series has no rule text yet. */
+export type SeriesFormRule = Omit<SeriesRule, 'custom'> & { custom?: string }
+
+/** The series the form edits. A new one has no id and no server-computed dates. */
+export type ActivitySeriesFormValue = Omit<ActivitySeries, 'id' | 'datesPreview' | 'rule'> &
+  Partial<Pick<ActivitySeries, 'id' | 'datesPreview'>> & {
+    rule: SeriesFormRule
+    maxParticipants?: number | null
+  }
+
+/** The rule as the wire needs it, with its text always there. */
+export const completeRule = (rule: SeriesFormRule): SeriesRule => ({ ...rule, custom: rule.custom ?? '' })
