@@ -1,17 +1,13 @@
 import { addSeconds, setHours, startOfTomorrow } from 'date-fns'
 import type { ParticipantType } from '@/data/activities/types'
-import type { ActivitySeries } from '@/data/activities/series'
 import { defaultActivityDuration } from './durations'
-import type { ActivityFormValue } from './activityForm'
+import type { ActivityFormValue, ActivitySeriesFormValue } from './activityForm'
 
 /** A new one-time activity as its form starts it: no id, no participants yet. */
 export type NewActivity = ActivityFormValue & { isPublic: boolean; maxParticipants: number }
 
 /** A new series as its form starts it. */
-export type NewSeries = Pick<ActivitySeries, 'activityType' | 'participantTypes' | 'description' | 'startDate' | 'duration' | 'place'> & {
-  maxParticipants: number
-  rule: { isCustom: boolean; byDay: string[]; freq: string; custom: string }
-}
+export type NewSeries = ActivitySeriesFormValue & { maxParticipants: number }
 
 /** The place of a new record before one is chosen: no place's id, so the server asks for one. */
 export const NO_PLACE = Number.NaN
