@@ -26,9 +26,9 @@ test.describe('the activity create button', () => {
 
     await page.getByTestId('activity-type-fab').click()
     await expect(fabActions(page)).toHaveText(['Pickup', 'Manage types...'])
-    await page.getByTestId('activity-type-fab').click()
+    await fabActions(page).filter({ hasText: 'Pickup' }).click()
 
-    let dialog = await startCreation(page, 'Pickup')
+    let dialog = page.getByTestId('activity-create-dialog')
     await expect(dialog.getByText('Choose a place')).toBeVisible()
     await expect(dialog.getByRole('radio', { name: 'One-time activity' })).toHaveAttribute('aria-checked', 'true')
     await expect(dialog.getByRole('radio', { name: 'Activity series' })).toHaveAttribute('aria-checked', 'false')
