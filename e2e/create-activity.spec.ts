@@ -34,7 +34,7 @@ test.describe('the activity create button', () => {
     await expect(dialog.getByRole('radio', { name: 'Activity series' })).toHaveAttribute('aria-checked', 'false')
     await choosePlace(page, dialog, 'Bio Market Görlitzer')
     await dialog.getByLabel('Additional information').fill('Crates from the back door')
-    if (testInfo.project.name === 'desktop') await page.screenshot({ path: 'test-results/activity-create-dialog.png' })
+    await page.screenshot({ path: testInfo.outputPath('activity-create-dialog.png') })
 
     const { request } = await catchRequest(page, 'POST', '/api/activities/')
     const sentAt = Date.now()

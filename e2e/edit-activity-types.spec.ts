@@ -39,7 +39,7 @@ test.describe('the activity types editor', () => {
     await page.locator('.q-color-picker__cube').nth(0).click()
     await expect(form.getByTestId('type-icon-preview')).toHaveCSS('color', 'rgb(194, 24, 91)')
     expect(await colourOf(page, '[data-test="activity-type-row-1"] .q-icon')).toBe(savedColour)
-    if (testInfo.project.name === 'desktop') await page.screenshot({ path: 'test-results/activity-types-editor.png', fullPage: true })
+    await page.screenshot({ path: testInfo.outputPath('activity-types-editor.png'), fullPage: true })
 
     const listFetches = (await fake.requests({ method: 'GET', path: '/api/activity-types/' })).length
     await form.getByRole('button', { name: 'Save changes' }).click()

@@ -67,7 +67,7 @@ test.describe('the place activities management', () => {
     await expect(warnings(2)).toHaveCount(1)
     await expect(warnings(2)).toHaveAttribute('aria-label', "This date doesn't match the recurrence pattern")
     await expect(warnings(3)).toHaveCount(0)
-    if (testInfo.project.name === 'desktop') await page.screenshot({ path: 'test-results/manage-place-activities.png', fullPage: true })
+    await page.screenshot({ path: testInfo.outputPath('manage-place-activities.png'), fullPage: true })
 
     // One opened entry brings its form, which knows the series.
     await entries.nth(1).locator('.q-item').first().click()
