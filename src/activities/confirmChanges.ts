@@ -1,4 +1,6 @@
 import { useQuasar } from 'quasar'
+import { logger } from '@/core/services/logger'
+import { summarizeError } from '@/core/wire/errorSummary'
 import ConfirmChangesDialog from './ConfirmChangesDialog.vue'
 
 /** What the confirm dialog hands back. */
@@ -24,3 +26,24 @@ export function useConfirmChanges(): (users: number[]) => Promise<ConfirmedChang
 /** The save's extra fields: the message goes along only when one was written. */
 export const withMessage = ({ updatedMessage }: ConfirmedChanges): { updatedMessage?: string } =>
   updatedMessage === '' ? {} : { updatedMessage }
+
+/**
+ * The road of a changed activity or series to its save: the server's check names the users the
+ * change affects, the dialog takes the message to them. Resolves with exactly the checked changes
+ * and the message, or with null when the check failed or the user cancelled.
+ */
+export function useCheckedChanges<C extends object>(check: (changes: C) => Promise<number[]>) {
+  const confirm = useConfirmChanges()
+  return async (changes: C): Promise<(C & { updatedMessage?: string }) | null> => {
+    let users: number[]
+    try {
+      users = await check(changes)
+    } catch (error) {
+      // The HTTP client shows server and connection failures; the form stays as it is.
+      logger.warn('the change check failed', summarizeError(error))
+      return null
+    }
+    const confirmed = await confirm(users)
+    return confirmed ? { ...changes, ...withMessage(confirmed) } : null
+  }
+}
