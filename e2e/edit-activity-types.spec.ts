@@ -54,12 +54,22 @@ test.describe('the activity types editor', () => {
     await expect.poll(() => colourOf(page, '[data-test="activity-type-row-1"] .q-icon')).toBe('rgb(194, 24, 91)')
   })
 
-  test('sends a typed message with the change, and cancelling the dialog sends nothing', async ({ page, fake, signIn }) => {
+  test('sends a typed message with the change, and cancelling the dialog sends nothing', async ({ page, fake, signIn }, testInfo) => {
     await signIn('anna@example.com')
     await openApp(page, '/group/1/edit/activity-types')
     await page.getByTestId('activity-type-row-2').click()
     const form = page.locator('.activity-type-form')
     await form.getByText('Feedback', { exact: true }).click()
+
+    // The icon menu: a search narrows the picker, and a chosen icon closes the menu.
+    await form.getByRole('button', { name: 'Change icon' }).first().click()
+    const menu = page.locator('.activity-type-icon-menu')
+    await expect(menu.locator('.q-icon-picker__container .q-btn')).toHaveCount(20)
+    await page.screenshot({ path: testInfo.outputPath('icon-menu.png') })
+    await menu.getByLabel('Search').fill('fa-gifts')
+    await expect(menu.locator('.q-icon-picker__container .q-btn')).toHaveCount(1)
+    await menu.locator('.q-icon-picker__container .q-btn').click()
+    await expect(menu).toHaveCount(0)
 
     await form.getByRole('button', { name: 'Save changes' }).click()
     await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click()
@@ -72,7 +82,7 @@ test.describe('the activity types editor', () => {
     await page.getByRole('dialog').getByRole('button', { name: 'Save changes' }).click()
     await expect(form).toHaveCount(0)
     const [patch] = await typeRequests(fake, 'PATCH')
-    expect(patch.body).toEqual({ id: 2, has_feedback: false, updated_message: 'No more feedback for these' })
+    expect(patch.body).toEqual({ id: 2, has_feedback: false, icon: 'fas fa-gifts', updated_message: 'No more feedback for these' })
   })
 
   test('creates a new type for the group, checks its name and keeps the form on a refusal', async ({ page, fake, signIn }) => {
