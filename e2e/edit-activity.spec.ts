@@ -51,7 +51,7 @@ test.describe('editing activities from their cards', () => {
     await edit(page, morning, 'This activity')
     await expect(form(page).getByTestId('date-row')).toBeVisible()
 
-    await form(page).getByRole('button', { name: 'to' }).click()
+    await form(page).getByRole('button', { name: 'Add an end time' }).click()
     await form(page).getByLabel('to', { exact: true }).fill('11:15')
     await expect(form(page)).toContainText('(2 hours 15 minutes)')
     await form(page).getByLabel('Additional information').fill('Bring two crates')

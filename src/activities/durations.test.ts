@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest'
+import { pinTimeZone } from '@/test/timeZone'
 import { defaultActivityDuration, durationAsWords } from './durations'
+
+pinTimeZone('Europe/Berlin')
 
 describe('durationAsWords', () => {
   it.each([
