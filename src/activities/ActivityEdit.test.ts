@@ -18,6 +18,20 @@ afterEach(async () => {
   await vi.waitFor(() => expect(document.querySelector('[data-test="confirm-changes"]')).toBeNull())
 })
 
+describe('creating an activity', () => {
+  it('hands the whole new activity over at once, without a check', async () => {
+    transport = fakeTransport(() => new Promise(() => {}))
+    const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } })
+    queryClient.setQueryData([...authUserQueryKey], { id: 1, currentGroup: 1 })
+    const { id: _id, ...value } = activityRecord({ description: 'Bring bags' })
+    const { wrapper } = await mountComponent(ActivityEdit, { queryClient, props: { value } })
+    await flushPromises()
+    await wrapper.find('form').trigger('submit')
+    await vi.waitFor(() => expect(wrapper.emitted('save')).toEqual([[value]]))
+    expect(transport.sent.filter((config) => config.method !== 'get' && config.url?.startsWith('/api/activit'))).toEqual([])
+  })
+})
+
 /** The form over activity 2; the check answers when the test says so, lookups never. */
 async function mountForm() {
   let answerCheck: (answer: FakeAnswer | null) => void = () => {}
