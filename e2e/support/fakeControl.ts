@@ -88,6 +88,10 @@ export class FakeControl {
     return this.post('place-type', { id, ...fields })
   }
 
+  setActivityType(id: number, fields: Record<string, unknown>) {
+    return this.post('activity-type', { id, ...fields })
+  }
+
   /** A reply in a forum topic (the announcements are topic 933); `cooked` is its HTML. */
   addForumReply(reply: { topicId: number; id: number; cooked: string }) {
     return this.post('forum-reply', reply)
