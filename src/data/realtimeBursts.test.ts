@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import type { InternalAxiosRequestConfig } from 'axios'
+import type { HttpRequest } from '@/core/wire/httpClient'
 import { socketEvents } from '@/core/realtime/socket'
-import { fakeTransport, type FakeAnswer } from '@/test/fakeAdapter'
+import { fakeTransport, paramsOf, type FakeAnswer } from '@/test/fakeAdapter'
 import { messageRecord } from '@/test/messageFixtures'
 import { withSetup } from '@/test/mountWithApp'
 import { unmountAfterEach } from '@/test/unmountAfterEach'
@@ -13,10 +13,12 @@ let chats: Record<number, number[]>
 let transport: ReturnType<typeof fakeTransport>
 const mounted = unmountAfterEach()
 
-function answer(config: InternalAxiosRequestConfig): FakeAnswer {
-  const params = (config.params ?? {}) as { conversation?: number }
-  const ids = chats[params.conversation ?? 0] ?? []
-  return { status: 200, data: { next: null, results: ids.map((id) => wireMessage(id, params.conversation ?? 0)) } }
+const conversationOf = (request: HttpRequest) => Number(paramsOf(request).conversation ?? 0)
+
+function answer(request: HttpRequest): FakeAnswer {
+  const conversation = conversationOf(request)
+  const ids = chats[conversation] ?? []
+  return { status: 200, data: { next: null, results: ids.map((id) => wireMessage(id, conversation)) } }
 }
 
 const wireMessage = (id: number, conversation: number) => ({
@@ -30,8 +32,7 @@ const wireMessage = (id: number, conversation: number) => ({
   updated_at: '2027-01-01T10:00:00Z',
 })
 
-const refetchesOf = (conversation: number) =>
-  transport.sent.filter((config) => (config.params as { conversation?: number }).conversation === conversation).length
+const refetchesOf = (conversation: number) => transport.sent.filter((request) => conversationOf(request) === conversation).length
 
 beforeEach(() => {
   vi.useFakeTimers()
