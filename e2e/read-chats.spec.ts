@@ -165,7 +165,7 @@ test.describe('chats in the detail pane', () => {
       await openApp(page, '/messages/conversations')
     } else {
       await openApp(page, '/group/1/activities')
-      await page.getByRole('button', { name: 'Messages' }).click()
+      await page.getByTitle('Messages').click()
     }
     await page.locator('.t-latest-item').filter({ has: page.locator('.t-latest-item__title', { hasText: 'Ben Okafor' }) }).click()
     if (phone) await expect(page).toHaveURL(/#\/user\/2\/detail$/)
