@@ -57,6 +57,16 @@ async function holdLaterPages(page: Page): Promise<{ asked: Promise<void>; relea
   return { asked, release: () => release() }
 }
 
+/** Opens the welcome message's replies with their further pages held, and waits for the first page. */
+async function openWelcomeThread(page: Page, phone: boolean) {
+  const laterPages = await holdLaterPages(page)
+  await openApp(page, '/group/1/message/1/replies')
+  const chat = chatOf(page, phone)
+  const messages = chat.locator('.t-message')
+  await expect(messages).toHaveCount(10)
+  return { laterPages, chat, messages }
+}
+
 async function bensMessage(request: APIRequestContext, fake: FakeControl, content: string): Promise<number> {
   const token = await fake.tokenFor('ben@example.com')
   const response = await request.post(`${fake.url}/api/messages/`, {
@@ -76,13 +86,8 @@ test.describe('chats in the detail pane', () => {
     page,
     fake,
   }, testInfo) => {
-    const phone = isPhone(testInfo.project.name)
     // The second page waits until the first one has been looked at.
-    const laterPages = await holdLaterPages(page)
-    await openApp(page, '/group/1/message/1/replies')
-    const chat = chatOf(page, phone)
-    const messages = chat.locator('.t-message')
-    await expect(messages).toHaveCount(10)
+    const { laterPages, chat, messages } = await openWelcomeThread(page, isPhone(testInfo.project.name))
     await expect(messages.first()).toContainText('Welcome to the new season!')
     await expect(messages.nth(1)).toContainText('Count me in for Saturday.')
     await expect(messages.nth(2)).toContainText("Me too, from 10 o'clock.")
@@ -132,12 +137,7 @@ test.describe('chats in the detail pane', () => {
   })
 
   test('asks for a failed page of replies again only once the user scrolls', async ({ page, fake }, testInfo) => {
-    const phone = isPhone(testInfo.project.name)
-    const laterPages = await holdLaterPages(page)
-    await openApp(page, '/group/1/message/1/replies')
-    const chat = chatOf(page, phone)
-    const messages = chat.locator('.t-message')
-    await expect(messages).toHaveCount(10)
+    const { laterPages, messages } = await openWelcomeThread(page, isPhone(testInfo.project.name))
     // The end of the first page is in view: the list asks for the next one by itself.
     await laterPages.asked
     await fake.fail({ path: '/api/messages/', method: 'GET', status: 500 })

@@ -1,46 +1,31 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 import { QueryClient } from '@tanstack/vue-query'
 import { authUserQueryKey } from '@/data/authuser/queries'
 import { statusQueryKey } from '@/data/status/queries'
 import { emptyStatus } from '@/data/status/merge'
-import { fakeTransport } from '@/test/fakeAdapter'
+import { latestListsTransport, useLatestListsEnd } from '@/test/latestLists'
 import { mountComponent } from '@/test/mountComponent'
 import { routesAt } from '@/test/mountWithApp'
 import LatestConversations from './LatestConversations.vue'
 import LatestThreads from './LatestThreads.vue'
 import { MARK_SEEN_AFTER_MS } from './markSeenWhileShown'
 
-let transport: ReturnType<typeof fakeTransport> | undefined
-let mounted: VueWrapper | undefined
-beforeEach(() => vi.useFakeTimers())
-// Whatever marks a list still had to send goes out within its own test.
-afterEach(async () => {
-  mounted?.unmount()
-  vi.runOnlyPendingTimers()
-  await flushPromises()
-  transport?.restore()
-  vi.useRealTimers()
-})
+const lists = useLatestListsEnd()
 
 const routes = routesAt({ latestConversations: '/messages/conversations', latestThreads: '/messages/threads' })
-const emptyPage = { next: null, previous: null, results: { conversations: [], messages: [], activities: [], applications: [], issues: [], offers: [], threads: [] } }
 
 async function mountList(list: 'conversations' | 'threads', unseen: number, listStatus = 200) {
-  const isList = (url = '') => url === '/api/conversations/' || url === '/api/messages/my_threads/'
-  transport = fakeTransport((config) => {
-    if (config.method !== 'get') return { status: 200, data: {} }
-    return isList(config.url) ? { status: listStatus, data: listStatus === 200 ? emptyPage : {} } : { status: 200, data: [] }
-  })
+  const transport = latestListsTransport(listStatus)
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } })
   queryClient.setQueryData([...authUserQueryKey], { id: 1 })
   const counts = list === 'conversations' ? { unseenConversationCount: unseen } : { unseenThreadCount: unseen }
   queryClient.setQueryData([...statusQueryKey], { ...emptyStatus(), ...counts })
   const { wrapper } = await mountComponent(list === 'conversations' ? LatestConversations : LatestThreads, { queryClient, routes })
-  mounted = wrapper
+  lists.track(wrapper, transport)
   await flushPromises()
   const path = list === 'conversations' ? '/api/conversations/mark_conversations_seen/' : '/api/conversations/mark_threads_seen/'
-  const marks = () => transport?.sent.filter((config) => config.method === 'post' && config.url === path).length ?? 0
+  const marks = () => transport.sent.filter((config) => config.method === 'post' && config.url === path).length
   return { wrapper, marks }
 }
 

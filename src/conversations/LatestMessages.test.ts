@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 import { QueryClient } from '@tanstack/vue-query'
-import { fakeTransport } from '@/test/fakeAdapter'
+import { latestListsTransport, useLatestListsEnd } from '@/test/latestLists'
 import { mountComponent } from '@/test/mountComponent'
 import { routesAt } from '@/test/mountWithApp'
 import { authUserQueryKey } from '@/data/authuser/queries'
@@ -9,17 +9,7 @@ import { statusQueryKey } from '@/data/status/queries'
 import { emptyStatus } from '@/data/status/merge'
 import LatestMessages from './LatestMessages.vue'
 
-let transport: ReturnType<typeof fakeTransport> | undefined
-let mounted: VueWrapper | undefined
-beforeEach(() => vi.useFakeTimers())
-// The list marks seen when it goes away and once its timer runs out: both happen within the test.
-afterEach(async () => {
-  mounted?.unmount()
-  vi.runOnlyPendingTimers()
-  await flushPromises()
-  transport?.restore()
-  vi.useRealTimers()
-})
+const lists = useLatestListsEnd()
 
 const routes = routesAt({
   settings: '/settings',
@@ -30,14 +20,12 @@ const routes = routesAt({
 
 async function mountLatest(conversations: number, threads: number) {
   // The popover's list finds nothing: the tabs are what is looked at.
-  const empty = { conversations: [], messages: [], activities: [], applications: [], issues: [], offers: [], threads: [] }
-  const isList = (url = '') => url === '/api/conversations/' || url === '/api/messages/my_threads/'
-  transport = fakeTransport((config) => ({ status: 200, data: isList(config.url) ? { next: null, previous: null, results: empty } : [] }))
+  const transport = latestListsTransport()
   const queryClient = new QueryClient()
   queryClient.setQueryData([...authUserQueryKey], { id: 1 })
   queryClient.setQueryData([...statusQueryKey], { ...emptyStatus(), unseenConversationCount: conversations, unseenThreadCount: threads })
   const { wrapper } = await mountComponent(LatestMessages, { queryClient, routes })
-  mounted = wrapper
+  lists.track(wrapper, transport)
   await flushPromises()
   return wrapper
 }
