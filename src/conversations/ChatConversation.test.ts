@@ -48,6 +48,7 @@ interface ChatProps {
   messages: Message[]
   away?: boolean
   hasNextPage?: boolean
+  compose?: boolean
 }
 
 /**
@@ -169,5 +170,24 @@ describe('ChatConversation read marking', () => {
     expect(threadView.markers()).toEqual([])
     await threadView.setProps({ messages: replies(4), hasNextPage: false })
     expect(threadView.markers()).toEqual([['/api/messages/1/thread/', { seen_up_to: 5 }]])
+  })
+})
+
+describe('ChatConversation paging and closing', () => {
+  it.each([
+    ['a conversation with older pages', () => chat(), () => newestFirst(3), true, true],
+    ['a conversation with all pages in', () => chat(), () => newestFirst(3), false, false],
+    ['a thread with newer replies to come', () => thread(0), () => [thread(0), messageRecord({ id: 2, thread: 1, createdAt: minute(2) })], true, false],
+  ])('offers to load earlier messages for %s: %s', async (_, subject, list, hasNextPage, offered) => {
+    const view = await mountChat({ conversation: subject(), messages: list(), hasNextPage })
+    expect(view.wrapper.find('.t-chat__earlier').exists()).toBe(offered)
+  })
+
+  it('shows a closed conversation locked, without a compose box even when one is asked for', async () => {
+    const view = await mountChat({ conversation: chat({ isClosed: true }), messages: newestFirst(2), compose: true })
+    expect(view.wrapper.get('.t-chat__closed').text()).toBe('This conversation has been closed automatically.')
+    expect(view.wrapper.find('.t-compose').exists()).toBe(false)
+    await view.setProps({ conversation: chat() })
+    expect(view.wrapper.find('.t-compose textarea').attributes('placeholder')).toBe('Write a message...')
   })
 })
