@@ -100,5 +100,10 @@ export function registerControl(router: Router): void {
     return {}
   })
 
+  router.post('/__fake/sockets/hold', (ctx) => {
+    ctx.state.holdPushes(String(ctx.body.topic), ctx.body.hold !== false)
+    return {}
+  })
+
   router.get('/__fake/presence', (ctx) => ctx.state.presence)
 }

@@ -11,6 +11,7 @@ import { addGovernanceData } from './governanceData'
 import { addDemoConversations } from './factories/conversations'
 import { addDemoNotifications } from './factories/notifications'
 import { addDemoWallMessages } from './factories/wallMessages'
+import { crowdGroupOne } from './factories/crowdedGroup'
 
 function emptyDb(now: Date): Db {
   return {
@@ -147,11 +148,13 @@ function demo(now: Date): Db {
 }
 
 /**
- * The demo with a busy group: the Neukölln repair café (group 4) holds 25 coming public
- * activities, and its member Erik (erik@example.com) has not verified his e-mail address.
+ * The demo with busy groups: the Neukölln repair café (group 4) holds 25 coming public
+ * activities, and its member Erik (erik@example.com) has not verified his e-mail address; the
+ * food savers (group 1) have many members and applications (see `crowdGroupOne`).
  */
 function crowded(now: Date): Db {
   const db = demo(now)
+  crowdGroupOne(db)
   const joined = daysFromNow(now, -30)
   db.users.push(makeUser(5, { username: 'erik', displayName: 'Erik Lund', mailVerified: false, currentGroup: 4 }))
   db.groups.push(

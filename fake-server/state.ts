@@ -47,6 +47,8 @@ export class FakeState {
   /** Away and back frames as the sockets sent them, for the tests. */
   presence: Array<{ userId: number; type: string }> = []
   mutePongs = false
+  /** Pushes of these topics wait here, in order, until the test lets them go. */
+  heldPushes = new Map<string, Array<{ payload: unknown; userIds?: number[] }>>()
   /** The deployed build; by default no commit is named, so the app sees no newer build than its own. */
   about = defaultAbout()
 
@@ -63,6 +65,7 @@ export class FakeState {
     this.tokens.clear()
     this.presence = []
     this.mutePongs = false
+    this.heldPushes.clear()
     this.about = defaultAbout()
     for (const client of this.sockets) client.socket.close()
     this.sockets.clear()
@@ -86,11 +89,27 @@ export class FakeState {
 
   /** Sends a realtime message to the open sockets of the given users (all users when none are given). */
   push(topic: string, payload: unknown, userIds?: number[]): void {
+    const held = this.heldPushes.get(topic)
+    if (held) {
+      held.push({ payload, userIds })
+      return
+    }
     const frame = JSON.stringify({ topic, payload: toWire(payload) })
     for (const client of this.sockets) {
       if (userIds && !userIds.includes(client.userId)) continue
       if (client.socket.readyState === client.socket.OPEN) client.socket.send(frame)
     }
+  }
+
+  /** Holds back the pushes of a topic, or sends the held ones and lets the next ones through. */
+  holdPushes(topic: string, hold: boolean): void {
+    const held = this.heldPushes.get(topic)
+    if (hold) {
+      if (!held) this.heldPushes.set(topic, [])
+      return
+    }
+    this.heldPushes.delete(topic)
+    for (const { payload, userIds } of held ?? []) this.push(topic, payload, userIds)
   }
 
   /** Sends each user their own version of a record (fields such as `isMember` differ per user). */

@@ -116,6 +116,15 @@ export class FakeControl {
     return this.post('sockets/mute-pongs', { mute })
   }
 
+  /** Holds back the server's pushes of a topic until `releasePushes`, which sends them in order. */
+  holdPushes(topic: string) {
+    return this.post('sockets/hold', { topic, hold: true })
+  }
+
+  releasePushes(topic: string) {
+    return this.post('sockets/hold', { topic, hold: false })
+  }
+
   /** The away and back frames the sockets sent, oldest first. */
   async presence(): Promise<PresenceFrame[]> {
     const frames = await this.get<Array<{ user_id: number; type: 'away' | 'back' }>>('presence')

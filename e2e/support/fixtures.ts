@@ -62,10 +62,15 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       .map(({ type, text }) => `${type}: ${text.split('\n')[0]}`)
     expect(leaks, 'console messages holding a token or a password').toEqual([])
   },
-  fake: async ({ fakeServer, request }, use) => {
-    fakeServer.state.reset('demo')
-    await use(new FakeControl(request, fakeServer.url))
-  },
+  // Automatic, so that a test that does not ask for it still starts from the demo data, not from
+  // the scenario the worker's previous test switched to.
+  fake: [
+    async ({ fakeServer, request }, use) => {
+      fakeServer.state.reset('demo')
+      await use(new FakeControl(request, fakeServer.url))
+    },
+    { auto: true },
+  ],
   signIn: async ({ fake, page }, use) => {
     await use(async (email) => {
       const token = await fake.tokenFor(email)

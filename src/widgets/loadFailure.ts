@@ -1,6 +1,6 @@
 import { isNetworkError, isServerError } from '@/core/wire/predicates'
 
-/** The text that says why a first load failed; a 5xx has shown the server-error toast as well. */
+/** The message that tells why a first load failed (a 5xx has raised the app-wide toast as well). */
 export function loadFailureKey(error: unknown): string | undefined {
   if (!error) return undefined
   if (isNetworkError(error)) return 'GLOBAL.NOT_CONNECTED'

@@ -40,6 +40,8 @@ const routeCases: [string, string | undefined, Record<string, string | string[]>
   ['/password/reset?code=k1', 'passwordReset', {}, '/password/reset?code=k1', { default: 'Reset', header: 'SplashHeading' }],
   ['/groupPreview/7/apply', 'applicationForm', { groupPreviewId: '7' }, '/groupPreview/7/apply', { default: 'ApplicationForm', header: 'ApplicationFormTitle' }],
   ['/group/5?type=meeting', 'group', { groupId: '5' }, '/group/5/wall?type=meeting', { default: 'GroupWall' }],
+  ['/group/5/members', 'groupMembers', { groupId: '5' }, '/group/5/members', { default: 'GroupMembers' }],
+  ['/group/5/applications', 'applications', { groupId: '5' }, '/group/5/applications', { default: 'Applications' }],
   ['/group/5/issues/3', 'issueChat', { groupId: '5', issueId: '3' }, '/group/5/issues/3/chat', { default: 'IssueChat', issueFooter: 'IssueCompose' }],
   ['/messages', 'latestConversations', {}, '/messages/conversations', { default: 'LatestConversations' }],
   ['/group/5/edit', 'groupEditDetails', { groupId: '5' }, '/group/5/edit/details', { default: 'Edit (group)' }],

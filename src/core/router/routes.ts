@@ -193,13 +193,13 @@ export function buildRoutes(isMobile: boolean): RouteRecordRaw[] {
     page(R.groupDescription, '/group/:groupId/description', notYetBuilt('Description'), {
       breadcrumbs: [crumb('GROUP.DESCRIPTION', R.groupDescription)],
     }),
-    page(R.groupMembers, '/group/:groupId/members', notYetBuilt('GroupMembers'), {
+    page(R.groupMembers, '/group/:groupId/members', screen(() => import('@/groups/GroupMembers.vue')), {
       breadcrumbs: [crumb('GROUP.MEMBERS', R.groupMembers)],
     }),
     page(R.groupHistory, '/group/:groupId/history', notYetBuilt('GroupHistory'), {
       breadcrumbs: [crumb('GROUP.HISTORY', R.groupHistory)],
     }),
-    page(R.applications, '/group/:groupId/applications', notYetBuilt('Applications'), {
+    page(R.applications, '/group/:groupId/applications', screen(() => import('@/groups/Applications.vue')), {
       breadcrumbs: [crumb('GROUP.APPLICATIONS', R.applications)],
     }),
     route({

@@ -1,0 +1,74 @@
+import type { Membership } from '@/data/groups/types'
+
+/** What the trust rules read of a membership. */
+export type TrustMembership = Pick<Membership, 'roles' | 'trustedBy'>
+
+const EDITOR_ROLE = 'editor'
+
+export const isEditorMembership = (membership: Pick<Membership, 'roles'>): boolean => membership.roles.includes(EDITOR_ROLE)
+
+/** Whether the user (none when signed out) is among those who trust the member. */
+export const isTrustedByUser = (membership: Pick<Membership, 'trustedBy'>, userId: number | undefined): boolean =>
+  userId !== undefined && membership.trustedBy.includes(userId)
+
+/**
+ * How far a member has come towards the trust a newcomer needs: 1 for an editor, else a fraction
+ * of the threshold, neither rounded nor capped (more trust than needed gives more than 1).
+ */
+export const trustProgress = (membership: TrustMembership, threshold: number): number =>
+  isEditorMembership(membership) ? 1 : membership.trustedBy.length / threshold
+
+/** The trust still missing; at or below 0 once the threshold is reached. */
+export const trustNeeded = (membership: Pick<Membership, 'trustedBy'>, threshold: number): number =>
+  threshold - membership.trustedBy.length
+
+/** The circumference of the progress ring (radius 47): its dash and its gap. */
+export const RING_CIRCUMFERENCE = 295.31
+
+/**
+ * The ring's dash offset for a progress: the drawn value is held to 0…1, and a value that is no
+ * finite number (a threshold of 0) draws a full ring, so the ring never overruns or breaks.
+ */
+export function ringOffset(value: number): number {
+  const drawn = Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 1
+  return RING_CIRCUMFERENCE * (1 - drawn)
+}
+
+/** A truster as the headline names them. */
+export interface Truster {
+  id: number
+  displayName: string
+}
+
+export interface HeadlineFacts {
+  /** The users who trust the member, in the membership's order. */
+  trusters: Truster[]
+  memberName: string
+  groupName: string
+  isCurrentUser: boolean
+  isTrusted: boolean
+  currentUserId: number | undefined
+}
+
+/** A message key with its plural count (when it has two forms) and its placeholders. */
+export interface Headline {
+  key: string
+  count?: number
+  params: Record<string, string | number | false>
+}
+
+/** The headline of the trust dialog, also the tooltip of an editor's button. */
+export function trustHeadline(facts: HeadlineFacts): Headline {
+  const { trusters, memberName: userName, groupName, isCurrentUser, isTrusted } = facts
+  if (trusters.length === 0 && !isCurrentUser) return { key: 'USERDATA.FIRST_TRUST', params: { groupName, userName } }
+  const others = trusters.filter((truster) => truster.id !== facts.currentUserId)
+  const key = isCurrentUser
+    ? 'USERDATA.OTHER_PEOPLE_TRUST_YOU'
+    : isTrusted
+      ? others.length === 0
+        ? 'USERDATA.YOU_TRUST_USER'
+        : 'USERDATA.PEOPLE_TRUST_USER'
+      : 'USERDATA.OTHER_PEOPLE_TRUST_USER'
+  const count = others.length
+  return { key, count, params: { count, groupName, userName, otherUser: others[0]?.displayName ?? false } }
+}
