@@ -96,11 +96,12 @@ test.describe('chats in the detail pane', () => {
     await page.screenshot({ path: testInfo.outputPath('thread-first-page.png') })
 
     laterPages.release()
-    for (const count of [20, 26]) {
+    // Scrolling to the end until the last of the three pages is in; pages in view come by themselves.
+    await expect(async () => {
       await messages.last().hover()
       await page.mouse.wheel(0, 10_000)
-      await expect(messages).toHaveCount(count)
-    }
+      await expect(messages).toHaveCount(26, { timeout: 1000 })
+    }).toPass()
     const queries = await messageQueries(fake, ofThread)
     const thread = { thread: '1', order: 'oldest-first', page_size: '10' }
     expect(queries.map(withoutCursor)).toEqual([thread, thread, thread])
