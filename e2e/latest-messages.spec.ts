@@ -94,8 +94,12 @@ test.describe('the latest conversations and threads', () => {
     await page.screenshot({ path: testInfo.outputPath('latest-conversations.png') })
     await row(page, 'Kreuzberg Food Savers').click()
     await expect(page).toHaveURL(/#\/group\/1\/wall#messages$/)
-    // The wall went down to its messages, and the top bar with it: scrolling up brings it back.
-    await page.mouse.wheel(0, -10_000)
+    await expect(page.locator('#messages')).toBeInViewport()
+    // The wall went down to its messages, and the top bar slid away: scrolling up brings it back.
+    await expect(async () => {
+      await page.mouse.wheel(0, -10_000)
+      await expect(page.getByTitle('Messages')).toBeInViewport({ timeout: 1000 })
+    }).toPass()
 
     await openList()
     await row(page, 'Ben Okafor').click()
