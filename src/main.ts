@@ -7,12 +7,15 @@ import { prefetchFirstScreen } from '@/core/boot/firstScreen'
 import { router } from '@/core/router'
 import { logger } from '@/core/services/logger'
 import { summarizeError } from '@/core/wire/errorSummary'
+import { nextTask } from '@/core/services/timing'
 
 async function start(): Promise<void> {
   // The bootstrap call and what the first screen will ask for go out first, so that building the
   // app overlaps them (the base-address rule is in force from its module's loading).
   void sendBootstrap()
   prefetchFirstScreen(router)
+  // Building the app is a task of its own, not the end of the long one that evaluated the modules.
+  await nextTask()
   const { app } = createTuvoloApp()
   const alongside: Array<Promise<void>> = []
   for (const { name, run, alongside: beside } of bootSteps) {

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { dropToken, storeToken } from '@/core/auth/authToken'
 import { httpClient } from '@/core/wire/httpClient'
 import { useFakeServer } from '@/test/fakeServerClient'
@@ -12,19 +12,6 @@ import type { VoteScore } from '@/data/issues/types'
 
 const fake = useFakeServer()
 afterEach(() => dropToken())
-
-// The Node transport of the tests cannot send the test page's FormData: encode it as the browser would.
-let encoder: number
-beforeAll(() => {
-  encoder = httpClient.interceptors.request.use(async (config) => {
-    if (!(config.data instanceof FormData)) return config
-    const encoded = new Response(config.data)
-    config.headers.set('Content-Type', encoded.headers.get('content-type'))
-    config.data = new Uint8Array(await encoded.arrayBuffer())
-    return config
-  })
-})
-afterAll(() => httpClient.interceptors.request.eject(encoder))
 
 const ANNA = 1
 const BEN = 2

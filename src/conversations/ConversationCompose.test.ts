@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import { mutationStatusOf, type MutationStatus } from '@/data/mutationStatus'
@@ -11,6 +11,9 @@ import { routerStub } from '@/test/routerStub'
 import type { PictureEntry } from '@/widgets/imageSlots'
 import ConversationCompose from './ConversationCompose.vue'
 import type { ComposedMessage } from './composeRules'
+
+// The image editor is loaded when the first picture is added; here its code is at hand already.
+beforeAll(() => import('@/widgets/MultiImageCropper.vue'))
 
 enableAutoUnmount(afterEach)
 
@@ -49,7 +52,7 @@ afterEach(() => {
 
 const idle: MutationStatus = mutationStatusOf(null, false)
 const pending: MutationStatus = mutationStatusOf(null, true)
-const failed: MutationStatus = mutationStatusOf({ isAxiosError: true, response: { status: 500, data: {} } }, false)
+const failed: MutationStatus = mutationStatusOf({ response: { status: 500, data: {} } }, false)
 const failedBeforeRequest: MutationStatus = mutationStatusOf(new Error('failed to make a blob for image'), false)
 
 interface Props {

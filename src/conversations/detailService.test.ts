@@ -4,7 +4,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { QueryClient, VueQueryPlugin } from '@tanstack/vue-query'
 import { Platform } from 'quasar'
 import { createMemoryHistory, createRouter } from 'vue-router'
-import type { InternalAxiosRequestConfig } from 'axios'
+import type { HttpRequest } from '@/core/wire/httpClient'
 import { fakeTransport, type FakeAnswer } from '@/test/fakeAdapter'
 import { unmountAfterEach } from '@/test/unmountAfterEach'
 import { buildRoutes } from '@/core/router/routes'
@@ -42,7 +42,7 @@ const message = (id: number, conversation: number, thread: number | null = id) =
 })
 const page = (results: unknown[]) => ({ status: 200, data: { next: null, results } })
 
-function answer(config: InternalAxiosRequestConfig): FakeAnswer | Promise<FakeAnswer> {
+function answer(config: HttpRequest): FakeAnswer | Promise<FakeAnswer> {
   const url = config.url ?? ''
   const params = (config.params ?? {}) as Record<string, unknown>
   const item = url.match(/^\/api\/messages\/(\d+)\/$/)

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { Ref } from 'vue'
-import type { InternalAxiosRequestConfig } from 'axios'
+import type { HttpRequest } from '@/core/wire/httpClient'
 import { toQueryString } from '@/core/wire/httpClient'
-import { fakeTransport } from '@/test/fakeAdapter'
+import { fakeTransport, paramsOf as paramsGiven } from '@/test/fakeAdapter'
 import { withSetup } from '@/test/mountWithApp'
 import { useApplicationListQuery } from './applications/queries'
 import { useAgreementListQuery } from './agreements/queries'
@@ -79,12 +79,12 @@ let transport: ReturnType<typeof fakeTransport> | undefined
 afterEach(() => transport?.restore())
 
 /** The query string the request carries, as the client writes it. */
-const paramsOf = (config: InternalAxiosRequestConfig) => Object.fromEntries(new URLSearchParams(toQueryString(config.params)))
+const paramsOf = (config: HttpRequest) => Object.fromEntries(new URLSearchParams(toQueryString(config.params)))
 
 describe('cursor-paged lists', () => {
   it.each(cases)('%s: asks for the next page by cursor with the same filter, and ends on the last page', async (_, c) => {
     transport = fakeTransport((config) =>
-      config.params?.cursor
+      paramsGiven(config).cursor
         ? { status: 200, data: { next: null, results: [c.wire(2)] } }
         : { status: 200, data: { next: `http://server.test${c.path}?cursor=c2%3D&group=1`, results: [c.wire(1)] } },
     )

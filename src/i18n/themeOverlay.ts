@@ -1,4 +1,4 @@
-import { merge } from 'lodash-es'
+import { mergeRecords } from '@/core/wire/mergeRecords'
 import { i18nGlobal, type Catalogue } from './instance'
 import { lazyPart, loadMessages } from './localeTable'
 
@@ -12,7 +12,7 @@ let activeOverlay: Catalogue | null = null
 
 /** The catalogue with the overlay laid over it, as a new tree; the loaded catalogue stays as it is. */
 export function withOverlay(catalogue: Catalogue, overlay: Catalogue): Catalogue {
-  return merge({}, catalogue, overlay)
+  return mergeRecords(catalogue, overlay)
 }
 
 /**

@@ -1,5 +1,4 @@
-import { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
-import { httpClient } from '@/core/wire/httpClient'
+import { httpClient, type HttpRequest } from '@/core/wire/httpClient'
 
 export interface FakeAnswer {
   status: number
@@ -10,30 +9,29 @@ export interface FakeAnswer {
  * Replaces the HTTP client's transport with a function of the request, so unit tests see
  * exactly what would be sent and control what comes back (at once or later). A `null` answer is a network failure.
  */
-export function fakeTransport(
-  answer: (config: InternalAxiosRequestConfig) => FakeAnswer | null | Promise<FakeAnswer | null>,
-) {
-  const sent: InternalAxiosRequestConfig[] = []
-  const adapter: AxiosAdapter = async (config) => {
-    sent.push(config)
-    const result = await answer(config)
-    if (result === null) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config)
-    const response: AxiosResponse = {
-      status: result.status,
-      statusText: String(result.status),
-      data: result.data,
-      headers: {},
-      config,
-    }
-    if (result.status >= 200 && result.status < 300) return response
-    throw new AxiosError(`Request failed with status code ${result.status}`, AxiosError.ERR_BAD_RESPONSE, config, null, response)
+export function fakeTransport(answer: (config: HttpRequest) => FakeAnswer | null | Promise<FakeAnswer | null>) {
+  const sent: HttpRequest[] = []
+  const addresses: string[] = []
+  const previous = httpClient.defaults.transport
+  httpClient.defaults.transport = async (request, address) => {
+    sent.push(request)
+    addresses.push(address)
+    const result = await answer(request)
+    if (result === null) throw new TypeError('Failed to fetch')
+    return { status: result.status, headers: new Headers(), data: result.data }
   }
-  const previous = httpClient.defaults.adapter
-  httpClient.defaults.adapter = adapter
   return {
     sent,
+    /** The addresses the requests went to, base address and query string included. */
+    addresses,
     restore: () => {
-      httpClient.defaults.adapter = previous
+      httpClient.defaults.transport = previous
     },
   }
+}
+
+/** The parameters a request was given, as a plain record (none when it had none). */
+export function paramsOf(request: HttpRequest): Record<string, unknown> {
+  const { params } = request
+  return typeof params === 'object' && params !== null ? Object.fromEntries(Object.entries(params)) : {}
 }

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest'
-import { getAdapter, type AxiosAdapter } from 'axios'
 import { startFakeServer, type FakeServer } from '../../fake-server/server'
-import { httpClient } from '@/core/wire/httpClient'
+import { httpClient, type Transport } from '@/core/wire/httpClient'
+import { nodeTransport } from '@/test/nodeTransport'
 
 /**
  * Runs the fake server for a test file and points the real HTTP client at it,
@@ -10,21 +10,20 @@ import { httpClient } from '@/core/wire/httpClient'
  */
 export function useFakeServer() {
   const holder: { server?: FakeServer } = {}
-  let previousAdapter: typeof httpClient.defaults.adapter
+  let previousTransport: Transport
   let onTheWire = 0
-  const http = getAdapter('http')
-  const counted: AxiosAdapter = async (config) => {
+  const counted: Transport = async (...request) => {
     onTheWire += 1
     try {
-      return await http(config)
+      return await nodeTransport(...request)
     } finally {
       onTheWire -= 1
     }
   }
   beforeAll(async () => {
     holder.server = await startFakeServer({ port: 0 })
-    previousAdapter = httpClient.defaults.adapter
-    httpClient.defaults.adapter = counted
+    previousTransport = httpClient.defaults.transport
+    httpClient.defaults.transport = counted
     httpClient.defaults.baseURL = holder.server.url
   })
   beforeEach(() => holder.server?.state.reset('demo'))
@@ -32,7 +31,7 @@ export function useFakeServer() {
     await vi.waitFor(() => expect(onTheWire, 'requests still running at the end of the test').toBe(0), { timeout: 4000 })
   })
   afterAll(async () => {
-    httpClient.defaults.adapter = previousAdapter
+    httpClient.defaults.transport = previousTransport
     httpClient.defaults.baseURL = undefined
     await holder.server?.close()
   })

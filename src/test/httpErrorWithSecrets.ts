@@ -1,18 +1,17 @@
-import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios'
+import { errorOfAnswer, type HttpError, type HttpRequest } from '@/core/wire/httpError'
 
 export const TOKEN = 'secret-token-5f3a9c'
 export const PASSWORD = 'secret-password-81d2'
 
 /** A refused log-in as the HTTP client rejects it: the request keeps its auth header and its body. */
-export function httpErrorWithSecrets(): AxiosError {
-  const config: InternalAxiosRequestConfig = {
+export function httpErrorWithSecrets(): HttpError {
+  const request: HttpRequest = {
     method: 'post',
     url: '/api/auth/token/',
-    headers: new AxiosHeaders({ Authorization: `TOKEN ${TOKEN}` }),
+    headers: new Headers({ Authorization: `TOKEN ${TOKEN}` }),
     data: JSON.stringify({ username: 'anna@example.com', password: PASSWORD }),
   }
-  const response = { status: 400, statusText: 'Bad Request', data: { nonFieldErrors: ['Unable to log in.'] }, headers: {}, config }
-  return new AxiosError('Request failed with status code 400', 'ERR_BAD_REQUEST', config, {}, response)
+  return errorOfAnswer({ status: 400, headers: new Headers(), data: { nonFieldErrors: ['Unable to log in.'] }, request })
 }
 
 /** Every text within the values, however deep: what a developer could unfold in the console. */

@@ -4,6 +4,7 @@ import { dropToken, getToken, storeToken } from '@/core/auth/authToken'
 import { httpClient } from '@/core/wire/httpClient'
 import { pageReload } from '@/core/services/reload'
 import { useFakeServer } from '@/test/fakeServerClient'
+import { nodeTransport } from '@/test/nodeTransport'
 
 const fake = useFakeServer()
 
@@ -75,7 +76,7 @@ describe('a token the server no longer accepts', () => {
     vi.resetModules()
     const tab = { ...(await import('@/core/wire/httpClient')), ...(await import('@/core/auth/authToken')), ...(await import('@/core/services/reload')) }
     await import('@/core/auth/authApi')
-    tab.httpClient.defaults.adapter = 'http'
+    tab.httpClient.defaults.transport = nodeTransport
     tab.httpClient.defaults.baseURL = fake.server.url
     return { ...tab, reload: vi.spyOn(tab.pageReload, 'reload').mockImplementation(() => {}) }
   }

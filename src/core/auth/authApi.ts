@@ -1,5 +1,4 @@
-import type { AxiosError } from 'axios'
-import { addFailureHandler, httpClient } from '@/core/wire/httpClient'
+import { addFailureHandler, httpClient, type HttpError } from '@/core/wire/httpClient'
 import { dropRefusedToken, dropToken, getToken, storeToken } from '@/core/auth/authToken'
 import { logger } from '@/core/services/logger'
 import { pageReload } from '@/core/services/reload'
@@ -10,23 +9,22 @@ import type { AuthUser } from '@/data/authuser/types'
 const LOGIN_PATH = '/api/auth/token/'
 const TOKEN_PREFIX = 'TOKEN '
 
-function pathOf(url: string | undefined): string {
-  const path = url ?? ''
-  return serverOrigin && path.startsWith(serverOrigin) ? path.slice(serverOrigin.length) : path
+function pathOf(url: string): string {
+  return serverOrigin && url.startsWith(serverOrigin) ? url.slice(serverOrigin.length) : url
 }
 
 /** A request carrying a token the server no longer accepts (the log-in itself excepted). */
-export function isAuthenticationFailure(error: AxiosError): boolean {
+export function isAuthenticationFailure(error: HttpError): boolean {
   const body = error.response?.data as { errorCode?: unknown } | undefined
   if (body?.errorCode !== 'authentication_failed') return false
-  const isLogin = error.config?.method?.toUpperCase() === 'POST' && pathOf(error.config?.url) === LOGIN_PATH
+  const isLogin = error.config.method === 'post' && pathOf(error.config.url) === LOGIN_PATH
   return !isLogin
 }
 
 /** The token a request carried in its auth header, if any. */
-function tokenSentWith(error: AxiosError): string | null {
-  const sent: unknown = error.config?.headers?.Authorization ?? error.config?.headers?.get?.('Authorization')
-  return typeof sent === 'string' && sent.startsWith(TOKEN_PREFIX) ? sent.slice(TOKEN_PREFIX.length) : null
+function tokenSentWith(error: HttpError): string | null {
+  const sent = error.config.headers.get('Authorization')
+  return sent !== null && sent.startsWith(TOKEN_PREFIX) ? sent.slice(TOKEN_PREFIX.length) : null
 }
 
 /** The refused token the page is reloading to get rid of; more refusals of it wait for the reload. */

@@ -2,7 +2,6 @@ import { onScopeDispose } from 'vue'
 import { defineService } from '@/core/services/defineService'
 import { useAuthService } from '@/core/auth/authService'
 import { addFailureHandler } from '@/core/wire/httpClient'
-import { isValidationError } from '@/core/wire/predicates'
 
 const OWN_USER_PATH = '/api/auth/user/'
 
@@ -14,8 +13,7 @@ const OWN_USER_PATH = '/api/auth/user/'
 export const useRefreshUserOnForbidden = defineService(() => {
   const { refresh } = useAuthService()
   const removeHandler = addFailureHandler(async (error) => {
-    const url = error.config?.url
-    if (isValidationError(error) && error.response?.status === 403 && url && !url.endsWith(OWN_USER_PATH)) {
+    if (error.response?.status === 403 && !error.config.url.endsWith(OWN_USER_PATH)) {
       await refresh()
     }
     throw error

@@ -1,5 +1,5 @@
 import type { App } from 'vue'
-import { isAxiosError } from 'axios'
+import { isHttpError } from '@/core/wire/httpError'
 import { logger } from '@/core/services/logger'
 
 /**
@@ -9,7 +9,7 @@ import { logger } from '@/core/services/logger'
 export function logUncaughtErrors(app: App): void {
   app.config.errorHandler = (error, _instance, info) => logger.error(`uncaught error (${info})`, error)
   window.addEventListener('unhandledrejection', (event) => {
-    if (!isAxiosError(event.reason)) return
+    if (!isHttpError(event.reason)) return
     event.preventDefault()
     logger.error('unhandled failed request', event.reason)
   })

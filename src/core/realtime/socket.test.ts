@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { AppVisibility } from 'quasar'
 import { queryClient } from '@/core/services/queryClient'
@@ -70,6 +70,14 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
+// The reconnecting socket's code is loaded with the first sign-in; here it is at hand already.
+beforeAll(() => import('partysocket/ws'))
+
+/** Lets the socket's code arrive (a few promise turns, no time passing) until a socket is made. */
+async function untilSocketMade(): Promise<void> {
+  for (let turn = 0; turn < 20 && FakeWebSocket.made.length === 0; turn += 1) await vi.advanceTimersByTimeAsync(0)
+}
+
 /** Starts the connection as the root component does, signed in and with the socket open. */
 async function startConnected() {
   signIn()
@@ -77,7 +85,7 @@ async function startConnected() {
     useSocket()
     return useConnectionService()
   })
-  await vi.advanceTimersByTimeAsync(0)
+  await untilSocketMade()
   const socket = FakeWebSocket.last
   socket.open()
   return { connection, socket }
@@ -94,6 +102,16 @@ describe('tokenProtocols', () => {
 })
 
 describe('useSocket', () => {
+  it('opens nothing for a sign-in that ended before the socket code arrived', async () => {
+    inComponent(() => useSocket())
+    signIn()
+    await nextTick()
+    signOut()
+    await nextTick()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(FakeWebSocket.made).toHaveLength(0)
+  })
+
   it('opens with the token once signed in and closes for good on sign-out', async () => {
     inComponent(() => useSocket())
     await vi.advanceTimersByTimeAsync(1000)
@@ -101,7 +119,7 @@ describe('useSocket', () => {
 
     signIn()
     await nextTick()
-    await vi.advanceTimersByTimeAsync(0)
+    await untilSocketMade()
     expect(FakeWebSocket.made).toHaveLength(1)
     const socket = FakeWebSocket.last
     expect(socket.url).toBe('ws://localhost:3000/api/ws')

@@ -1,6 +1,6 @@
 import { onScopeDispose, watch } from 'vue'
 import { AppVisibility } from 'quasar'
-import ReconnectingWebSocket from 'partysocket/ws'
+import type ReconnectingWebSocket from 'partysocket/ws'
 import { debounce } from 'lodash-es'
 import { defineService } from '@/core/services/defineService'
 import { useAuthService } from '@/core/auth/authService'
@@ -11,6 +11,10 @@ import { useConnectionService } from '@/core/realtime/connectionService'
 import { readTopicPayload } from '@/core/realtime/topicReaders'
 import { socketEvents } from '@/core/realtime/socketEventBus'
 import { logger } from '@/core/services/logger'
+import { summarizeError } from '@/core/wire/errorSummary'
+
+// The reconnecting socket comes with the first sign-in: a visitor never needs it.
+const loadReconnectingWebSocket = () => import('partysocket/ws').then((module) => module.default)
 
 export { socketEvents }
 
@@ -72,6 +76,8 @@ export const useSocket = defineService(() => {
   let pongDeadline: ReturnType<typeof setTimeout> | undefined
   let awaitingPong = false
   let closesInARow = 0
+  /** Counts the connects and disconnects, so a connect whose socket code arrives after a sign-out opens nothing. */
+  let generation = 0
 
   function send(type: OutgoingFrame): void {
     if (socket && socket.readyState === socket.OPEN) socket.send(JSON.stringify({ type }))
@@ -133,8 +139,17 @@ export const useSocket = defineService(() => {
 
   function connect(protocols: string[]): void {
     if (socket) return
+    const attempt = ++generation
+    loadReconnectingWebSocket()
+      .then((Socket) => {
+        if (attempt === generation && !socket) open(Socket, protocols)
+      })
+      .catch((error: unknown) => logger.error('the realtime connection could not be loaded', summarizeError(error)))
+  }
+
+  function open(Socket: typeof ReconnectingWebSocket, protocols: string[]): void {
     closesInARow = 0
-    const created = new ReconnectingWebSocket(socketAddress(), protocols, {
+    const created = new Socket(socketAddress(), protocols, {
       minReconnectionDelay: RECONNECT_INTERVAL_MS,
       maxReconnectionDelay: RECONNECT_INTERVAL_MS,
       // Frames are sent only on an open socket; nothing is held back for later.
@@ -169,6 +184,7 @@ export const useSocket = defineService(() => {
   }
 
   function disconnect(): void {
+    generation += 1
     for (const remove of removeListeners) remove()
     removeListeners = []
     reconnectSoon.cancel()

@@ -1,10 +1,11 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, resolveDirective, withDirectives } from 'vue'
 import { mount } from '@vue/test-utils'
 import { QueryClient, VueQueryPlugin } from '@tanstack/vue-query'
 import { RouterView, createMemoryHistory, createRouter } from 'vue-router'
 import { authUserQueryKey } from '@/data/authuser/queries'
 import { keepAppForPerformance, usePerformance } from '@/core/router/performance'
+import { fakeTransport } from '@/test/fakeAdapter'
 
 /** A screen whose main content carries v-measure `count` times. */
 const screen = (count: number) =>
@@ -15,7 +16,16 @@ const screen = (count: number) =>
     },
   })
 
-afterEach(() => vi.useRealTimers())
+// The app's own requests (its queries) go to a transport of their own, so the spy below sees the
+// statistics alone.
+let transport: ReturnType<typeof fakeTransport>
+beforeEach(() => {
+  transport = fakeTransport(() => ({ status: 404 }))
+})
+afterEach(() => {
+  transport.restore()
+  vi.useRealTimers()
+})
 
 async function startApp() {
   const router = createRouter({

@@ -1,11 +1,11 @@
 import { QueryCache, QueryClient } from '@tanstack/vue-query'
-import { isAxiosError } from 'axios'
+import { isHttpError } from '@/core/wire/httpError'
 import { summarizeError } from '@/core/wire/errorSummary'
 import { logger } from '@/core/services/logger'
 
 function logQueryError(error: unknown, queryKey: readonly unknown[]): void {
   // An aborted request is the app's own doing (a query cancelled on the way), not a failure.
-  if (isAxiosError(error) && error.code === 'ECONNABORTED') return
+  if (isHttpError(error) && error.code === 'ERR_CANCELED') return
   logger.error('query error for', queryKey, summarizeError(error))
 }
 

@@ -77,7 +77,7 @@ describe('an HTTP error that carries the token and the password', () => {
   it('is written without the secret of an e-mail link in its path', async () => {
     const written = spyConsole()
     const error = httpErrorWithSecrets()
-    if (error.config) error.config.url = `/api/unsubscribe/${TOKEN}/`
+    error.config.url = `/api/unsubscribe/${TOKEN}/`
     logger.error('leaving failed', error)
     await flushPromises()
     expect(written()).toContain('/api/unsubscribe/[redacted]/')

@@ -30,3 +30,8 @@ export function whenIdle(fn: () => void, timeout = 2000): void {
   if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(() => fn(), { timeout })
   else setTimeout(fn, 1)
 }
+
+/** Ends the current task: the rest runs in a new one, after whatever the browser has waiting (input, a paint). */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0))
+}

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios'
+import { isHttpError } from '@/core/wire/httpError'
 import { scrubAddress } from '@/core/services/errorReporter'
 
 /**
@@ -7,12 +7,12 @@ import { scrubAddress } from '@/core/services/errorReporter'
  * that links carry, status and answer body.
  */
 export function summarizeError(error: unknown): unknown {
-  if (!isAxiosError(error)) return error
+  if (!isHttpError(error)) return error
   return {
     message: error.message,
     code: error.code,
-    method: error.config?.method?.toUpperCase(),
-    path: error.config?.url === undefined ? undefined : scrubAddress(error.config.url),
+    method: error.config.method.toUpperCase(),
+    path: scrubAddress(error.config.url),
     status: error.response?.status,
     body: error.response?.data as unknown,
   }

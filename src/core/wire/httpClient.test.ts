@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Notify } from 'quasar'
-import { httpClient, renderURL, toQueryString } from '@/core/wire/httpClient'
+import { addFailureHandler, httpClient, renderURL, toQueryString } from '@/core/wire/httpClient'
 import { resetServerErrorToast } from '@/core/wire/serverErrorToast'
 import { fakeTransport } from '@/test/fakeAdapter'
 
@@ -72,7 +72,70 @@ describe('httpClient', () => {
 
   it('reports a request without answer as "Network Error"', async () => {
     transport = fakeTransport(() => null)
-    await expect(httpClient.get('/api/x/')).rejects.toMatchObject({ message: 'Network Error' })
+    await expect(httpClient.get('/api/x/')).rejects.toMatchObject({ message: 'Network Error', code: 'ERR_NETWORK', response: undefined })
+  })
+
+  it.each([
+    ['a path with parameters', '/api/x/', undefined, { group: 1, type: ['a', 'b'] }, '/api/x/?group=1&type=a&type=b'],
+    ['a path under a base address', '/api/x/', 'https://server.test/', undefined, 'https://server.test/api/x/'],
+    ['a full address (a next page) under a base address', 'https://server.test/api/x/?cursor=c2', 'https://other.test', { group: 1 }, 'https://server.test/api/x/?cursor=c2&group=1'],
+  ])('sends %s to the address it names', async (_, url, baseURL, params, address) => {
+    transport = fakeTransport(() => ({ status: 200, data: {} }))
+    await httpClient.get(url, { baseURL, params })
+    expect(transport.addresses).toEqual([address])
+  })
+
+  it('sends the session headers, a request\'s own over them, and a DELETE with its body', async () => {
+    transport = fakeTransport(() => ({ status: 204, data: '' }))
+    httpClient.defaults.headers.common['Accept-Language'] = 'it'
+    httpClient.defaults.headers.common.Authorization = 'TOKEN old'
+    try {
+      await httpClient.delete('/api/x/', { data: { someRole: 'editor' }, headers: { Authorization: 'TOKEN given' } })
+    } finally {
+      delete httpClient.defaults.headers.common['Accept-Language']
+      delete httpClient.defaults.headers.common.Authorization
+    }
+    const [request] = transport.sent
+    expect([request.method, request.headers.get('Accept-Language'), request.headers.get('Authorization')]).toEqual(['delete', 'it', 'TOKEN given'])
+    expect(JSON.parse(request.data as string)).toEqual({ some_role: 'editor' })
+  })
+
+  it('gives up after the timeout, and when its caller cancels it', async () => {
+    vi.useFakeTimers()
+    try {
+      transport = fakeTransport(() => new Promise(() => {}))
+      const slow = httpClient.get('/api/x/', { timeout: 1000 })
+      vi.advanceTimersByTime(1000)
+      await expect(slow).rejects.toMatchObject({ code: 'ECONNABORTED' })
+      const caller = new AbortController()
+      const cancelled = httpClient.get('/api/x/', { signal: caller.signal })
+      caller.abort()
+      await expect(cancelled).rejects.toMatchObject({ code: 'ERR_CANCELED' })
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
+  it('hands a failure to the failure handlers in order, until one settles it', async () => {
+    transport = fakeTransport(() => ({ status: 403, data: {} }))
+    const seen: string[] = []
+    const removeFirst = addFailureHandler(async (error) => {
+      seen.push(`first ${error.response?.status}`)
+      throw error
+    })
+    const removeSecond = addFailureHandler(async (error) => {
+      seen.push('second')
+      return { ...(error.response ?? { status: 0, headers: new Headers(), request: error.config }), data: 'settled' }
+    })
+    try {
+      await expect(httpClient.get('/api/x/')).resolves.toMatchObject({ data: 'settled' })
+      removeSecond()
+      await expect(httpClient.get('/api/x/')).rejects.toMatchObject({ response: { status: 403 } })
+    } finally {
+      removeFirst()
+      removeSecond()
+    }
+    expect(seen).toEqual(['first 403', 'second', 'first 403'])
   })
 })
 

@@ -1,5 +1,3 @@
-import { isAxiosError } from 'axios'
-
 function statusOf(error: unknown): number | undefined {
   if (typeof error !== 'object' || error === null) return undefined
   const response = (error as { response?: { status?: unknown } }).response
@@ -22,5 +20,3 @@ export function isServerError(error: unknown): boolean {
 export function isNetworkError(error: unknown): boolean {
   return typeof error === 'object' && error !== null && (error as { message?: unknown }).message === 'Network Error'
 }
-
-export { isAxiosError }

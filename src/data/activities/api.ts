@@ -45,7 +45,7 @@ export const activitiesApi = {
     return convertActivity(data)
   },
   async checkSave(activity: ActivityWrite & { id: number }): Promise<{ users: number[] }> {
-    return (await httpClient.patch(`/api/activities/${activity.id}/check/`, writeActivity(activity))).data
+    return (await httpClient.patch<{ users: number[] }>(`/api/activities/${activity.id}/check/`, writeActivity(activity))).data
   },
   async join({ activityId, participantTypeId }: { activityId: number; participantTypeId: number }): Promise<Activity> {
     const { data } = await httpClient.post<ActivityWire>(`/api/activities/${activityId}/add/`, {
@@ -60,7 +60,7 @@ export const activitiesApi = {
     await httpClient.post(`/api/activities/${activityId}/dismiss_feedback/`, {})
   },
   async conversation(activityId: number): Promise<Conversation> {
-    return convertConversation((await httpClient.get(`/api/activities/${activityId}/conversation/`)).data)
+    return convertConversation((await httpClient.get<Record<string, unknown>>(`/api/activities/${activityId}/conversation/`)).data)
   },
   async getICSAuthToken(): Promise<string> {
     return (await httpClient.get<string>('/api/activities/ics_token/')).data

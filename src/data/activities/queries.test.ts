@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick, ref, type Ref } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import { QueryClient } from '@tanstack/vue-query'
-import type { InternalAxiosRequestConfig } from 'axios'
+import type { HttpRequest } from '@/core/wire/httpClient'
 import { socketEvents } from '@/core/realtime/socket'
 import { fakeTransport, type FakeAnswer } from '@/test/fakeAdapter'
 import { withSetup as mountSetup } from '@/test/mountWithApp'
@@ -39,7 +39,7 @@ const activity = (id: number, fields: Partial<Activity> = {}): Activity => ({
 const wire = ({ date, dateEnd, ...rest }: Activity) => ({ ...rest, date: [date.toISOString(), dateEnd.toISOString()] })
 
 /** Pages of the given size over the list, with cursors that are page offsets. */
-function pageOf(all: Activity[], config: InternalAxiosRequestConfig): FakeAnswer {
+function pageOf(all: Activity[], config: HttpRequest): FakeAnswer {
   const params = (config.params ?? {}) as Record<string, unknown>
   const list = all.filter((entry) => params.place === undefined || entry.place === params.place)
   const size = Number(params.page_size)
@@ -54,7 +54,7 @@ function pageOf(all: Activity[], config: InternalAxiosRequestConfig): FakeAnswer
   }
 }
 
-const pathOf = (config: InternalAxiosRequestConfig) => config.url ?? ''
+const pathOf = (config: HttpRequest) => config.url ?? ''
 
 const mounted: Array<{ unmount(): void }> = []
 const withSetup: typeof mountSetup = async (setup, options) => {

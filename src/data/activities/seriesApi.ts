@@ -21,7 +21,7 @@ export const activitySeriesApi = {
     return convertActivitySeries(data)
   },
   async checkSave(series: ActivitySeriesWrite & { id: number }): Promise<{ participants: Array<{ user: number }> }> {
-    return (await httpClient.patch(`/api/activity-series/${series.id}/check/`, writeActivitySeries(series))).data
+    return (await httpClient.patch<{ participants: Array<{ user: number }> }>(`/api/activity-series/${series.id}/check/`, writeActivitySeries(series))).data
   },
   async delete(id: number): Promise<unknown> {
     return httpClient.delete(`/api/activity-series/${id}/`)

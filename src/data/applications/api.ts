@@ -23,6 +23,6 @@ export const applicationsApi = {
   decline: (id: number) => decide(id, 'decline'),
   withdraw: (id: number) => decide(id, 'withdraw'),
   async conversation(id: number): Promise<Conversation> {
-    return convertConversation((await httpClient.get(`/api/applications/${id}/conversation/`)).data)
+    return convertConversation((await httpClient.get<Record<string, unknown>>(`/api/applications/${id}/conversation/`)).data)
   },
 }

@@ -47,7 +47,7 @@ export const communityFeedApi = {
     return (await httpClient.get<ForumTopic>(`${PROXY_PREFIX}/t/${topicId}.json`)).data
   },
   async getMeta(): Promise<CommunityFeedMeta> {
-    return convertCommunityFeedMeta((await httpClient.get('/api/community-feed/')).data)
+    return convertCommunityFeedMeta((await httpClient.get<{ markedAt?: string | null }>('/api/community-feed/')).data)
   },
   async markSeen(): Promise<unknown> {
     return (await httpClient.post('/api/community-feed/mark_seen/')).data

@@ -36,7 +36,7 @@ export const groupsApi = {
     return (await httpClient.get<Timezones>('/api/groups/timezones/')).data
   },
   async conversation(groupId: number): Promise<Conversation> {
-    return convertConversation((await httpClient.get(`${groupPath(groupId)}conversation/`)).data)
+    return convertConversation((await httpClient.get<Record<string, unknown>>(`${groupPath(groupId)}conversation/`)).data)
   },
   /** Tells the server the user is active in the group, at most once per window; no call at the window's end. */
   throttledMarkUserActive(groupId: number): Promise<unknown> {

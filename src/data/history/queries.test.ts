@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { ref } from 'vue'
-import { fakeTransport } from '@/test/fakeAdapter'
+import { fakeTransport, paramsOf } from '@/test/fakeAdapter'
 import { withSetup } from '@/test/mountWithApp'
 import { convertHistoryEntry } from './convert'
 import { useHistoryListQuery } from './queries'
@@ -38,12 +38,12 @@ describe('convertHistoryEntry', () => {
 
 describe('useHistoryListQuery', () => {
   it('keeps the histories of two agreements apart: opening the second fetches it', async () => {
-    transport = fakeTransport((config) => ({ status: 200, data: { next: null, results: [{ ...entry(null), id: config.params.agreement }] } }))
+    transport = fakeTransport((config) => ({ status: 200, data: { next: null, results: [{ ...entry(null), id: paramsOf(config).agreement }] } }))
     const agreementId = ref(1)
     const { result } = await withSetup(() => useHistoryListQuery({ agreementId }))
     await vi.waitFor(() => expect(result.history.value.map((record) => record.id)).toEqual([1]))
     agreementId.value = 2
     await vi.waitFor(() => expect(result.history.value.map((record) => record.id)).toEqual([2]))
-    expect(transport.sent.map((config) => config.params.agreement)).toEqual([1, 2])
+    expect(transport.sent.map((config) => paramsOf(config).agreement)).toEqual([1, 2])
   })
 })

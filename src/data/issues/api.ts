@@ -17,7 +17,7 @@ export const issuesApi = {
     return readPage(data, convertIssue)
   },
   async conversation(id: number): Promise<Conversation> {
-    return convertConversation((await httpClient.get(`/api/issues/${id}/conversation/`)).data)
+    return convertConversation((await httpClient.get<Record<string, unknown>>(`/api/issues/${id}/conversation/`)).data)
   },
   /** The new scores arrive with the realtime message, so the answer is not read. */
   async vote(issueId: number, votes: Vote[]): Promise<void> {

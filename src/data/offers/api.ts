@@ -25,6 +25,6 @@ export const offersApi = {
     return convertOffer((await httpClient.post<OfferWire>(`/api/offers/${id}/archive/`)).data)
   },
   async conversation(id: number): Promise<Conversation> {
-    return convertConversation((await httpClient.get(`/api/offers/${id}/conversation/`)).data)
+    return convertConversation((await httpClient.get<Record<string, unknown>>(`/api/offers/${id}/conversation/`)).data)
   },
 }

@@ -23,7 +23,7 @@ export const placesApi = {
     await httpClient.delete(`/api/places/${placeId}/subscription/`)
   },
   async conversation(placeId: number): Promise<Conversation> {
-    return convertConversation((await httpClient.get(`/api/places/${placeId}/conversation/`)).data)
+    return convertConversation((await httpClient.get<Record<string, unknown>>(`/api/places/${placeId}/conversation/`)).data)
   },
 }
 

@@ -1,4 +1,4 @@
-import { mergeWith } from 'lodash-es'
+import { mergeRecords } from '@/core/wire/mergeRecords'
 import type { Status, StatusPatch } from './types'
 
 /** Nothing unseen: what the counts show before anything is known. */
@@ -17,7 +17,5 @@ export const emptyStatus = (): Status => ({
  * result always has its per-group and per-place maps, even when the cached record lacked them.
  */
 export function mergeStatus(cached: Status, patch: StatusPatch): Status {
-  return mergeWith(emptyStatus(), cached, patch, (_cachedValue: unknown, patchValue: unknown) =>
-    Array.isArray(patchValue) ? patchValue : undefined,
-  )
+  return mergeRecords(emptyStatus(), cached, patch)
 }

@@ -25,6 +25,6 @@ export const unsubscribeApi = {
   },
   /** Leaves every e-mail notification of a group at once (signed in). */
   async unsubscribe(body: { group: number; choice: 'group' }): Promise<{ conversations: number; threads: number }> {
-    return (await httpClient.post('/api/unsubscribe/', body)).data
+    return (await httpClient.post<{ conversations: number; threads: number }>('/api/unsubscribe/', body)).data
   },
 }

@@ -15,7 +15,7 @@ export const usersApi = {
     return (await httpClient.get<UserProfile>(`/api/users-info/${userId}/`)).data
   },
   async conversation(userId: number): Promise<Conversation> {
-    return convertConversation((await httpClient.get(`/api/users/${userId}/conversation/`)).data)
+    return convertConversation((await httpClient.get<Record<string, unknown>>(`/api/users/${userId}/conversation/`)).data)
   },
   async requestDeleteAccount(): Promise<unknown> {
     return httpClient.post('/api/auth/user/request_delete/')
