@@ -95,11 +95,13 @@ test.describe('the latest conversations and threads', () => {
     await row(page, 'Kreuzberg Food Savers').click()
     await expect(page).toHaveURL(/#\/group\/1\/wall#messages$/)
     await expect(page.locator('#messages')).toBeInViewport()
-    // The wall went down to its messages, and the top bar slid away: scrolling up brings it back.
-    await expect(async () => {
-      await page.mouse.wheel(0, -10_000)
-      await expect(page.getByTitle('Messages')).toBeInViewport({ timeout: 1000 })
-    }).toPass()
+    // The wall went down to its messages, and the desktop's top bar slid away: scrolling up brings it back.
+    if (!phone) {
+      await expect(async () => {
+        await page.mouse.wheel(0, -10_000)
+        await expect(page.getByTitle('Messages')).toBeInViewport({ timeout: 1000 })
+      }).toPass()
+    }
 
     await openList()
     await row(page, 'Ben Okafor').click()
