@@ -26,7 +26,7 @@ test.describe('the place activities tab', () => {
     await expect(page.getByTestId('activity-card')).toHaveCount(10)
     await expect(page.getByTestId('activity-card').first()).toContainText('Evening pickup')
     await scrollToListEnd(page)
-    await expect(page.getByTestId('activity-card')).toHaveCount(18)
+    await expect(page.getByTestId('activity-card')).toHaveCount(20)
     const pages = (await fake.requests({ method: 'GET', path: '/api/activities/' })).filter((entry) => /[?&]place=1\b/.test(entry.path))
     expect(pages.map((entry) => entry.path.includes('cursor='))).toEqual([false, true])
   })

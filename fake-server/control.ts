@@ -74,6 +74,10 @@ export function registerControl(router: Router): void {
 
   /** Changes fields of a place type, as a member editing it through another client could. */
   router.post('/__fake/place-type', (ctx) => changeFields(ctx.state.db.placeTypes, ctx.body, 'place type'))
+  router.post('/__fake/activity-type', (ctx) => changeFields(ctx.state.db.activityTypes, ctx.body, 'activity type'))
+
+  /** Changes fields of an activity, as other members joining it or editing it elsewhere could. */
+  router.post('/__fake/activity', (ctx) => changeFields(ctx.state.db.activities, ctx.body, 'activity'))
 
   router.post('/__fake/about', (ctx) => {
     Object.assign(ctx.state.about, ctx.body)

@@ -11,6 +11,7 @@ import { addGovernanceData } from './governanceData'
 import { addDemoConversations } from './factories/conversations'
 import { addDemoNotifications } from './factories/notifications'
 import { addDemoWallMessages } from './factories/wallMessages'
+import { addPlaceSeries } from './factories/placeSeries'
 import { crowdGroupOne } from './factories/crowdedGroup'
 
 function emptyDb(now: Date): Db {
@@ -136,6 +137,7 @@ function demo(now: Date): Db {
     // From the fourth day on, a few a day at the market and the fridge: the group's list has several pages.
     ...makeComingActivities(101, 24, { places: [1, 3, 1], types: [1, 2], at }),
   ]
+  addPlaceSeries(db, at)
   db.feedback = [makeFeedback(1, 4, 2, daysFromNow(now, -1), { comment: 'Two full crates of bread.', weight: 12.5 })]
   addDemoFeedback(db)
   addGovernanceData(db)

@@ -79,8 +79,17 @@ export class FakeControl {
     return this.post('user', { id, ...fields })
   }
 
+  /** Fields as the fake server keeps them: `date` is the [start, end] pair of ISO texts. */
+  setActivity(id: number, fields: Record<string, unknown>) {
+    return this.post('activity', { id, ...fields })
+  }
+
   setPlaceType(id: number, fields: Record<string, unknown>) {
     return this.post('place-type', { id, ...fields })
+  }
+
+  setActivityType(id: number, fields: Record<string, unknown>) {
+    return this.post('activity-type', { id, ...fields })
   }
 
   /** A reply in a forum topic (the announcements are topic 933); `cooked` is its HTML. */

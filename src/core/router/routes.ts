@@ -135,7 +135,11 @@ export function buildRoutes(isMobile: boolean): RouteRecordRaw[] {
     children: [
       page(R.placeWall, '/group/:groupId/place/:placeId/wall', screen(() => import('@/places/Wall.vue'))),
       page(R.placeActivities, '/group/:groupId/place/:placeId/activities', screen(() => import('@/activities/PlaceActivities.vue'))),
-      page(R.placeActivitiesManage, '/group/:groupId/place/:placeId/activities/manage', notYetBuilt('PlaceActivitiesManage')),
+      page(
+        R.placeActivitiesManage,
+        '/group/:groupId/place/:placeId/activities/manage',
+        screen(() => import('@/activities/PlaceActivitiesManage.vue')),
+      ),
       page(R.placeFeedback, '/group/:groupId/place/:placeId/feedback', screen(() => import('@/feedback/PlaceFeedback.vue'))),
       page(R.placeHistory, '/group/:groupId/place/:placeId/history', notYetBuilt('PlaceHistory')),
       page(R.placeEdit, '/group/:groupId/place/:placeId/edit', notYetBuilt('Edit (place)')),
@@ -210,7 +214,7 @@ export function buildRoutes(isMobile: boolean): RouteRecordRaw[] {
       redirect: { name: R.groupEditDetails },
       children: [
         page(R.groupEditDetails, '/group/:groupId/edit/details', notYetBuilt('Edit (group)')),
-        page(R.groupEditActivityTypes, '/group/:groupId/edit/activity-types', notYetBuilt('EditActivityTypes')),
+        page(R.groupEditActivityTypes, '/group/:groupId/edit/activity-types', screen(() => import('@/activities/EditActivityTypes.vue'))),
         page(R.groupEditPlaceTypes, '/group/:groupId/edit/place-types', notYetBuilt('EditPlaceTypes')),
       ],
     }),

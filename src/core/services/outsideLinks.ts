@@ -18,4 +18,9 @@ export const outsideLinks = {
   browserUpdate: 'https://browsehappy.com/',
   /** What calendar (ICS) files are and how calendar programs take them. */
   icsReference: 'https://en.wikipedia.org/wiki/ICalendar',
+  /** Free landscape banner pictures, offered beside a public activity's banner field. */
+  freeBanners: 'https://unsplash.com/s/photos/banner?orientation=landscape',
+  /** The reference of recurrence rules, and a page that shows the dates a rule gives (the rule follows "#/rfc/"). */
+  recurrenceRuleReference: 'https://icalendar.org/iCalendar-RFC-5545/3-8-5-3-recurrence-rule.html',
+  recurrenceRuleDemo: 'https://jkbrzt.github.io/rrule/',
 } as const

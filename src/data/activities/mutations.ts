@@ -91,3 +91,13 @@ export function useRefreshICSAuthTokenMutation() {
     onSuccess: (token) => queryClient.setQueryData([...icsTokenQueryKey], token),
   })
 }
+
+// The checks change nothing: they ask the server whom a change would affect.
+
+export function useCheckActivityChangesMutation() {
+  return useMutation({ mutationFn: (changes: ActivityWrite & { id: number }) => activitiesApi.checkSave(changes) })
+}
+
+export function useCheckActivitySeriesChangesMutation() {
+  return useMutation({ mutationFn: (changes: ActivitySeriesWrite & { id: number }) => activitySeriesApi.checkSave(changes) })
+}

@@ -1,0 +1,53 @@
+import { addSeconds, setHours, startOfTomorrow } from 'date-fns'
+import type { ParticipantType } from '@/data/activities/types'
+import { defaultActivityDuration } from './durations'
+import type { ActivityFormValue, ActivitySeriesFormValue } from './activityForm'
+
+/** A new one-time activity as its form starts it: no id, no participants yet. */
+export type NewActivity = ActivityFormValue & { isPublic: boolean; maxParticipants: number }
+
+/** A new series as its form starts it. */
+export type NewSeries = ActivitySeriesFormValue & { maxParticipants: number }
+
+/** The place of a new record before one is chosen: no place's id, so the server asks for one. */
+export const NO_PLACE = Number.NaN
+
+const DEFAULT_MAX_PARTICIPANTS = 2
+
+/** Where new activities and series start: tomorrow at 10:00 local time, so always still to come. */
+export function defaultStart(): Date {
+  return setHours(startOfTomorrow(), 10)
+}
+
+const defaultParticipantTypes = (): ParticipantType[] => [
+  { role: 'member', maxParticipants: DEFAULT_MAX_PARTICIPANTS, description: '' },
+]
+
+export function createNewActivity(activityType: number, place: number | null): NewActivity {
+  const date = defaultStart()
+  return {
+    activityType,
+    participantTypes: defaultParticipantTypes(),
+    maxParticipants: DEFAULT_MAX_PARTICIPANTS,
+    description: '',
+    place: place ?? NO_PLACE,
+    date,
+    dateEnd: addSeconds(date, defaultActivityDuration),
+    hasDuration: false,
+    isPublic: false,
+  }
+}
+
+/** Every Monday, without an end time. */
+export function createNewSeries(activityType: number, place: number | null): NewSeries {
+  return {
+    activityType,
+    participantTypes: defaultParticipantTypes(),
+    maxParticipants: DEFAULT_MAX_PARTICIPANTS,
+    description: '',
+    place: place ?? NO_PLACE,
+    startDate: defaultStart(),
+    duration: null,
+    rule: { isCustom: false, byDay: ['MO'], freq: 'WEEKLY', custom: '' },
+  }
+}
