@@ -77,7 +77,7 @@ test.describe('the group wall', () => {
     await expect(page.locator('.t-message')).toHaveCount(48)
 
     const welcome = wallMessage(page, 'Welcome to the new season!')
-    await welcome.getByRole('button', { name: /2 replies$/ }).click()
+    await welcome.getByRole('button', { name: /25 replies$/ }).click()
     if (isPhone(testInfo.project.name)) {
       await expect(page).toHaveURL(/#\/group\/1\/message\/1\/replies$/)
     } else {
