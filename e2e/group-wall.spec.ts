@@ -79,7 +79,7 @@ test.describe('the group wall', () => {
     expect(await queriesOf(fake, '/api/messages/')).toHaveLength(3)
 
     const welcome = wallMessage(page, 'Welcome to the new season!')
-    await welcome.getByRole('button', { name: /2 replies$/ }).click()
+    await welcome.getByRole('button', { name: /25 replies$/ }).click()
     if (isPhone(testInfo.project.name)) {
       await expect(page).toHaveURL(/#\/group\/1\/message\/1\/replies$/)
     } else {

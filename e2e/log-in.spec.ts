@@ -68,7 +68,8 @@ test.describe('logging in', () => {
     await page.getByRole('button', { name: 'Back to login page' }).click()
     await page.getByRole('button', { name: 'Sign up!' }).click()
     await expect(page).toHaveURL(/#\/signup$/)
-    expect(await fake.requests({ method: 'POST' })).toEqual([])
+    // Page-load statistics may go out at any moment; nothing else is written.
+    expect(await fake.requests({ method: 'POST', path: /^(?!\/api\/stats\/$)/ })).toEqual([])
   })
 })
 

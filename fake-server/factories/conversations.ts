@@ -111,4 +111,47 @@ export function addDemoConversations(db: Db): void {
     makeMessage(9, 4, 2, 'Could you take my pickup on Thursday? I can swap with Saturday.', at(4)),
   )
   db.conversationMeta[1] = { conversationsMarkedAt: at(24), threadsMarkedAt: at(24) }
+  addLongerChats(db)
+}
+
+const SATURDAY_REPLIES = [
+  'I can bring the folding tables.',
+  'Who has the key to the storage room?',
+  'I will be there from 11.',
+  'Should we bring extra bags?',
+  'The bakery will have a lot of bread this week.',
+]
+
+const SWAP_TEXTS = [
+  'Sure, which Saturday do you mean?',
+  'The one after next, the 14th.',
+  'That works for me.',
+  'Great, I will tell the market.',
+  'Do you still have the crates from last time?',
+  'Yes, three of them are in my cellar.',
+]
+
+/**
+ * The welcome message's thread grows to 25 replies and Anna's chat with Ben to 30 messages, both
+ * longer than one page of the detail pane. Anna has read her chat with Ben to its end.
+ * Ids 180 to 231 stay below the running ids and grow with time within each list.
+ */
+function addLongerChats(db: Db): void {
+  const minutesAgo = (minutes: number) => new Date(db.now.getTime() - minutes * 60_000).toISOString()
+  const authors = [2, 4, 1]
+  for (let index = 0; index < 23; index++) {
+    const id = 180 + index
+    const text = SATURDAY_REPLIES[index % SATURDAY_REPLIES.length]
+    db.messages.push(makeMessage(id, 1, authors[index % authors.length], text, minutesAgo(115 - index * 5), { thread: 1 }))
+  }
+  for (let index = 0; index < 29; index++) {
+    const id = 203 + index
+    const author = index % 2 === 0 ? 1 : 2
+    db.messages.push(makeMessage(id, 4, author, SWAP_TEXTS[index % SWAP_TEXTS.length], minutesAgo(235 - index * 5)))
+  }
+  const withBen = db.conversations.find((conversation) => conversation.id === 4)
+  if (withBen) {
+    withBen.updatedAt = minutesAgo(235 - 28 * 5)
+    withBen.participants[1].seenUpTo = 231
+  }
 }

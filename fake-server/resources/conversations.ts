@@ -15,6 +15,8 @@ import {
 import type { FakeUser } from '../factories/users'
 import type { FakeState } from '../state'
 import { memberGroupIds, membersOf, visibleUsers } from './visibility'
+import { applicationToWire } from './applications'
+import { issueToWire } from '../factories/governance'
 
 const DEFAULT_MESSAGE_PAGE_SIZE = 30
 const REACTION_NAME = /^[a-z0-9_+-]+$/
@@ -231,18 +233,22 @@ function latestConversationsPage(ctx: RequestContext, user: FakeUser) {
     .sort((a, b) => (a.updatedAt < b.updatedAt ? 1 : a.updatedAt > b.updatedAt ? -1 : b.id - a.id))
   const page = paginate(ctx, list, 10)
   const latest = page.results.map((conversation) => chatMessages(state, conversation.id).at(-1))
-  const activities = page.results
-    .filter((conversation) => conversation.type === 'activity')
-    .map((conversation) => findById(state.db.activities, conversation.targetId ?? -1))
+  // The records the rows of this page name, each list holding only those of its type.
+  const targetsOf = <T extends { id: number }>(type: FakeConversationType, records: T[]) =>
+    page.results
+      .filter((conversation) => conversation.type === type)
+      .map((conversation) => findById(records, conversation.targetId ?? -1))
+      .filter((record): record is T => record !== undefined)
+  const activities = targetsOf('activity', state.db.activities)
   return {
     ...page,
     results: {
       conversations: page.results,
       messages: latest.filter((message) => message !== undefined).map((message) => messageToWire(state, message, user.id)),
-      activities: activities.filter((activity) => activity !== undefined),
-      applications: [],
-      issues: [],
-      offers: [],
+      activities,
+      applications: targetsOf('application', state.db.applications).map((application) => applicationToWire(state, application)),
+      issues: targetsOf('issue', state.db.issues).map((issue) => issueToWire(issue, user.id)),
+      offers: targetsOf('offer', state.db.offers),
       usersInfo: [],
       meta: metaFor(state, user.id),
     },

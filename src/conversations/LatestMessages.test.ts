@@ -1,6 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 import { QueryClient } from '@tanstack/vue-query'
+import { latestListsTransport, useLatestListsEnd } from '@/test/latestLists'
 import { mountComponent } from '@/test/mountComponent'
 import { routesAt } from '@/test/mountWithApp'
 import { authUserQueryKey } from '@/data/authuser/queries'
@@ -8,7 +9,7 @@ import { statusQueryKey } from '@/data/status/queries'
 import { emptyStatus } from '@/data/status/merge'
 import LatestMessages from './LatestMessages.vue'
 
-enableAutoUnmount(afterEach)
+const lists = useLatestListsEnd()
 
 const routes = routesAt({
   settings: '/settings',
@@ -18,10 +19,13 @@ const routes = routesAt({
 })
 
 async function mountLatest(conversations: number, threads: number) {
+  // The popover's list finds nothing: the tabs are what is looked at.
+  const transport = latestListsTransport()
   const queryClient = new QueryClient()
   queryClient.setQueryData([...authUserQueryKey], { id: 1 })
   queryClient.setQueryData([...statusQueryKey], { ...emptyStatus(), unseenConversationCount: conversations, unseenThreadCount: threads })
   const { wrapper } = await mountComponent(LatestMessages, { queryClient, routes })
+  lists.track(wrapper, transport)
   await flushPromises()
   return wrapper
 }

@@ -16,6 +16,8 @@ export interface ChatDetail<C = Conversation> {
   hasNextPage: ComputedRef<boolean>
   isFetchingNextPage: ComputedRef<boolean>
   fetchNextPage: () => Promise<unknown>
+  /** Why the conversation or its first page could not be loaded. */
+  loadError: ComputedRef<Error | null>
 }
 
 /**
@@ -38,5 +40,6 @@ export function useConversationAndMessages(target: ConversationTargets, { order 
     hasNextPage: computed(() => messagesQuery.hasNextPage.value),
     isFetchingNextPage: computed(() => messagesQuery.isFetchingNextPage.value),
     fetchNextPage: () => messagesQuery.fetchNextPage(),
+    loadError: computed(() => conversationQuery.error.value ?? (messagesQuery.data.value ? null : messagesQuery.error.value)),
   }
 }

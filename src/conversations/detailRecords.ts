@@ -31,6 +31,7 @@ export const emptyDetail: DetailRecord = {
   hasNextPage: never,
   isFetchingNextPage: never,
   fetchNextPage: async () => {},
+  loadError: computed(() => null),
 }
 
 /**
@@ -69,6 +70,7 @@ export function useThreadDetail(messageId: Ref<number | null>): DetailRecord {
     hasNextPage: computed(() => list.hasNextPage.value),
     isFetchingNextPage: computed(() => list.isFetchingNextPage.value),
     fetchNextPage: () => list.fetchNextPage(),
+    loadError: computed(() => root.error.value ?? (list.data.value ? null : list.error.value)),
   }
 }
 

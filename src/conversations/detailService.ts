@@ -137,6 +137,7 @@ export const useDetailService = defineService(() => {
     hasNextPage: computed(() => current.value.hasNextPage.value),
     isFetchingNextPage: computed(() => current.value.isFetchingNextPage.value),
     fetchNextPage: computed(() => current.value.fetchNextPage),
+    loadError: computed(() => current.value.loadError.value),
     activity: computed(() => current.value.activity?.value),
     user: computed(() => current.value.user?.value),
     application: computed(() => current.value.application?.value),

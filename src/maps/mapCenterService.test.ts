@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
+import { fakeTransport } from '@/test/fakeAdapter'
 import { withSetup } from '@/test/mountWithApp'
 import { chooseDefaultCenter, fallbackCenter, useMapCenterService } from './mapCenterService'
 import { myCoordinates, setMyCoordinates } from './myCoordinates'
@@ -33,8 +34,13 @@ describe('hasLocation', () => {
 })
 
 describe('useMapCenterService', () => {
+  let transport: ReturnType<typeof fakeTransport> | undefined
+  afterEach(() => transport?.restore())
+
   it('falls back to the fixed point, then follows the rough position once it is known', async () => {
     myCoordinates.value = null
+    // The service reads the current group; no group is found, which leaves the rough position to decide.
+    transport = fakeTransport(() => ({ status: 404, data: { detail: 'Not found.' } }))
     const { result: service } = await withSetup(() => useMapCenterService())
     expect(service.defaultCenter.value).toEqual({ lat: 49.8990022441358, lng: 8.66415739059448 })
     setMyCoordinates(rough)

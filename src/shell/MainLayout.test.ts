@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { QueryClient, VueQueryPlugin } from '@tanstack/vue-query'
@@ -39,7 +39,10 @@ interface LayoutCase {
 
 async function mountLayout({ mobile = false, user = { id: 1, currentGroup: 1 }, status = {}, path }: LayoutCase) {
   Platform.is.mobile = mobile
-  transport = fakeTransport(() => ({ status: 200, data: [] }))
+  // The messages of the pane's thread are gone: the pane holds no chat but stays closable.
+  transport = fakeTransport((config) =>
+    config.url?.startsWith('/api/messages/') ? { status: 404, data: { detail: 'Not found.' } } : { status: 200, data: [] },
+  )
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } })
   queryClient.setQueryData([...authUserQueryKey], user)
   queryClient.setQueryData(groupDetailQueryKey(1), { id: 1, theme: 'general', features: [], status: 'active', memberships: {} })
@@ -88,15 +91,15 @@ describe('MainLayout', () => {
     expect(has('aside.q-drawer--right [data-test="route-placeholder"]')).toBe(filled)
   })
 
-  it('on a desktop puts an open detail in the pane, over the route\'s own detail, until it is closed', async () => {
+  it('on a desktop puts an open detail in the pane, over the route\'s own detail, until it is closed, also when it failed to load', async () => {
     const { detail } = await mountLayout({ path: '/group/1/issues/3/chat' })
     const service = detail()
     if (!service) throw new Error('no detail service')
     service.openThread({ id: 8 })
-    await flushPromises()
-    expect(has('aside.q-drawer--right .t-detail-sidebar .t-detail')).toBe(true)
+    // The pane's chat and header load with the first open detail.
+    await vi.waitFor(() => expect(has('aside.q-drawer--right .t-detail-sidebar .t-detail')).toBe(true))
     expect(has('aside.q-drawer--right [data-test="route-placeholder"]')).toBe(false)
-
+    await vi.waitFor(() => expect(document.querySelector('.t-detail-sidebar [role="alert"]')?.textContent).toBe('Sorry, something went wrong'))
     document.querySelector<HTMLButtonElement>('.t-detail-sidebar button[aria-label="Close"]')?.click()
     await flushPromises()
     expect(has('.t-detail-sidebar')).toBe(false)

@@ -288,13 +288,13 @@ export function buildRoutes(isMobile: boolean): RouteRecordRaw[] {
     withSidenav(
       R.messages,
       '/messages',
-      { component: () => import('@/conversations/LatestMessages.vue'), props: { asPage: true } },
+      screen(() => import('@/conversations/MessagesPage.vue')),
       { ...loggedIn, breadcrumbs: [crumb('GROUP.MESSAGES', R.messages)] },
       {
         redirect: { name: R.latestConversations },
         children: [
-          page(R.latestConversations, '/messages/conversations', notYetBuilt('LatestConversations')),
-          page(R.latestThreads, '/messages/threads', notYetBuilt('LatestThreads')),
+          page(R.latestConversations, '/messages/conversations', screen(() => import('@/conversations/LatestConversations.vue'))),
+          page(R.latestThreads, '/messages/threads', screen(() => import('@/conversations/LatestThreads.vue'))),
         ],
       },
     ),

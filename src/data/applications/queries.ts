@@ -56,3 +56,9 @@ export function useApplicationUpdater(): void {
     void queryClient.invalidateQueries({ queryKey: applicationQueryKeys.all })
   })
 }
+
+/** Marks every application query stale, so lists and items that are shown load again. */
+export function useMarkApplicationsStale(): () => void {
+  const queryClient = useQueryClient()
+  return () => void queryClient.invalidateQueries({ queryKey: applicationQueryKeys.all })
+}

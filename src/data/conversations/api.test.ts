@@ -29,11 +29,9 @@ describe('the conversation and message clients', () => {
     const page = await messagesApi.listThread(1, { order: 'oldest-first' })
     expect(lastRequest()?.path).toBe('/api/messages/?thread=1&order=oldest-first')
     const [root, ...replies] = page.results
-    expect([root.id, root.thread, root.threadMeta?.replyCount]).toEqual([1, 1, 2])
-    expect(replies.map((reply) => [reply.thread, reply.threadMeta])).toEqual([
-      [1, null],
-      [1, null],
-    ])
+    expect([root.id, root.thread, root.threadMeta?.replyCount]).toEqual([1, 1, 25])
+    expect(replies.map((reply) => [reply.thread, reply.threadMeta])).toEqual(replies.map(() => [1, null]))
+    expect(replies).toHaveLength(25)
     const plain = await messagesApi.get(2)
     expect([plain.thread, plain.editedAt]).toEqual([null, null])
   })

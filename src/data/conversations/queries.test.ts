@@ -343,12 +343,12 @@ describe('latest conversations and threads', () => {
     await vi.waitFor(() => expect(result.latest.conversations.value).toHaveLength(5))
     expect(result.latest.conversations.value.map((entry) => [entry.id, entry.latestMessage?.id, entry.target])).toEqual([
       [1, 54, null],
-      [4, 9, null],
+      [4, 231, null],
       [2, 7, null],
       [5, 177, null],
       [3, 8, null],
     ])
-    expect(result.threads.threads.value.map((entry) => [entry.id, entry.latestMessage?.id])).toEqual([[1, 5]])
+    expect(result.threads.threads.value.map((entry) => [entry.id, entry.latestMessage?.id])).toEqual([[1, 202]])
 
     const reply = await written(1, { thread: 1 })
     socketEvents.emit('conversations:message', reply)
