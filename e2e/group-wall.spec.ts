@@ -68,13 +68,15 @@ test.describe('the group wall', () => {
     await expect(page.locator('.t-message')).toHaveCount(20)
     await expect(wallMessage(page, 'Shall we plan the summer party').getByRole('button', { name: /99\+ replies$/ })).toBeVisible()
 
+    // The wall draws only the messages near the viewport, so the messages drawn are not counted here.
     await scrollToEnd(page)
-    await expect(page.locator('.t-message')).toHaveCount(40)
+    await expect.poll(async () => (await queriesOf(fake, '/api/messages/')).length).toBeGreaterThanOrEqual(2)
     const wall = { conversation: '1', order: 'newest-first', page_size: '20' }
     // The third page may already be on its way when the end stays in view.
     expect((await queriesOf(fake, '/api/messages/')).slice(0, 2)).toEqual([wall, { ...wall, cursor: new URL(next).searchParams.get('cursor') }])
     await scrollToEnd(page)
-    await expect(page.locator('.t-message')).toHaveCount(48)
+    await expect(wallMessage(page, 'Welcome to the new season!')).toBeVisible()
+    expect(await queriesOf(fake, '/api/messages/')).toHaveLength(3)
 
     const welcome = wallMessage(page, 'Welcome to the new season!')
     await welcome.getByRole('button', { name: /25 replies$/ }).click()
@@ -100,7 +102,8 @@ test.describe('the group wall', () => {
     expect(await queriesOf(fake, '/api/messages/')).toHaveLength(2)
 
     await scrollToEnd(page)
-    await expect(page.locator('.t-message')).toHaveCount(40)
+    // The second page comes below the first: more messages are drawn than the first page holds.
+    await expect.poll(() => page.locator('.t-message').count()).toBeGreaterThan(20)
     expect(await queriesOf(fake, '/api/messages/')).toHaveLength(3)
   })
 

@@ -1,6 +1,7 @@
 import type { Router } from './core/router'
 import { badRequest } from './core/errors'
 import type { FailureRule } from './state'
+import { seedMessages, startBurst, type BurstPlan } from './bursts'
 
 /** Lays the given fields over the record with the given id. */
 function changeFields(records: Array<{ id: number }>, { id, ...fields }: Record<string, unknown>, kind: string): object {
@@ -56,6 +57,30 @@ export function registerControl(router: Router): void {
     return {}
   })
 
+  /** Adds messages to the end of a chat: a long chat to page through. */
+  router.post('/__fake/seed-messages', (ctx) => {
+    const { conversationId, count } = ctx.body as { conversationId: number; count: number }
+    try {
+      return seedMessages(ctx.state, { conversationId, count })
+    } catch (error) {
+      throw badRequest({ conversationId: [(error as Error).message] })
+    }
+  })
+
+  /** Starts pushing new messages and activity changes, spread over a second or so; answers what they will change. */
+  let runningBursts = 0
+  router.post('/__fake/burst', (ctx) => {
+    try {
+      const { done, ...outcome } = startBurst(ctx.state, ctx.body as BurstPlan)
+      runningBursts += 1
+      void done.then(() => (runningBursts -= 1))
+      return outcome
+    } catch (error) {
+      throw badRequest({ burst: [(error as Error).message] })
+    }
+  })
+  router.get('/__fake/burst', () => ({ running: runningBursts }))
+
   router.post('/__fake/config', (ctx) => {
     ctx.state.db.config = ctx.body as typeof ctx.state.db.config
     return {}
@@ -71,6 +96,9 @@ export function registerControl(router: Router): void {
 
   /** Changes fields of a user, as the user could from another device. */
   router.post('/__fake/user', (ctx) => changeFields(ctx.state.db.users, ctx.body, 'user'))
+
+  /** Changes fields of a place (say its subscribers), as its members could through another client. */
+  router.post('/__fake/place', (ctx) => changeFields(ctx.state.db.places, ctx.body, 'place'))
 
   /** Changes fields of a place type, as a member editing it through another client could. */
   router.post('/__fake/place-type', (ctx) => changeFields(ctx.state.db.placeTypes, ctx.body, 'place type'))

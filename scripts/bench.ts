@@ -2,15 +2,26 @@
 // built and served the same way, in alternating runs; prints medians and the app / bare ratios.
 // BENCH_RUNS sets the number of rounds (default 5); BENCH_TIMELINE=1 also prints each road's requests;
 // BENCH_BASELINE=<folder of another build> measures that build too, alternating, to compare a change.
+// Then the roads through an open app (a long chat, bursts of pushes), BENCH_LIVE_RUNS rounds (default 3);
+// BENCH_PART=first or BENCH_PART=live runs only the first loads or only those roads; BENCH_ROADS=<words> only
+// the roads whose names hold them.
 import { execFileSync } from 'node:child_process'
 import { chromium } from '@playwright/test'
 import { startFakeServer, type FakeServer } from '../fake-server/server'
 import { freshBuild } from './bench/freshBuild'
 import { measureLoad, type LoadFigures, type ReadyWhen } from './bench/pageLoad'
 import { compared, median, sequentialSteps, table } from './bench/figures'
+import { measureLive, type LiveFigures } from './bench/liveLoad'
+import { liveRoads as allLiveRoads } from './bench/liveRoads'
 import { startupChunks, startupViolations } from './bench/startupRules'
 
 const runs = Number(process.env.BENCH_RUNS ?? 5)
+const liveRuns = Number(process.env.BENCH_LIVE_RUNS ?? 3)
+const part = process.env.BENCH_PART ?? 'all'
+const firstLoadRuns = part === 'live' ? 0 : runs
+const liveRoadRuns = part === 'first' ? 0 : liveRuns
+// BENCH_ROADS=<words> keeps the roads through an open app whose names hold them, to look at one closely.
+const liveRoads = allLiveRoads.filter((road) => road.name.includes(process.env.BENCH_ROADS ?? ''))
 /** The hold-up put on every request of the extra loads that count the first screen's sequential steps. */
 const latency = 250
 
@@ -68,13 +79,21 @@ interface Build {
   server: FakeServer
   loads: Map<string, LoadFigures[]>
   delayed: Map<string, number[]>
+  live: Map<string, LiveFigures[]>
 }
 
 const builds: Build[] = []
 for (const [label, dir] of [['app', 'dist'], ['baseline', process.env.BENCH_BASELINE]] as const) {
   if (!dir) continue
   const server = await startFakeServer({ port: 0, staticDir: dir })
-  builds.push({ label, dir, server, loads: new Map(roads.map((road) => [road.name, []])), delayed: new Map(roads.map((road) => [road.name, []])) })
+  builds.push({
+    label,
+    dir,
+    server,
+    loads: new Map(roads.map((road) => [road.name, []])),
+    delayed: new Map(roads.map((road) => [road.name, []])),
+    live: new Map(liveRoads.map((road) => [road.name, []])),
+  })
 }
 const bareServer = await startFakeServer({ port: 0, staticDir: 'bench/dist' })
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-background-networking'] })
@@ -90,7 +109,7 @@ const bareLoad = (delay?: number) =>
   })
 try {
   await bareLoad() // warms the browser up; not counted
-  for (let round = 0; round < runs; round++) {
+  for (let round = 0; round < firstLoadRuns; round++) {
     // Each round starts at another road, so no road always follows the same one.
     for (let step = 0; step < roads.length; step++) {
       const road = roads[(round + step) % roads.length]
@@ -103,6 +122,20 @@ try {
         build.loads.get(road.name)!.push(await appLoad())
         bareDelayed.push((await bareLoad(latency)).firstScreen)
         build.delayed.get(road.name)!.push((await appLoad(latency)).firstScreen)
+      }
+    }
+  }
+  for (let round = 0; round < liveRoadRuns; round++) {
+    for (let step = 0; step < liveRoads.length; step++) {
+      const road = liveRoads[(round + step) % liveRoads.length]
+      for (const build of builds) {
+        const plan = road.prepare(build.server)
+        try {
+          build.live.get(road.name)!.push(await measureLive(browser, { ...plan, origin: build.server.url, slowdown: road.slowdown }))
+        } catch (error) {
+          // A road that cannot end (a busy machine) is reported, and the others still run.
+          console.error(`"${road.name}" of ${build.label} failed: ${error instanceof Error ? error.message : String(error)}`)
+        }
       }
     }
   }
@@ -131,7 +164,7 @@ const figures: Array<[title: string, figure: (load: LoadFigures) => number, form
 
 const steps = (plain: LoadFigures[], delayed: number[]) =>
   sequentialSteps(middle(plain, (load) => load.firstScreen), median(delayed), latency)
-for (const build of builds) {
+for (const build of firstLoadRuns > 0 ? builds : []) {
   const rows = figures.map(([title, figure, format]) => [
     title,
     ...roads.map((road) => {
@@ -147,9 +180,42 @@ for (const build of builds) {
   console.log(`\nfirst loads, ${build.label} (${build.dir}) / bare page, medians of ${runs} alternating runs (headless Chromium, 1280×800, no cache)\n`)
   console.log(table(['figure', ...roads.map((road) => road.name)], rows))
 }
-console.log(`\nsequential steps: requests the first screen waited for one after another (each held back ${latency} ms in extra loads)`)
+if (firstLoadRuns > 0) {
+  console.log(`\nsequential steps: requests the first screen waited for one after another (each held back ${latency} ms in extra loads)`)
+}
 
-if (process.env.BENCH_TIMELINE) {
+const liveFigures: Array<[title: string, figure: (live: LiveFigures) => number, format: (value: number) => string]> = [
+  ['longest task ms', (live) => live.longestTask, task],
+  ['main thread busy ms', (live) => live.busy, ms],
+  ['requests', (live) => live.requests, count],
+  ['most fetches of a list in 500 ms', (live) => live.mostFetchesOfAList, count],
+  ['heap MB', (live) => live.heap, (value) => value.toFixed(1)],
+]
+for (const build of liveRoadRuns > 0 ? builds : []) {
+  for (const slowdown of [1, 4]) {
+    const shownRoads = liveRoads.filter((road) => road.slowdown === slowdown)
+    const rows = liveFigures.map(([title, figure, format]) => [title, ...shownRoads.map((road) => format(median(build.live.get(road.name)!.map(figure))))])
+    rows.push([
+      'every change shown, once',
+      ...shownRoads.map((road) => {
+        const all = build.live.get(road.name)!
+        return `${all.filter((live) => live.allShown === 1).length} of ${all.length} runs`
+      }),
+    ])
+    const speed = slowdown > 1 ? `, CPU ${slowdown}× slower` : ''
+    console.log(`\nan open app, ${build.label} (${build.dir}), medians of ${liveRoadRuns} runs from the screen drawn to the road's end${speed}\n`)
+    console.log(table(['figure', ...shownRoads.map((road) => road.name.replace(speed, ''))], rows))
+  }
+}
+if (liveRoadRuns > 0) {
+  console.log('\nchat: the wall of a chat of 2 000 messages more, paged to its oldest message and back up; burst: 500 "conversations:message" and 500 "activities:activity" pushes within 1 s')
+}
+
+if (process.env.BENCH_TIMELINE && liveRoadRuns > 0) {
+  for (const road of liveRoads) console.log(`\nlast run of "${road.name}":\n${builds[0].live.get(road.name)!.at(-1)!.notes.join('\n')}`)
+}
+
+if (process.env.BENCH_TIMELINE && firstLoadRuns > 0) {
   for (const road of roads) {
     console.log(`\ntimeline of "${road.name}" (ms since navigation start):\n${builds[0].loads.get(road.name)!.at(-1)!.timeline.join('\n')}`)
   }

@@ -1,4 +1,5 @@
 import type { APIRequestContext } from '@playwright/test'
+import type { BurstPlan } from '../../fake-server/bursts'
 
 export interface OpenSocket {
   id: number
@@ -18,6 +19,12 @@ export interface RecordedRequest {
   path: string
   headers: Record<string, string | undefined>
   body: unknown
+}
+
+export interface BurstOutcome {
+  messageTexts: string[]
+  /** Each changed activity's last description, by its id. */
+  activityDescriptions: Record<string, string>
 }
 
 /** Drives the fake server's control API: data set, request log, injected failures, pushes. */
@@ -79,6 +86,10 @@ export class FakeControl {
     return this.post('user', { id, ...fields })
   }
 
+  setPlace(id: number, fields: Record<string, unknown>) {
+    return this.post('place', { id, ...fields })
+  }
+
   /** Fields as the fake server keeps them: `date` is the [start, end] pair of ISO texts. */
   setActivity(id: number, fields: Record<string, unknown>) {
     return this.post('activity', { id, ...fields })
@@ -138,5 +149,25 @@ export class FakeControl {
   async presence(): Promise<PresenceFrame[]> {
     const frames = await this.get<Array<{ user_id: number; type: 'away' | 'back' }>>('presence')
     return frames.map((frame) => ({ userId: frame.user_id, type: frame.type }))
+  }
+
+  /** Adds `count` messages to the end of a chat, a minute apart up to now; answers their ids. */
+  async seedMessages(conversationId: number, count: number): Promise<number[]> {
+    const { ids } = (await this.post('seed-messages', { conversationId, count })) as { ids: number[] }
+    return ids
+  }
+
+  /**
+   * Starts a burst of pushes spread over `durationMs`: new messages in a chat or thread and new
+   * descriptions of the group's next activities. Answers the texts every change will have shown.
+   */
+  async burst(plan: BurstPlan): Promise<BurstOutcome> {
+    const outcome = (await this.post('burst', plan)) as { message_texts: string[]; activity_descriptions: Record<string, string> }
+    return { messageTexts: outcome.message_texts, activityDescriptions: outcome.activity_descriptions }
+  }
+
+  /** How many bursts are still sending. */
+  async runningBursts(): Promise<number> {
+    return (await this.get<{ running: number }>('burst')).running
   }
 }

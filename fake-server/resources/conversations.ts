@@ -104,7 +104,7 @@ function audienceOf(state: FakeState, message: FakeMessage): number[] {
   return [...ids]
 }
 
-function pushMessage(state: FakeState, message: FakeMessage, userIds = audienceOf(state, message)): void {
+export function pushMessage(state: FakeState, message: FakeMessage, userIds = audienceOf(state, message)): void {
   state.pushEach('conversations:message', userIds, (userId) => messageToWire(state, message, userId))
 }
 

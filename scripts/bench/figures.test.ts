@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { compared, median, sequentialSteps } from './figures'
+import { compared, median, mostWithin, sequentialSteps } from './figures'
 
 describe('sequentialSteps', () => {
   it.each([
@@ -24,5 +24,16 @@ describe('median and compared', () => {
     const format = (value: number) => value.toFixed(0)
     expect(compared(150, 100, format)).toBe('150 / 100 (1.50×)')
     expect(compared(20, 0, format)).toBe('20 / 0')
+  })
+})
+
+describe('mostWithin', () => {
+  it.each([
+    [[], 0],
+    [[0, 100, 200], 3],
+    [[0, 499, 500, 999], 2],
+    [[900, 0, 1000, 1100], 3],
+  ])('of %j within 500 ms is %d', (moments, most) => {
+    expect(mostWithin(moments, 500)).toBe(most)
   })
 })

@@ -25,3 +25,14 @@ export function table(header: string[], rows: string[][]): string {
   const line = (cells: string[]) => `| ${cells.map((cell, column) => cell.padEnd(widths[column])).join(' | ')} |`
   return [line(header), `|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`, ...rows.map(line)].join('\n')
 }
+
+/** The most of the moments (in ms) that fall within any span of `spanMs`. */
+export function mostWithin(moments: number[], spanMs: number): number {
+  const sorted = [...moments].sort((a, b) => a - b)
+  let most = 0
+  for (let first = 0, last = 0; last < sorted.length; last++) {
+    while (sorted[last] - sorted[first] >= spanMs) first++
+    most = Math.max(most, last - first + 1)
+  }
+  return most
+}

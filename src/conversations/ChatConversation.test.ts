@@ -29,7 +29,7 @@ const chat = (fields: Partial<Conversation> = {}): Conversation => ({
   notifications: 'all',
   muted: false,
   unreadMessageCount: 1,
-  seenUpTo: 3,
+  seenUpTo: 2,
   isClosed: false,
   updatedAt: minute(0),
   ...fields,

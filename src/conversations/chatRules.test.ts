@@ -127,6 +127,8 @@ describe('read markers', () => {
     ['a conversation the user left', conversation({ unreadMessageCount: 2, notifications: 'none' }), undefined],
     ['a thread with unread replies', threadRoot({ unreadReplyCount: 1 }), { kind: 'thread', threadId: 40, messageId: 42 }],
     ['a thread with nothing unread', threadRoot({ unreadReplyCount: 0 }), undefined],
+    ['a conversation whose newer message is not in yet', conversation({ unreadMessageCount: 1, seenUpTo: 42 }), undefined],
+    ['a thread whose newer reply is not in yet', threadRoot({ unreadReplyCount: 1, seenUpTo: 42 }), undefined],
   ])('for %s', (_, subject, marker) => {
     expect(readMarkerFor(subject, 42)).toEqual(marker)
   })

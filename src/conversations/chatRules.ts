@@ -105,9 +105,12 @@ export function unreadCountOf(subject: ChatSubject | null | undefined): number {
   return numberOr(subject.unreadMessageCount, 0) ?? 0
 }
 
-/** The read marker to send up to a message, or none while the user takes no part or nothing is unread. */
+/**
+ * The read marker to send up to a message, or none while the user takes no part, nothing is
+ * unread or the message is read already (the count may arrive before the message it counts).
+ */
 export function readMarkerFor(subject: ChatSubject | null | undefined, messageId: number): ReadMarker | undefined {
-  if (!subject || !takesPart(subject) || unreadCountOf(subject) === 0) return undefined
+  if (!subject || !takesPart(subject) || unreadCountOf(subject) === 0 || !isUnreadInChat(subject, messageId)) return undefined
   const thread = threadOf(subject)
   if (!thread) return { kind: 'conversation', conversationId: subject.id, messageId }
   return thread.threadMeta ? { kind: 'thread', threadId: thread.thread, messageId } : undefined

@@ -1,6 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { nextTick } from 'vue'
+import { defineComponent, h, nextTick } from 'vue'
 import { AppVisibility } from 'quasar'
+import { mount } from '@vue/test-utils'
+import { useQuery, VueQueryPlugin } from '@tanstack/vue-query'
 import { queryClient } from '@/core/services/queryClient'
 import { fakeTransport } from '@/test/fakeAdapter'
 import { inComponent } from '@/test/inComponent'
@@ -264,6 +266,7 @@ describe('useSocket', () => {
       inComponent(() => useSocketEvents().on(['activities:activity', 'places:place'], (payload) => got.push(payload)))
       socket.receive({ topic: 'activities:activity', payload: { id: 1, place_id: 2, date: '2027-01-01T10:00:00Z' } })
       socket.receive({ topic: 'places:place', payload: { id: 2, default_view: 'wall', created_at: '2027-01-01T10:00:00Z' } })
+      vi.advanceTimersToNextFrame()
       expect(got).toEqual([
         { id: 1, placeId: 2, date: new Date('2027-01-01T10:00:00Z') },
         { id: 2, defaultView: 'wall', createdAt: '2027-01-01T10:00:00Z' },
@@ -271,6 +274,43 @@ describe('useSocket', () => {
     } finally {
       delete topicReaders['activities:activity']
     }
+  })
+
+  it('hands the pushes of one animation frame to the cache in one batch, so a screen draws them once', async () => {
+    const { socket } = await startConnected()
+    const key = ['places', 'pushed']
+    queryClient.setQueryData<number[]>(key, [])
+    const drawn: number[][] = []
+    const screen = mount(
+      defineComponent({
+        setup() {
+          useSocketEvents().on<{ id: number }>('places:place', ({ id }) => queryClient.setQueryData<number[]>(key, (ids = []) => [...ids, id]))
+          const { data } = useQuery({ queryKey: key, queryFn: () => [], enabled: false })
+          return () => {
+            drawn.push(data.value ?? [])
+            return h('div')
+          }
+        },
+      }),
+      { global: { plugins: [[VueQueryPlugin, { queryClient }]] } },
+    )
+    await vi.advanceTimersByTimeAsync(0)
+    drawn.length = 0
+
+    for (let id = 1; id <= 20; id++) socket.receive({ topic: 'places:place', payload: { id } })
+    expect(queryClient.getQueryData(key)).toEqual([])
+    vi.advanceTimersToNextFrame()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(drawn).toEqual([Array.from({ length: 20 }, (_, index) => index + 1)])
+
+    // A hidden page draws no frames: its pushes still come, a little later.
+    vi.stubGlobal('requestAnimationFrame', () => 0)
+    socket.receive({ topic: 'places:place', payload: { id: 21 } })
+    await vi.advanceTimersByTimeAsync(99)
+    expect(drawn).toHaveLength(1)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(drawn.at(-1)?.at(-1)).toBe(21)
+    screen.unmount()
   })
 
   it('logs a frame that is not json and leaves the connection state alone', async () => {

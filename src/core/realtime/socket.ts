@@ -2,6 +2,7 @@ import { onScopeDispose, watch } from 'vue'
 import { AppVisibility } from 'quasar'
 import type ReconnectingWebSocket from 'partysocket/ws'
 import { debounce } from 'lodash-es'
+import { notifyManager } from '@tanstack/vue-query'
 import { defineService } from '@/core/services/defineService'
 import { useAuthService } from '@/core/auth/authService'
 import { getToken } from '@/core/auth/authToken'
@@ -10,6 +11,7 @@ import { usePresenceService } from '@/core/realtime/presenceService'
 import { useConnectionService } from '@/core/realtime/connectionService'
 import { readTopicPayload } from '@/core/realtime/topicReaders'
 import { socketEvents } from '@/core/realtime/socketEventBus'
+import { createFrameBatch } from '@/core/realtime/frameBatch'
 import { logger } from '@/core/services/logger'
 import { summarizeError } from '@/core/wire/errorSummary'
 
@@ -114,6 +116,13 @@ export const useSocket = defineService(() => {
     clearInterval(pingTimer)
   }
 
+  // The pushes of one animation frame change the cache in one batch, so screens draw them once.
+  const pushes = createFrameBatch<[topic: string, payload: unknown]>((batch) =>
+    notifyManager.batch(() => {
+      for (const [topic, payload] of batch) socketEvents.emit(topic, payload)
+    }),
+  )
+
   function handleFrame(event: Event): void {
     const text = event instanceof MessageEvent ? String(event.data) : ''
     const frame = parseFrame(text)
@@ -124,7 +133,7 @@ export const useSocket = defineService(() => {
     connection.setConnected(true)
     if (frame.type === 'pong') clearPongDeadline()
     if (typeof frame.topic === 'string') {
-      socketEvents.emit(frame.topic, readTopicPayload(frame.topic, frame.payload))
+      pushes.add([frame.topic, readTopicPayload(frame.topic, frame.payload)])
     }
   }
 
@@ -188,6 +197,7 @@ export const useSocket = defineService(() => {
     for (const remove of removeListeners) remove()
     removeListeners = []
     reconnectSoon.cancel()
+    pushes.drop()
     stopTimers()
     if (socket) {
       socket.close()

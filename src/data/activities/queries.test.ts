@@ -154,7 +154,7 @@ describe('the activity updater', () => {
     expect(invalidate).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1)
     expect(invalidate).toHaveBeenCalledTimes(1)
-    expect(invalidate).toHaveBeenCalledWith({ queryKey: ['activities', 'activity', 'list'] })
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: ['activities', 'activity', 'list'], exact: false })
   })
 
   it('leaves lists unchanged and caches no item for an activity that no list holds', async () => {

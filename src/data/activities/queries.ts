@@ -1,8 +1,9 @@
 import { computed, onScopeDispose, toValue, watch, type MaybeRefOrGetter } from 'vue'
-import { skipToken, useInfiniteQuery, useQuery, useQueryClient, type InfiniteData, type Query, type QueryClient } from '@tanstack/vue-query'
+import { skipToken, useInfiniteQuery, useQuery, useQueryClient, type InfiniteData, type Query } from '@tanstack/vue-query'
 import { useSocketEvents } from '@/core/realtime/socketEvents'
 import { buildQueryKey } from '@/data/queryKeys'
 import { maybeUpdateDataWith } from '@/data/queryHelpers'
+import { createRefetchTimers } from '@/data/refetchTimers'
 import { flattenPages, nextPageParam, type PagedList } from '@/data/paging'
 import { useInfiniteScroll } from '@/data/infiniteScroll'
 import type { QueryOverrides } from '@/data/queryOverrides'
@@ -71,7 +72,6 @@ const isPublicList = (query: Query) => query.meta?.activityForm === PUBLIC_LIST_
 const MEMBER_LIST_FRESH_MS = 1000
 const COUNT_FRESH_MS = 300_000
 const COUNT_PAGE_SIZE = 1200
-const LIST_INVALIDATION_DELAY_MS = 500
 
 /** Each page shown as its results. */
 const selectResults = <T>(data: InfiniteData<PagedList<T[]>, string | undefined>): InfiniteData<T[], string | undefined> => ({
@@ -266,37 +266,26 @@ export function useICSAuthTokenQuery(options: QueryOverrides = {}) {
   return { ...query, token: query.data }
 }
 
-// One timer for the whole app: a burst of pushed changes costs one refetch of the lists.
-let listInvalidation: ReturnType<typeof setTimeout> | undefined
-
-function scheduleListInvalidation(queryClient: QueryClient): void {
-  clearTimeout(listInvalidation)
-  listInvalidation = setTimeout(() => {
-    listInvalidation = undefined
-    void queryClient.invalidateQueries({ queryKey: [...activityListsQueryKey] })
-  }, LIST_INVALIDATION_DELAY_MS)
-}
-
 /** Puts pushed activities into every cached list page and item; lists fetch again after a burst ends. */
 export function useActivityUpdater(): void {
   const queryClient = useQueryClient()
+  // One timer for every list: a burst of pushed changes costs one refetch of the lists.
+  const refetchTimers = createRefetchTimers(queryClient)
+  const scheduleListRefetch = () => refetchTimers.schedule(activityListsQueryKey)
   const { on } = useSocketEvents()
   on<Activity>('activities:activity', (activity) => {
     const update = maybeUpdateDataWith(activity)
-    // Public lists hold another shape of record; the scheduled invalidation refreshes them.
+    // Public lists hold another shape of record; the scheduled refetch refreshes them.
     queryClient.setQueriesData({ queryKey: [...activityListsQueryKey], predicate: (query) => !isPublicList(query) }, update)
-    scheduleListInvalidation(queryClient)
+    scheduleListRefetch()
     queryClient.setQueryData(activityQueryKeys.item(activity.id), update)
   })
   on<Activity>('activities:activity_deleted', (activity) => {
-    scheduleListInvalidation(queryClient)
+    scheduleListRefetch()
     // Writing "nothing" is ignored by the cache, so reset the entry to have no data at all.
     void queryClient.resetQueries({ queryKey: activityQueryKeys.item(activity.id), exact: true })
   })
-  onScopeDispose(() => {
-    clearTimeout(listInvalidation)
-    listInvalidation = undefined
-  })
+  onScopeDispose(refetchTimers.cancel)
 }
 
 /** A changed series may have added, moved or removed activities anywhere: everything is fetched again. */

@@ -16,7 +16,8 @@ const describeKey = (key: readonly unknown[]) =>
 /**
  * The pages with the message put where it belongs, or why not: 'held' when a page already
  * had it (it is replaced in place, never added twice), 'later' when it belongs to a page not
- * fetched yet, 'misfit' when it fits neither end and the list must be fetched again.
+ * fetched yet, 'misfit' when it is older than the newest message held and the list must be
+ * fetched again. A list that holds no message yet takes it: nothing it could miss is older.
  */
 function placeMessage(
   pages: PagedList<Message[]>[],
@@ -36,16 +37,16 @@ function placeMessage(
   if (copies.length === 0) return { outcome: 'misfit', pages }
 
   if (order() === 'oldest-first') {
+    const newestHeld = copies.findLast((page) => page.results.length > 0)?.results.at(-1)
+    if (newestHeld && message.id <= newestHeld.id) return { outcome: 'misfit', pages }
     const last = copies[copies.length - 1]
-    const lastMessage = last.results[last.results.length - 1]
-    if (!lastMessage || message.id <= lastMessage.id) return { outcome: 'misfit', pages }
     // Appending now would show it twice once the page that holds it is fetched.
     if (nextPageParam(last) !== undefined) return { outcome: 'later', pages }
     copies[copies.length - 1] = { ...last, results: [...last.results, message] }
   } else {
+    const newestHeld = copies.find((page) => page.results.length > 0)?.results[0]
+    if (newestHeld && message.id <= newestHeld.id) return { outcome: 'misfit', pages }
     const first = copies[0]
-    const firstMessage = first.results[0]
-    if (!firstMessage || message.id <= firstMessage.id) return { outcome: 'misfit', pages }
     copies[0] = { ...first, results: [message, ...first.results] }
   }
   return { outcome: 'inserted', pages: copies }
@@ -69,12 +70,15 @@ function insertIntoQuery(queryClient: QueryClient, query: Query, message: Messag
 
 /**
  * Puts a pushed message into every cached list under the prefix (each order and page size
- * of one conversation or thread), and has each list it does not fit fetched again.
+ * of one conversation or thread), and hands each list it does not fit to `refetch`.
  */
-export function insertOrInvalidate(queryClient: QueryClient, prefix: QueryKey, message: Message): void {
+export function insertOrRefetch(
+  queryClient: QueryClient,
+  prefix: QueryKey,
+  message: Message,
+  refetch: (listKey: readonly unknown[]) => void,
+): void {
   for (const query of queryClient.getQueryCache().findAll({ queryKey: [...prefix] })) {
-    if (!insertIntoQuery(queryClient, query, message)) {
-      void queryClient.invalidateQueries({ queryKey: query.queryKey, exact: true })
-    }
+    if (!insertIntoQuery(queryClient, query, message)) refetch(query.queryKey)
   }
 }

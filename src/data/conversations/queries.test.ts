@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ref } from 'vue'
 import { QueryClient, type InfiniteData } from '@tanstack/vue-query'
 import { flushPromises } from '@vue/test-utils'
@@ -10,7 +10,7 @@ import { withSetup } from '@/test/mountWithApp'
 import { unmountAfterEach } from '@/test/unmountAfterEach'
 import type { PagedList } from '@/data/paging'
 import { messagesApi } from './api'
-import { insertOrInvalidate } from './messageInsertion'
+import { insertOrRefetch } from './messageInsertion'
 import {
   messagesQueryKeys,
   selectLatestConversations,
@@ -98,7 +98,15 @@ async function startUpdaters(queryClient = new QueryClient()) {
 const newest = messagesQueryKeys.conversationMessages(42, { order: 'newest-first', pageSize: 20 })
 const oldest = messagesQueryKeys.threadMessages(7, { order: 'oldest-first' })
 
+/** The updaters' refetch timers run on the fake clock; the real one serves the fake server's tests. */
+function onFakeClock() {
+  beforeEach(() => vi.useFakeTimers())
+  afterEach(() => vi.useRealTimers())
+}
+
 describe('a pushed message in a cached list', () => {
+  onFakeClock()
+
   it.each([
     {
       case: 'newer than the first of a newest-first list goes first on page one, further pages or not',
@@ -116,9 +124,14 @@ describe('a pushed message in a cached list', () => {
       after: [[41, 40], [39, 38]], refetch: false, replaced: true,
     },
     {
-      case: 'arriving at a newest-first list whose first page is empty has it fetched again',
+      case: 'arriving at a newest-first list whose first page is empty goes into it',
       key: newest, order: 'newest-first', pages: [[]], more: false, push: 42,
-      after: [[]], refetch: true,
+      after: [[42]], refetch: false,
+    },
+    {
+      case: 'arriving at an oldest-first list that holds nothing yet goes into it',
+      key: oldest, order: 'oldest-first', pages: [[]], more: false, push: 7,
+      after: [[7]], refetch: false,
     },
     {
       case: 'newer than the last of an oldest-first list on its last page is appended',
@@ -149,6 +162,8 @@ describe('a pushed message in a cached list', () => {
     socketEvents.emit('conversations:message', pushed)
 
     expect(idsOf(queryClient, key)).toEqual(after)
+    expect(isInvalidated(queryClient, key)).toBe(false)
+    vi.advanceTimersByTime(500)
     expect(isInvalidated(queryClient, key)).toBe(refetch)
     const shown = queryClient.getQueryData<Pages>([...key])?.pages.flatMap((page) => page.results)
     if ('replaced' in expected) expect(shown?.find((entry) => entry.id === push)?.content).toBe('edited')
@@ -173,7 +188,7 @@ describe('a pushed message in a cached list', () => {
   it('of a list cached without an order is an error naming the list, and nothing else is changed', () => {
     const queryClient = new QueryClient()
     cacheList(queryClient, ['messages', 'list', 42], undefined, [[41]])
-    expect(() => insertOrInvalidate(queryClient, ['messages', 'list', 42], message(43))).toThrow(
+    expect(() => insertOrRefetch(queryClient, ['messages', 'list', 42], message(43), () => {})).toThrow(
       'You must set order on the query meta, missing for queryKey: messages,list,42',
     )
     expect(idsOf(queryClient, ['messages', 'list', 42])).toEqual([[41]])
@@ -181,6 +196,8 @@ describe('a pushed message in a cached list', () => {
 })
 
 describe('the message updater', () => {
+  onFakeClock()
+
   it('sends a reply to its thread alone, a thread root to both lists, and a plain message to its chat', async () => {
     const queryClient = await startUpdaters()
     const chat = messagesQueryKeys.conversationMessages(42, { order: 'newest-first', pageSize: 20 })
@@ -191,6 +208,7 @@ describe('the message updater', () => {
     queryClient.setQueryData([...messagesQueryKeys.myThreads], { pages: [], pageParams: [] })
 
     socketEvents.emit('conversations:message', message(12, { thread: 7 }))
+    vi.advanceTimersByTime(500)
     expect([idsOf(queryClient, chat), idsOf(queryClient, thread), myThreads()]).toEqual([[[9, 7]], [[7, 8, 12]], true])
 
     // The server follows a reply with its root, whose thread meta now counts the reply.
@@ -220,6 +238,8 @@ describe('the message updater', () => {
 })
 
 describe('the conversation updater', () => {
+  onFakeClock()
+
   it('replaces the chat under every target it was looked up by and marks the latest conversations stale', async () => {
     const queryClient = await startUpdaters()
     const byGroup = messagesQueryKeys.conversation({ groupId: 1 })
@@ -233,6 +253,7 @@ describe('the conversation updater', () => {
     socketEvents.emit('conversations:conversation', { id: 10, unreadMessageCount: 0 })
     const unread = (key: ReadonlyArray<unknown>) => queryClient.getQueryData<Conversation>([...key])?.unreadMessageCount
     expect([unread(byGroup), unread(byPlace), unread(another)]).toEqual([0, 0, 3])
+    vi.advanceTimersByTime(500)
     expect(isInvalidated(queryClient, messagesQueryKeys.latestConversations)).toBe(true)
   })
 })

@@ -1,4 +1,4 @@
-import { computed, toValue, type MaybeRefOrGetter } from 'vue'
+import { computed, onScopeDispose, toValue, type MaybeRefOrGetter } from 'vue'
 import { useInfiniteQuery, useQuery, useQueryClient, type InfiniteData } from '@tanstack/vue-query'
 import { useSocketEvents } from '@/core/realtime/socketEvents'
 import { indexBy, indexById } from '@/core/wire/indexing'
@@ -15,9 +15,10 @@ import { useInfiniteScroll } from '@/data/infiniteScroll'
 import { flattenPages, nextPageParam, type PagedList } from '@/data/paging'
 import { maybeUpdateDataWith } from '@/data/queryHelpers'
 import { buildQueryKey } from '@/data/queryKeys'
+import { createRefetchTimers } from '@/data/refetchTimers'
 import type { QueryOverrides } from '@/data/queryOverrides'
 import { conversationsApi, messagesApi } from './api'
-import { insertOrInvalidate } from './messageInsertion'
+import { insertOrRefetch } from './messageInsertion'
 import type {
   Conversation,
   ConversationListResults,
@@ -180,6 +181,12 @@ function useMessageListQuery(
       select: selectResults<Message[]>,
       enabled: hasId(current),
       meta: { order: listOptions.order },
+      // The cache replaces pages whole, never in place: screens need no deep proxy over every
+      // message, which a long chat pays for on each page drawn. A pushed message keeps every other
+      // message as it was, so comparing the whole list with the last one (shifted by the new
+      // message, so nothing lines up) would cost a burst dearly and save nothing.
+      shallow: true,
+      structuralSharing: false,
       gcTime: LIST_GC_MS,
       staleTime: 0,
       ...extra,
@@ -227,30 +234,39 @@ export function useMessageItemQuery({ messageId }: { messageId: MaybeRefOrGetter
   return { ...query, wait: createWait({ ...query, isEnabled }), message: query.data }
 }
 
-/** Keeps the conversations looked up by target current, and the latest list fresh. */
+/** Keeps the conversations looked up by target current, and the latest list fresh once a burst of changes ends. */
 export function useConversationUpdater(): void {
   const queryClient = useQueryClient()
+  const refetchTimers = createRefetchTimers(queryClient)
   useSocketEvents().on<Conversation>('conversations:conversation', (conversation) => {
     queryClient.setQueriesData<Conversation>({ queryKey: [...messagesQueryKeys.allConversations] }, (cached) =>
       cached && cached.id === conversation.id ? conversation : cached,
     )
-    void queryClient.invalidateQueries({ queryKey: [...messagesQueryKeys.latestConversations] })
+    refetchTimers.schedule(messagesQueryKeys.latestConversations)
   })
+  onScopeDispose(refetchTimers.cancel)
 }
 
-/** Puts pushed messages into the cached lists: a reply into its thread, a root into both, others into their chat. */
+/**
+ * Puts pushed messages into the cached lists: a reply into its thread, a root into both, others
+ * into their chat. A list a message does not fit, and the user's thread list, are fetched again
+ * once the pushes for them pause: each has its own timer, so a burst costs each one refetch.
+ */
 export function useMessageUpdater(): void {
   const queryClient = useQueryClient()
+  const refetchTimers = createRefetchTimers(queryClient)
+  const refetchList = (key: readonly unknown[]) => refetchTimers.schedule(key, { exact: true })
   useSocketEvents().on<Message>('conversations:message', (message) => {
     queryClient.setQueryData(messagesQueryKeys.message(message.id), maybeUpdateDataWith(message))
     if (getIsPartOfThread(message) && hasId(message.thread)) {
-      insertOrInvalidate(queryClient, messagesQueryKeys.threadMessagesAll(message.thread), message)
-      void queryClient.invalidateQueries({ queryKey: [...messagesQueryKeys.myThreads] })
+      insertOrRefetch(queryClient, messagesQueryKeys.threadMessagesAll(message.thread), message, refetchList)
+      refetchTimers.schedule(messagesQueryKeys.myThreads)
     }
     if (!getIsThreadReply(message) && hasId(message.conversation)) {
-      insertOrInvalidate(queryClient, messagesQueryKeys.conversationMessagesAll(message.conversation), message)
+      insertOrRefetch(queryClient, messagesQueryKeys.conversationMessagesAll(message.conversation), message, refetchList)
     }
   })
+  onScopeDispose(refetchTimers.cancel)
 }
 
 /**
