@@ -40,21 +40,38 @@ async function scrollAbove(page: Page, phone: boolean, pixels: number): Promise<
   )
 }
 
-/** Holds the further pages of message 1's replies on their way until `release`; `asked` tells that the app asked for one. */
-async function holdLaterPages(page: Page): Promise<{ asked: Promise<void>; release: () => void }> {
+/**
+ * Holds the further pages of message 1's replies on their way until `release`; `asked` tells that
+ * the app asked for one; `failOnce` answers the held page with a server error instead (in the
+ * page, so no other list's request can take the failure).
+ */
+async function holdLaterPages(page: Page): Promise<{ asked: Promise<void>; release: () => void; failOnce: () => void }> {
   let release: () => void = () => {}
   let tellAsked: () => void = () => {}
+  let failing = false
   const mayGo = new Promise<void>((resolve) => (release = resolve))
   const asked = new Promise<void>((resolve) => (tellAsked = resolve))
   const hold = async (route: Route) => {
     if (new URL(route.request().url()).searchParams.has('cursor')) {
       tellAsked()
       await mayGo
+      if (failing) {
+        failing = false
+        await route.fulfill({ status: 500, json: { detail: 'A server error.' } })
+        return
+      }
     }
     await route.fallback()
   }
   await page.route((url) => url.pathname === '/api/messages/' && url.searchParams.get('thread') === '1', hold)
-  return { asked, release: () => release() }
+  return {
+    asked,
+    release: () => release(),
+    failOnce: () => {
+      failing = true
+      release()
+    },
+  }
 }
 
 /** Opens the welcome message's replies with their further pages held, and waits for the first page. */
@@ -141,13 +158,11 @@ test.describe('chats in the detail pane', () => {
     const { laterPages, messages } = await openWelcomeThread(page, isPhone(testInfo.project.name))
     // The end of the first page is in view: the list asks for the next one by itself.
     await laterPages.asked
-    await fake.fail({ path: '/api/messages/', method: 'GET', status: 500 })
-    laterPages.release()
+    laterPages.failOnce()
     await expect(page.getByText('Server error').first()).toBeVisible()
-    await expect.poll(async () => (await messageQueries(fake, ofThread)).length).toBe(2)
-    // Nothing more is asked for while the user leaves the list where it is.
+    // Nothing more is asked for while the user leaves the list where it is: only the first page reached the server.
     await page.waitForLoadState('networkidle')
-    expect(await messageQueries(fake, ofThread)).toHaveLength(2)
+    expect(await messageQueries(fake, ofThread)).toHaveLength(1)
     await expect(messages).toHaveCount(10)
 
     await messages.last().hover()
