@@ -51,10 +51,8 @@ export function useApplicationItemQuery(
 
 /** Any change to an application marks every application query stale: lists and items alike. */
 export function useApplicationUpdater(): void {
-  const queryClient = useQueryClient()
-  useSocketEvents().on('applications:update', () => {
-    void queryClient.invalidateQueries({ queryKey: applicationQueryKeys.all })
-  })
+  const markStale = useMarkApplicationsStale()
+  useSocketEvents().on('applications:update', () => markStale())
 }
 
 /** Marks every application query stale, so lists and items that are shown load again. */
