@@ -8,6 +8,7 @@ import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { quasar, transformAssetUrls } from '@quasar/vite-plugin'
 import vueI18n from '@intlify/unplugin-vue-i18n/vite'
+import { preloadLayoutPlugin } from './scripts/startupChunks.ts'
 import { connectOriginsFromEnvironment, contentSecurityPolicyPlugin, fetchedServices } from './scripts/contentSecurityPolicy.ts'
 
 const fakeServer = process.env.FAKE_SERVER_URL ?? 'http://127.0.0.1:3000'
@@ -134,6 +135,7 @@ export default defineConfig(({ command }) => ({
       escapeHtml: false,
     }),
     emojiPictures(),
+    preloadLayoutPlugin(),
     contentSecurityPolicyPlugin({
       serverOrigin: process.env.SERVER_ORIGIN ?? '',
       outsideServices: [...fetchedServices(outsideServices(process.env, usesStandIns(command))), ...connectOriginsFromEnvironment(process.env)],
