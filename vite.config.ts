@@ -9,6 +9,7 @@ import vue from '@vitejs/plugin-vue'
 import { quasar, transformAssetUrls } from '@quasar/vite-plugin'
 import vueI18n from '@intlify/unplugin-vue-i18n/vite'
 import { preloadLayoutPlugin } from './scripts/startupChunks.ts'
+import { iconModulesPlugin } from './scripts/iconModules.ts'
 import { connectOriginsFromEnvironment, contentSecurityPolicyPlugin, fetchedServices } from './scripts/contentSecurityPolicy.ts'
 
 const fakeServer = process.env.FAKE_SERVER_URL ?? 'http://127.0.0.1:3000'
@@ -119,6 +120,8 @@ export default defineConfig(({ command }) => ({
     ],
   },
   plugins: [
+    // Each icon a module of its own, so it comes with the code that draws it.
+    iconModulesPlugin(),
     vue({ template: { transformAssetUrls } }),
     quasar({ sassVariables: fileURLToPath(new URL('./src/css/quasar.variables.scss', import.meta.url)) }),
     // Every catalogue is compiled here, so the app ships without the message compiler.
