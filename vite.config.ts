@@ -8,7 +8,7 @@ import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { quasar, transformAssetUrls } from '@quasar/vite-plugin'
 import vueI18n from '@intlify/unplugin-vue-i18n/vite'
-import { preloadStartupPlugin } from './scripts/startupChunks.ts'
+import { preloadLayoutPlugin } from './scripts/startupChunks.ts'
 import { iconModulesPlugin } from './scripts/iconModules.ts'
 import { connectOriginsFromEnvironment, contentSecurityPolicyPlugin, fetchedServices } from './scripts/contentSecurityPolicy.ts'
 
@@ -138,7 +138,7 @@ export default defineConfig(({ command }) => ({
       escapeHtml: false,
     }),
     emojiPictures(),
-    preloadStartupPlugin(),
+    preloadLayoutPlugin(),
     contentSecurityPolicyPlugin({
       serverOrigin: process.env.SERVER_ORIGIN ?? '',
       outsideServices: [...fetchedServices(outsideServices(process.env, usesStandIns(command))), ...connectOriginsFromEnvironment(process.env)],

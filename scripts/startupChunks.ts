@@ -1,27 +1,26 @@
-// What every first load shares beyond the entry: the page asks for the two parts of the start
-// (core/boot/bootstrapCall.ts and startApp.ts, which the entry imports one after the other) and
-// the main layout's files beside the entry, so none waits for the entry to be evaluated before
-// it is requested.
+// What every first load shares beyond the entry: the page asks for the main layout's files
+// beside the entry, so they do not wait for the entry to be evaluated before they are requested.
 import type { Plugin } from 'vite'
 
-/** The start's parts and the layout that nearly every first screen draws within. */
-export const startupModulePattern = /[\\/]src[\\/](core[\\/]boot[\\/](bootstrapCall|startApp)\.ts|shell[\\/]MainLayout\.vue)$/
+/** The layout that nearly every first screen draws within. */
+export const mainLayoutPattern = /[\\/]src[\\/]shell[\\/]MainLayout\.vue$/
 
 /**
- * Asks for the start-up chunks, with the chunks they import and their styles, from the page
- * itself. Scripts only as module preloads, evaluated when the app imports them.
+ * Asks for the layout's chunk, with the chunks it imports and its styles, from the page itself.
+ * Scripts only as module preloads, evaluated when the app imports them.
  */
-export function preloadStartupPlugin(): Plugin {
+export function preloadLayoutPlugin(): Plugin {
   return {
-    name: 'tuvolo-preload-startup',
+    name: 'tuvolo-preload-layout',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
       handler(html, { bundle, chunk: entry }) {
         if (!bundle || !entry) return html
-        const startup = Object.values(bundle).filter(
-          (output) => output.type === 'chunk' && output.facadeModuleId !== null && startupModulePattern.test(output.facadeModuleId),
+        const layout = Object.values(bundle).find(
+          (output) => output.type === 'chunk' && output.facadeModuleId !== null && mainLayoutPattern.test(output.facadeModuleId),
         )
+        if (!layout || layout.type !== 'chunk') return html
         const scripts = new Set<string>()
         const styles = new Set<string>()
         const visit = (fileName: string) => {
@@ -31,7 +30,7 @@ export function preloadStartupPlugin(): Plugin {
           for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css)
           chunk.imports.forEach(visit)
         }
-        for (const chunk of startup) visit(chunk.fileName)
+        visit(layout.fileName)
         const alreadyThere = (file: string) => html.includes(`/${file}"`)
         const links = [
           ...[...styles].filter((file) => !alreadyThere(file)).map((file) => `<link rel="preload" as="style" crossorigin href="./${file}">`),

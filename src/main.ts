@@ -1,16 +1,33 @@
 import 'quasar/src/css/index.sass'
 import './css/app.scss'
+import { createTuvoloApp } from '@/core/boot/createTuvoloApp'
+import { bootSteps } from '@/core/boot/steps'
+import { sendBootstrap } from '@/core/boot/bootstrap'
+import { prefetchFirstScreen } from '@/core/boot/firstScreen'
+import { router } from '@/core/router'
+import { logger } from '@/core/services/logger'
+import { summarizeError } from '@/core/wire/errorSummary'
 import { nextTask } from '@/core/services/timing'
 
-// The start-up code is evaluated in two tasks rather than one long one. The page fetches both
-// parts beside this module (see scripts/startupChunks.ts); the bootstrap call goes out as soon
-// as the first is in, so the reply comes while the app is built.
 async function start(): Promise<void> {
-  const { sendBootstrap } = await import('@/core/boot/bootstrapCall')
+  // The bootstrap call and what the first screen will ask for go out first, so that building the
+  // app overlaps them (the base-address rule is in force from its module's loading).
   void sendBootstrap()
+  prefetchFirstScreen(router)
+  // Building the app is a task of its own, not the end of the long one that evaluated the modules.
   await nextTask()
-  const { startApp } = await import('@/core/boot/startApp')
-  await startApp()
+  const { app } = createTuvoloApp()
+  const alongside: Array<Promise<void>> = []
+  for (const { name, run, alongside: beside } of bootSteps) {
+    // A failed step (the bootstrap call when the server is down) must not keep the app from starting.
+    const step = Promise.resolve()
+      .then(() => run(app))
+      .catch((error: unknown) => logger.error(`boot step "${name}" failed`, summarizeError(error)))
+    if (beside) alongside.push(step)
+    else await step
+  }
+  await Promise.all(alongside)
+  app.mount('#q-app')
 }
 
 void start()

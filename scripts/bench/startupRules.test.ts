@@ -36,19 +36,17 @@ describe('startupViolations', () => {
 })
 
 describe('startupChunks', () => {
-  it("holds the entry, the start's parts and the layouts with their static imports, not the screens", () => {
+  it('holds the entry and the layouts with their static imports, not the screens', () => {
     const chunk = (imports: string[], facade: string | null = null, isEntry = false) => ({ imports, facade, isEntry })
     expect(
       startupChunks({
         'index.js': chunk(['vendor.js'], '/w/index.html', true),
         'vendor.js': chunk([]),
-        'startApp.js': chunk(['router.js'], '/w/src/core/boot/startApp.ts'),
-        'router.js': chunk([]),
         'MainLayout.js': chunk(['QDrawer.js'], '/w/src/shell/MainLayout.vue'),
         'QDrawer.js': chunk(['vendor.js']),
         'GroupMap.js': chunk(['leaflet.js'], '/w/src/maps/GroupMap.vue'),
         'leaflet.js': chunk([]),
       }).sort(),
-    ).toEqual(['MainLayout.js', 'QDrawer.js', 'index.js', 'router.js', 'startApp.js', 'vendor.js'])
+    ).toEqual(['MainLayout.js', 'QDrawer.js', 'index.js', 'vendor.js'])
   })
 })

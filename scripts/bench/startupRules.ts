@@ -44,8 +44,8 @@ export interface StartupChunk {
   facade: string | null
 }
 
-/** The start's parts the entry imports and the layouts every first screen draws within; their files load with the start. */
-const layouts = /\/src\/(shell\/(MainLayout|SplashLayout)\.vue|core\/boot\/(bootstrapCall|startApp)\.ts)$/
+/** The layouts every first screen draws within; their files load with the start, as the entry's do. */
+const layouts = /\/src\/shell\/(MainLayout|SplashLayout)\.vue$/
 
 /**
  * The start-up chunks: the entry and the layouts, with every file they import statically.

@@ -1,6 +1,7 @@
 import type { App } from 'vue'
-import type { Bootstrap } from '@/data/bootstrap/types'
-import { sendBootstrap } from './bootstrapCall'
+import '@/core/auth/authApi'
+import { bootstrapApi } from '@/data/bootstrap/api'
+import { bootstrapFields, type Bootstrap } from '@/data/bootstrap/types'
 import { queryClient } from '@/core/services/queryClient'
 import { groupInfoQueryKey } from '@/data/groups/queries'
 import { placesQueryKey } from '@/data/places/queries'
@@ -29,6 +30,13 @@ export function seedCaches(reply: Bootstrap): void {
   if (present(reply.geoip)) setMyCoordinates(reply.geoip)
   if (present(reply.status)) queryClient.setQueryData([...statusQueryKey], reply.status)
   if (present(reply.user)) queryClient.setQueryData([...authUserQueryKey], reply.user)
+}
+
+let sent: Promise<Bootstrap> | null = null
+
+/** Sends the bootstrap call, once: the start sends it before anything else. */
+export function sendBootstrap(): Promise<Bootstrap> {
+  return (sent ??= bootstrapApi.fetch(bootstrapFields))
 }
 
 /** One request for everything the first screens need, then the caches are seeded with it. */
