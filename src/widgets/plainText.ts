@@ -7,8 +7,11 @@
 
 /** Characters the renderer may read as markup, emoji, a mention or part of a link, anywhere in a line. */
 const MARKUP_CHARACTER = /[*_~`[\]<>\\@;\t\r\0]/
-/** A colon is a shortcode, emoticon or link scheme unless it sits between digits, as in "18:00". */
-const NON_TIME_COLON = /(?<!\d):|:(?!\d)|:\d+:/
+/**
+ * A colon may be part of a shortcode (":fox:"), an emoticon (":)") or a link ("https:"), unless a
+ * space or the end follows it ("Note: …") or it sits between digits ("18:00").
+ */
+const MARKUP_COLON = /(?<!\d):(?=\S)|:(?=[^\s\d])|:[\w+-]+:/
 /** A dot followed by a letter or digit may start a link ("example.org"); so may "//". */
 const LINK_LIKE = /\.[\p{L}\p{N}_-]|\/\//u
 /** Emoticons such as "8-)" and "x-)". */
@@ -25,7 +28,7 @@ const escapeHtml = (text: string) => text.replace(/[&<>"]/g, (character) => esca
  * line), or null when the text may hold markup and needs the renderer itself.
  */
 export function plainTextHtml(source: string): string | null {
-  if (MARKUP_CHARACTER.test(source) || NON_TIME_COLON.test(source) || LINK_LIKE.test(source) || EMOTICON.test(source)) {
+  if (MARKUP_CHARACTER.test(source) || MARKUP_COLON.test(source) || LINK_LIKE.test(source) || EMOTICON.test(source)) {
     return null
   }
   const paragraphs: string[][] = [[]]
