@@ -51,10 +51,12 @@ export function iconFilesPlugin(): Plugin {
     configureServer(server) {
       server.middlewares.use((request, response, next) => {
         const match = filePath.exec((request.url ?? '').split('?')[0])
-        const source = match ? allFiles().get(match[1]) : undefined
-        if (!source) return next()
+        if (!match) return next()
+        const source = allFiles().get(match[1])
+        // An icon without a file is drawn by its font, as the built app's missing file says.
+        response.statusCode = source ? 200 : 404
         response.setHeader('Content-Type', 'text/javascript')
-        response.end(source)
+        response.end(source ?? '')
       })
     },
     async writeBundle() {
