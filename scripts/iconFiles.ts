@@ -9,13 +9,7 @@ import * as material from '@quasar/extras/material-icons'
 import fontAwesomeChoices from '@quasar/quasar-ui-qiconpicker/src/components/icon-set/fontawesome-v5.js'
 import materialChoices from '@quasar/quasar-ui-qiconpicker/src/components/icon-set/material-icons.js'
 import { ICON_FOLDER, iconFileName, iconFileSource } from '../src/core/services/iconFiles.ts'
-
-/** "fa-dice-d20" → "DiceD20", "3d_rotation" → "3dRotation": the word the icon packages export it under. */
-const exportWord = (name: string) =>
-  name
-    .split(/[-_]/)
-    .map((part) => part.charAt(0).toUpperCase() + part.slice(1))
-    .join('')
+import { packageExportName } from './iconExportName.ts'
 
 const lookUp = (icons: Record<string, unknown>, exportName: string) => {
   const svg = Object.hasOwn(icons, exportName) ? icons[exportName] : undefined
@@ -31,9 +25,9 @@ export function iconFiles(): Map<string, string> {
   }
   // Each name in every style the package has it in: templates also write the regular ones ("far fa-clock").
   for (const { name } of fontAwesomeChoices.icons) {
-    for (const style of ['fas', 'far', 'fab']) add(`${style} ${name}`, lookUp(fontAwesome, `${style}${exportWord(name.replace(/^fa-/, ''))}`))
+    for (const style of ['fas', 'far', 'fab']) add(`${style} ${name}`, lookUp(fontAwesome, packageExportName(`${style} ${name}`)))
   }
-  for (const { name } of materialChoices.icons) add(name, lookUp(material, `mat${exportWord(name)}`))
+  for (const { name } of materialChoices.icons) add(name, lookUp(material, packageExportName(name)))
   return files
 }
 

@@ -1,19 +1,12 @@
 import type { Locator } from '@playwright/test'
 import * as fontAwesome from '@quasar/extras/fontawesome-v5'
 import * as material from '@quasar/extras/material-icons'
-
-const exportWord = (name: string) =>
-  name
-    .split(/[-_]/)
-    .map((part) => part.charAt(0).toUpperCase() + part.slice(1))
-    .join('')
+import { packageExportName } from '../../scripts/iconExportName'
 
 /** The icon package's SVG of a name ("fas fa-user-plus", "alternate_email"), as the kit draws it. */
 function packageSvg(name: string): string {
-  const fontAwesomeName = /^(fas|far|fab) fa-([a-z0-9-]+)$/.exec(name)
-  const [icons, exportName] = fontAwesomeName
-    ? [fontAwesome, `${fontAwesomeName[1]}${exportWord(fontAwesomeName[2])}`]
-    : [material, `mat${exportWord(name)}`]
+  const icons = name.startsWith('fa') ? fontAwesome : material
+  const exportName = packageExportName(name)
   const svg: unknown = Object.hasOwn(icons, exportName) ? Reflect.get(icons, exportName) : undefined
   if (typeof svg !== 'string') throw new Error(`no icon ${name} in the packages`)
   return svg
