@@ -44,9 +44,9 @@ export function registerSvgIcons(icons: Record<string, string>): void {
 
 /** Icons neither registered nor fetched yet: being fetched, or left to the font (no file, or none reached). */
 const iconFileStates = new Map<string, 'fetching' | 'font'>()
-/** The kit keeps each name's drawing per lookup function: a new one makes every icon look again. */
 let redrawPending = false
 
+/** The kit keeps each name's drawing per lookup function: a new one makes every icon look again. */
 function redrawIcons(): void {
   if (redrawPending) return
   redrawPending = true
