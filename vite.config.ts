@@ -11,6 +11,7 @@ import vueI18n from '@intlify/unplugin-vue-i18n/vite'
 import { preloadLayoutPlugin } from './scripts/startupChunks.ts'
 import { iconModulesPlugin } from './scripts/iconModules.ts'
 import { connectOriginsFromEnvironment, contentSecurityPolicyPlugin, fetchedServices } from './scripts/contentSecurityPolicy.ts'
+import { iconFilesPlugin } from './scripts/iconFiles.ts'
 
 const fakeServer = process.env.FAKE_SERVER_URL ?? 'http://127.0.0.1:3000'
 
@@ -138,6 +139,7 @@ export default defineConfig(({ command }) => ({
       escapeHtml: false,
     }),
     emojiPictures(),
+    iconFilesPlugin(),
     preloadLayoutPlugin(),
     contentSecurityPolicyPlugin({
       serverOrigin: process.env.SERVER_ORIGIN ?? '',
