@@ -8,7 +8,6 @@ import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { quasar, transformAssetUrls } from '@quasar/vite-plugin'
 import vueI18n from '@intlify/unplugin-vue-i18n/vite'
-import { preloadLayoutPlugin } from './scripts/startupChunks.ts'
 import { iconModulesPlugin } from './scripts/iconModules.ts'
 import { connectOriginsFromEnvironment, contentSecurityPolicyPlugin, fetchedServices } from './scripts/contentSecurityPolicy.ts'
 import { iconFilesPlugin } from './scripts/iconFiles.ts'
@@ -140,7 +139,6 @@ export default defineConfig(({ command }) => ({
     }),
     emojiPictures(),
     iconFilesPlugin(),
-    preloadLayoutPlugin(),
     contentSecurityPolicyPlugin({
       serverOrigin: process.env.SERVER_ORIGIN ?? '',
       outsideServices: [...fetchedServices(outsideServices(process.env, usesStandIns(command))), ...connectOriginsFromEnvironment(process.env)],
