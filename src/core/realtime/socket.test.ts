@@ -100,6 +100,17 @@ function answerSignedIn(): void {
   transport = fakeTransport((config) => (config.url === '/api/auth/user/' ? { status: 200, data: user } : { status: 403, data: {} }))
 }
 
+/** Starts the connection with `prepare` to wait for and signs in, letting the socket's code arrive; hands back the un-registering. */
+async function signInWaitingFor(prepare: () => Promise<void>): Promise<() => void> {
+  const stopPreparing = prepareBeforeOpening(prepare)
+  answerSignedIn()
+  inComponent(() => useSocket())
+  signIn()
+  await nextTick()
+  await untilSocketMade()
+  return stopPreparing
+}
+
 describe('tokenProtocols', () => {
   it.each([
     ['abc', 'YWJj'],
@@ -133,13 +144,8 @@ describe('useSocket', () => {
           }
         }),
     )
-    const stopPreparing = prepareBeforeOpening(prepare)
-    answerSignedIn()
+    const stopPreparing = await signInWaitingFor(prepare)
     try {
-      inComponent(() => useSocket())
-      signIn()
-      await nextTick()
-      await untilSocketMade()
       expect(prepare).toHaveBeenCalledTimes(1)
       expect(FakeWebSocket.made).toHaveLength(0)
 
@@ -157,14 +163,9 @@ describe('useSocket', () => {
 
   it('opens no socket and logs when what it waits for fails, and tries again at the next sign-in', async () => {
     const prepare = vi.fn().mockRejectedValueOnce(new Error('chunk failed')).mockResolvedValue(undefined)
-    const stopPreparing = prepareBeforeOpening(prepare)
     const logged = vi.spyOn(logger, 'error').mockImplementation(() => {})
-    answerSignedIn()
+    const stopPreparing = await signInWaitingFor(prepare)
     try {
-      inComponent(() => useSocket())
-      signIn()
-      await nextTick()
-      await untilSocketMade()
       expect(FakeWebSocket.made).toHaveLength(0)
       expect(logged).toHaveBeenCalledWith('the realtime connection could not be loaded', expect.anything())
 
