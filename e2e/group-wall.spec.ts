@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, openApp } from './support/fixtures'
 import type { FakeControl } from './support/fakeControl'
+import { iconIn } from './support/icons'
 import { catchRequest, multipartParts } from './support/multipart'
 
 const isPhone = (projectName: string) => projectName === 'phone'
@@ -134,7 +135,7 @@ test.describe('the group wall', () => {
     await toggle.click()
     await page.locator('.q-menu .q-item', { hasText: 'No notifications.' }).click()
     await expect(toggle).toHaveAttribute('data-choice', 'none')
-    await expect(toggle.locator('.fa-eye-slash')).toBeVisible()
+    await expect(iconIn(toggle, 'fas fa-eye-slash')).toBeVisible()
     await expect(page.getByText('By sending a message, you will be subscribed')).toBeVisible()
     await expect(page.getByText('You have 45 unread messages.')).toBeHidden()
   })

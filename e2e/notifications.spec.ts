@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, openApp } from './support/fixtures'
 import type { FakeControl } from './support/fakeControl'
+import { iconIn } from './support/icons'
 
 const isPhone = (projectName: string) => projectName === 'phone'
 
@@ -30,11 +31,11 @@ test.describe('the notification list', () => {
 
     // The first page of the 25 notices; each draws its own icon before its text.
     await expect(list.locator('.t-notification-item')).toHaveCount(20)
-    await expect(entry(list, 'Devi Rao joined your group').locator('.q-icon.fa-user-plus')).toBeVisible()
+    await expect(iconIn(entry(list, 'Devi Rao joined your group'), 'fas fa-user-plus')).toBeVisible()
     const reminder = entry(list, 'Reminder: Pickup at')
-    await expect(reminder.locator('.q-icon.fa-shopping-basket')).toBeVisible()
+    await expect(iconIn(reminder, 'fas fa-shopping-basket')).toBeVisible()
     await expect(reminder).toContainText('in 1 day · Kreuzberg Food Savers · Bio Market Görlitzer')
-    await expect(entry(list, 'Ben Okafor mentioned you!').locator('.q-icon')).toHaveText('alternate_email')
+    await expect(iconIn(entry(list, 'Ben Okafor mentioned you!'), 'alternate_email')).toBeVisible()
     await expect(entry(list, 'Join the discussion about a membership review of Devi Rao')).toHaveAttribute('href', '#/group/1/issues/1')
     await page.screenshot({ path: testInfo.outputPath('notifications.png') })
 

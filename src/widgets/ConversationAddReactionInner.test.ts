@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest'
-import { mount } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
 import ConversationAddReactionInner from './ConversationAddReactionInner.vue'
 import { emojiTable } from './emoji'
 import { searchEmoji } from './reactionSearch'
@@ -15,6 +15,8 @@ describe('ConversationAddReactionInner', () => {
     )
 
     await wrapper.get('input[type="search"]').setValue(':Tada:')
+    await vi.dynamicImportSettled()
+    await flushPromises()
     expect(shownCharacters(wrapper)).toEqual(characters(searchEmoji('tada')))
 
     await wrapper.findAll('button')[0].trigger('click')

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { nextTick, ref } from 'vue'
 import Markdown from './Markdown.vue'
@@ -16,10 +16,29 @@ async function mountMarkdown(source: string, mentions: boolean, users = ref<Reco
     global: { plugins: [router], provide: { [mentionUsersKey]: () => users.value } },
     attachTo: document.body,
   })
+  // A text with markup waits for the renderer, fetched with the first such text.
+  await vi.dynamicImportSettled()
+  await nextTick()
   return { wrapper, router, users }
 }
 
 describe('Markdown', () => {
+  it('draws plain text at once, and a text with markup as it is until the renderer is in', async () => {
+    vi.resetModules()
+    const { default: FreshMarkdown } = await import('./Markdown.vue')
+    const { markdownRenderer } = await import('./markdownRenderer')
+    const router = await routerStub()
+    const plain = mount(FreshMarkdown, { props: { source: 'one\ntwo' }, global: { plugins: [router] } })
+    expect(plain.element.innerHTML).toBe('<p>one<br>\ntwo</p>\n')
+    expect(markdownRenderer.value).toBeNull()
+
+    const marked = mount(FreshMarkdown, { props: { source: '**hello** <b>' }, global: { plugins: [router] } })
+    expect(marked.find('p').text()).toBe('**hello** <b>')
+    await vi.dynamicImportSettled()
+    await nextTick()
+    expect(marked.find('strong').text()).toBe('hello')
+  })
+
   it('renders into a block that carries the caller\'s class', async () => {
     const { wrapper } = await mountMarkdown('**hello** :fennet:', false)
     expect(wrapper.classes()).toEqual(['markdown', 'message-text'])

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import MarkdownInput from './MarkdownInput.vue'
@@ -64,6 +64,7 @@ describe('MarkdownInput', () => {
 
     await type(textarea(), '**bold** @anna')
     await previewButton(wrapper)?.trigger('click')
+    await vi.dynamicImportSettled()
     await flushPromises()
     const dialog = document.querySelector('.q-dialog')
     expect(dialog?.querySelector('.markdown strong')?.textContent).toBe('bold')

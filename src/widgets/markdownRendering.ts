@@ -4,6 +4,7 @@ import linkAttributes from 'markdown-it-link-attributes'
 import DOMPurify from 'dompurify'
 import { serverOrigin } from '@/core/wire/addresses'
 import { emojiPictureMarkup, emojiShortcuts, emojiTable } from './emoji'
+import './linkMarkers.css'
 
 /** What a mention link needs of a user. */
 export interface MentionUser {

@@ -1,18 +1,8 @@
+import { defaultReactionEmoji } from './commonEmoji'
 import { emojiTable } from './emoji'
 
 /** The reactions offered before anything is searched, in this order. */
-export const defaultReactions: readonly string[] = [
-  'fennet',
-  'laughing',
-  'ok_hand',
-  'thumbsup',
-  'thumbsdown',
-  'rage',
-  'cry',
-  'heart',
-  'muscle',
-  'raised_hands',
-]
+export const defaultReactions: readonly string[] = Object.keys(defaultReactionEmoji)
 
 const SEARCH_LIMIT = 20
 const SHORTEST_PARTIAL_TERM = 3

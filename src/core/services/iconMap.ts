@@ -1,4 +1,6 @@
+import { IconSet } from 'quasar'
 import { svgIcons } from './svgIcons'
+import { iconFileName, loadIconFile } from './iconFiles'
 
 type IconFont = 'fontawesome' | 'material'
 
@@ -40,16 +42,55 @@ export function registerSvgIcons(icons: Record<string, string>): void {
   Object.assign(svgIcons, icons)
 }
 
+/** Icons neither registered nor fetched yet: being fetched, or left to the font (no file, or none reached). */
+const iconFileStates = new Map<string, 'fetching' | 'font'>()
+let redrawPending = false
+
+/** The kit keeps each name's drawing per lookup function: a new one makes every icon look again. */
+function redrawIcons(): void {
+  if (redrawPending) return
+  redrawPending = true
+  setTimeout(() => {
+    redrawPending = false
+    IconSet.iconMapFn = (name: string) => mapIcon(name)
+  })
+}
+
+function fetchIconFile(key: string, file: string, font: IconFont): void {
+  iconFileStates.set(key, 'fetching')
+  loadIconFile(file).then(
+    (svg) => {
+      svgIcons[key] = svg
+      iconFileStates.delete(key)
+    },
+    () => {
+      iconFileStates.set(key, 'font')
+      loadIconFont(font)
+    },
+  ).finally(redrawIcons)
+}
+
+/** A blank icon of the same size holds the place while the icon's file comes. */
+const PENDING_ICON = { icon: 'none' }
+
 /**
  * The control kit's icon lookup: a registered name becomes its inline SVG; any other icon name
- * is drawn by its font, whose stylesheet is fetched on first use. SVG paths, pictures and other
- * kinds of icon pass through untouched.
+ * is fetched as an SVG file when first drawn (see iconFiles.ts), and drawn by its font when there
+ * is no such file or it cannot be fetched; the font's stylesheet comes on first use. SVG paths,
+ * pictures and other kinds of icon pass through untouched.
  */
 export function mapIcon(name: string): { icon: string } | undefined {
   const found = iconKey(name)
   if (!found) return undefined
   const svg = Object.hasOwn(svgIcons, found.key) ? svgIcons[found.key] : undefined
   if (svg) return { icon: svg }
+  const state = iconFileStates.get(found.key)
+  if (state === 'fetching') return PENDING_ICON
+  const file = state === 'font' ? null : iconFileName(found.key)
+  if (file) {
+    fetchIconFile(found.key, file, found.font)
+    return PENDING_ICON
+  }
   loadIconFont(found.font)
   return undefined
 }
