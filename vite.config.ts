@@ -8,6 +8,7 @@ import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { quasar, transformAssetUrls } from '@quasar/vite-plugin'
 import vueI18n from '@intlify/unplugin-vue-i18n/vite'
+import { iconModulesPlugin } from './scripts/iconModules.ts'
 import { connectOriginsFromEnvironment, contentSecurityPolicyPlugin, fetchedServices } from './scripts/contentSecurityPolicy.ts'
 import { iconFilesPlugin } from './scripts/iconFiles.ts'
 
@@ -119,6 +120,8 @@ export default defineConfig(({ command }) => ({
     ],
   },
   plugins: [
+    // Each icon a module of its own, so it comes with the code that draws it.
+    iconModulesPlugin(),
     vue({ template: { transformAssetUrls } }),
     quasar({ sassVariables: fileURLToPath(new URL('./src/css/quasar.variables.scss', import.meta.url)) }),
     // Every catalogue is compiled here, so the app ships without the message compiler.

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { QueryClient } from '@tanstack/vue-query'
 import { fakeTransport } from '@/test/fakeAdapter'
@@ -43,9 +43,15 @@ async function mountFeed({ user = { id: 1 } as unknown, unread = 3 } = {}) {
 
 const markSeenRequests = () => transport?.sent.filter((config) => config.url === '/api/community-feed/mark_seen/') ?? []
 
-async function openAndClose(wrapper: Awaited<ReturnType<typeof mountFeed>>['wrapper']) {
+/** Opens the dialog, whose code comes with its first opening. */
+async function open(wrapper: Awaited<ReturnType<typeof mountFeed>>['wrapper']) {
   await wrapper.find('.q-item').trigger('click')
+  await vi.waitFor(() => expect(document.querySelector('.q-dialog')).not.toBeNull())
   await flushPromises()
+}
+
+async function openAndClose(wrapper: Awaited<ReturnType<typeof mountFeed>>['wrapper']) {
+  await open(wrapper)
   const close = document.querySelector<HTMLButtonElement>('.q-dialog button[aria-label="Close"]')
   close?.click()
   await flushPromises()
@@ -63,8 +69,7 @@ describe('CommunityFeed', () => {
 
   it('lists the unpinned topics as links to the forum, each unread one marked', async () => {
     const { wrapper } = await mountFeed({ unread: 2 })
-    await wrapper.find('.q-item').trigger('click')
-    await flushPromises()
+    await open(wrapper)
     const rows = [...document.querySelectorAll<HTMLAnchorElement>('.q-dialog a.q-item')]
     expect(rows.map((row) => [row.textContent?.includes('Topic'), row.classList.contains('isUnread'), row.target, row.rel])).toEqual([
       [true, true, '_blank', 'noopener noreferrer'],

@@ -6,6 +6,7 @@ import { authUserQueryOptions } from '@/data/authuser/queries'
 import { groupDetailQueryKey } from '@/data/groups/queries'
 import { groupsApi } from '@/data/groups/api'
 import { loadThemeOverlay } from '@/i18n/themeOverlay'
+import { prefetchSignedInLayoutParts } from '@/shell/signedInLayoutParts'
 
 type ViewComponent = NonNullable<RouteRecordNormalized['components']>[string]
 
@@ -17,8 +18,9 @@ function isLoader(view: ViewComponent): view is () => Promise<RouteComponent> {
 /**
  * Starts, side by side with the bootstrap call, what the first screen is going to ask for, so
  * that none of it waits for the bootstrap reply or the first navigation: the modules of the
- * address's screens; for a member the group the address names and the group-theme words; for a
- * visitor the signed-in user's query (which a stored token leaves to the bootstrap reply).
+ * address's screens; for a member the group the address names, the group-theme words and the
+ * signed-in parts of the layout; for a visitor the signed-in user's query (which a stored token
+ * leaves to the bootstrap reply).
  */
 export function prefetchFirstScreen(router: Router): void {
   const asked = router.resolve(window.location.hash.slice(1) || '/')
@@ -32,6 +34,7 @@ export function prefetchFirstScreen(router: Router): void {
   } else {
     // A few hundred bytes: in hand before the first render, a themed group's words need no second one.
     void loadThemeOverlay().catch(() => {})
+    prefetchSignedInLayoutParts()
     const groupId = Number.parseInt(String(target.params.groupId ?? ''), 10)
     if (!Number.isNaN(groupId)) {
       void queryClient.prefetchQuery({ queryKey: groupDetailQueryKey(groupId), queryFn: () => groupsApi.get(groupId), staleTime: Infinity })

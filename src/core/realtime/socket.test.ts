@@ -10,8 +10,9 @@ import { logger } from '@/core/services/logger'
 import { storeToken, dropToken } from '@/core/auth/authToken'
 import { useConnectionService } from '@/core/realtime/connectionService'
 import { useSocketEvents } from '@/core/realtime/socketEvents'
+import { socketEvents } from '@/core/realtime/socketEventBus'
 import { topicReaders } from '@/core/realtime/topicReaders'
-import { tokenProtocols, useSocket } from '@/core/realtime/socket'
+import { prepareBeforeOpening, tokenProtocols, useSocket } from '@/core/realtime/socket'
 
 /** Stands in for the browser's websocket; the reconnecting client drives it as it would the real one. */
 class FakeWebSocket extends EventTarget {
@@ -93,6 +94,23 @@ async function startConnected() {
   return { connection, socket }
 }
 
+/** The server knows the user, so a check of the sign-in while the socket waits keeps it. */
+function answerSignedIn(): void {
+  transport.restore()
+  transport = fakeTransport((config) => (config.url === '/api/auth/user/' ? { status: 200, data: user } : { status: 403, data: {} }))
+}
+
+/** Starts the connection with `prepare` to wait for and signs in, letting the socket's code arrive; hands back the un-registering. */
+async function signInWaitingFor(prepare: () => Promise<void>): Promise<() => void> {
+  const stopPreparing = prepareBeforeOpening(prepare)
+  answerSignedIn()
+  inComponent(() => useSocket())
+  signIn()
+  await nextTick()
+  await untilSocketMade()
+  return stopPreparing
+}
+
 describe('tokenProtocols', () => {
   it.each([
     ['abc', 'YWJj'],
@@ -112,6 +130,54 @@ describe('useSocket', () => {
     await nextTick()
     await vi.advanceTimersByTimeAsync(1000)
     expect(FakeWebSocket.made).toHaveLength(0)
+  })
+
+  it('opens no socket before what it was to wait for has settled, so that hears the first push', async () => {
+    let subscribed: () => void = () => {}
+    const received = vi.fn()
+    const prepare = vi.fn(
+      () =>
+        new Promise<void>((done) => {
+          subscribed = () => {
+            socketEvents.on('places:place', received)
+            done()
+          }
+        }),
+    )
+    const stopPreparing = await signInWaitingFor(prepare)
+    try {
+      expect(prepare).toHaveBeenCalledTimes(1)
+      expect(FakeWebSocket.made).toHaveLength(0)
+
+      subscribed()
+      await untilSocketMade()
+      FakeWebSocket.last.open()
+      FakeWebSocket.last.receive({ topic: 'places:place', payload: { id: 1 } })
+      await vi.advanceTimersByTimeAsync(100)
+      expect(received).toHaveBeenCalledWith(expect.objectContaining({ id: 1 }))
+    } finally {
+      stopPreparing()
+      socketEvents.off('places:place', received)
+    }
+  })
+
+  it('opens no socket and logs when what it waits for fails, and tries again at the next sign-in', async () => {
+    const prepare = vi.fn().mockRejectedValueOnce(new Error('chunk failed')).mockResolvedValue(undefined)
+    const logged = vi.spyOn(logger, 'error').mockImplementation(() => {})
+    const stopPreparing = await signInWaitingFor(prepare)
+    try {
+      expect(FakeWebSocket.made).toHaveLength(0)
+      expect(logged).toHaveBeenCalledWith('the realtime connection could not be loaded', expect.anything())
+
+      signOut()
+      await nextTick()
+      signIn()
+      await nextTick()
+      await untilSocketMade()
+      expect(FakeWebSocket.made).toHaveLength(1)
+    } finally {
+      stopPreparing()
+    }
   })
 
   it('opens with the token once signed in and closes for good on sign-out', async () => {

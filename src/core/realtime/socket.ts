@@ -18,6 +18,22 @@ import { summarizeError } from '@/core/wire/errorSummary'
 // The reconnecting socket comes with the first sign-in: a visitor never needs it.
 const loadReconnectingWebSocket = () => import('partysocket/ws').then((module) => module.default)
 
+/** What must be in place before a socket opens, loaded with the socket's own code. */
+const beforeOpening: Array<() => Promise<void>> = []
+
+/**
+ * Has `prepare` settle before any socket opens, so that what it sets up (the realtime cache
+ * updaters, which a visitor never needs) hears every push from the first. It runs at each
+ * connect until it has succeeded once, and is expected to do its work only once.
+ */
+export function prepareBeforeOpening(prepare: () => Promise<void>): () => void {
+  beforeOpening.push(prepare)
+  return () => {
+    const at = beforeOpening.indexOf(prepare)
+    if (at >= 0) beforeOpening.splice(at, 1)
+  }
+}
+
 export { socketEvents }
 
 export const RECONNECT_INTERVAL_MS = 500
@@ -149,8 +165,8 @@ export const useSocket = defineService(() => {
   function connect(protocols: string[]): void {
     if (socket) return
     const attempt = ++generation
-    loadReconnectingWebSocket()
-      .then((Socket) => {
+    Promise.all([loadReconnectingWebSocket(), ...beforeOpening.map((prepare) => prepare())])
+      .then(([Socket]) => {
         if (attempt === generation && !socket) open(Socket, protocols)
       })
       .catch((error: unknown) => logger.error('the realtime connection could not be loaded', summarizeError(error)))

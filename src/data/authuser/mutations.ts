@@ -9,9 +9,12 @@ import { usePushSubscriptionService, useWebPushService } from '@/core/push/pushS
 import { withStatus } from '@/data/mutationStatus'
 import { usersApi } from '@/data/users/api'
 import { unsubscribeApi } from '@/data/unsubscribe/api'
-import { authUserApi, type AuthUserChanges } from './api'
+import { authUserApi } from './api'
 import { isAuthUserEntry, useSetAuthUser } from './queries'
 import type { SignupData } from './types'
+
+// Kept apart so that the app-wide services that save the user's choices do not bring the log-out's push clean-up.
+export { useSaveUserMutation } from './saveUserMutation'
 
 const PUSH_CLEANUP_LIMIT_MS = 3000
 const LOGOUT_TOAST_WINDOW_MS = 5000
@@ -76,21 +79,6 @@ export function useLogoutMutation() {
         await router.push({ name: 'groupsGallery' })
         showLogoutToast()
         setAuthUser(null)
-      },
-    }),
-  )
-}
-
-export function useSaveUserMutation() {
-  const setAuthUser = useSetAuthUser()
-  let lastSent = 0
-  return withStatus(
-    useMutation({
-      onMutate: () => (lastSent += 1),
-      mutationFn: (changes: AuthUserChanges) => authUserApi.save(changes),
-      // An answer that a newer save has overtaken would undo the newer choice on screen.
-      onSuccess: (user, _changes, sent) => {
-        if (sent === lastSent) setAuthUser(user)
       },
     }),
   )

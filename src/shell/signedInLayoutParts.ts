@@ -1,0 +1,25 @@
+// The parts of the main layout that only a signed-in user sees, in a chunk of their own: a
+// visitor's first load goes without them, and a member's start fetches them beside the first
+// screen's modules (core/boot/firstScreen.ts), so the layout finds them in hand.
+import { defineAsyncComponent } from 'vue'
+
+type SignedInParts = typeof import('./signedInParts')
+
+let parts: Promise<SignedInParts> | null = null
+
+/** Fetches the signed-in parts once; a failed fetch is tried again at the next draw. */
+function loadSignedInParts(): Promise<SignedInParts> {
+  parts ??= import('./signedInParts').catch((error: unknown) => {
+    parts = null
+    throw error
+  })
+  return parts
+}
+
+/** One of the signed-in parts, as a component drawn once its chunk is in. */
+export const signedInPart = (name: keyof SignedInParts) => defineAsyncComponent(() => loadSignedInParts().then((module) => module[name]))
+
+/** Starts fetching the signed-in parts of the layout. */
+export function prefetchSignedInLayoutParts(): void {
+  loadSignedInParts().catch(() => {}) // the layout loads them again and shows a failure there
+}

@@ -1,0 +1,5 @@
+// The parts of the main layout that only a signed-in user sees, loaded together as one chunk
+// (see signedInLayoutParts.ts).
+export { default as TTopbar } from './TTopbar.vue'
+export { default as LatestMessageButton } from './LatestMessageButton.vue'
+export { default as NotificationButton } from './NotificationButton.vue'
