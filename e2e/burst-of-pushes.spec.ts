@@ -37,6 +37,22 @@ test.describe('a burst of pushes', () => {
     expect(await fake.requests({ method: 'GET', path: '/api/messages/' })).toHaveLength(1)
   })
 
+  test('in an open thread shows every reply once, oldest first, and keeps the newest in view', async ({ page, fake }) => {
+    // Nobody replied to this wall message yet; on a desktop its thread opens beside the wall.
+    await openApp(page, '/group/1/message/54/replies')
+    const thread = page.locator('.t-detail')
+    await expect(thread.locator('.t-message').first()).toBeVisible()
+    await expect.poll(async () => (await fake.sockets()).length).toBe(1)
+
+    const { messageTexts } = await fake.burst({ threadId: 54, messageFrames: 60, durationMs: 300 })
+    await expect.poll(() => fake.runningBursts()).toBe(0)
+    for (const text of messageTexts) await expect(thread.locator('.t-message', { hasText: new RegExp(`${text}(?!\\d)`) })).toHaveCount(1)
+    const shown = await thread.locator('.t-message__content').allTextContents()
+    expect(shown.slice(1).map((text) => text.trim())).toEqual(messageTexts)
+    await expect(thread.locator('.t-message').last()).toBeInViewport()
+    expect(await fake.requests({ method: 'GET', path: /^\/api\/messages\/\?(.*&)?thread=54(&|$)/ })).toHaveLength(1)
+  })
+
   test('on the activity list shows the last change of each activity once, and fetches the list again once', async ({ page, fake }) => {
     await openApp(page, '/group/1/activities')
     await expect(page.getByTestId('activity-card').first()).toBeVisible()

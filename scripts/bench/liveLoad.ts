@@ -177,6 +177,13 @@ export async function waitUntil(ready: () => Promise<boolean> | boolean, timeout
   return ready()
 }
 
-/** Two animation frames: what a change started is drawn. */
-export const drawn = (page: Page) =>
-  page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))))
+/**
+ * Two animation frames, and then more while a row of a list still waits for its turn to be drawn
+ * (a long list draws a few a frame, marking the others busy): what a change started is drawn.
+ */
+export const drawn = (page: Page): Promise<void> =>
+  // A text, since the bench's compiler would name the inner function with a helper the page lacks.
+  page.evaluate(`new Promise((done) => {
+    const look = () => requestAnimationFrame(() => requestAnimationFrame(() => (document.querySelector('[aria-busy="true"]') ? look() : done())))
+    look()
+  })`)

@@ -1,5 +1,5 @@
 // The roads through an open app: a member pages a long chat, or a burst of pushes reaches the
-// wall, a thread on it, or the activity list. Each sets the fake server up and says what to do.
+// wall, an open thread, or the activity list. Each sets the fake server up and says what to do.
 import type { Page } from '@playwright/test'
 import type { FakeServer } from '../../fake-server/server'
 import { findById } from '../../fake-server/db'
@@ -77,13 +77,19 @@ function burstOn(screen: 'wall' | 'empty wall' | 'thread' | 'activities') {
       durationMs: 1000,
     }
     return {
-      hash:
-        screen === 'activities'
-          ? `/group/${GROUP}/activities`
-          : screen === 'empty wall'
-            ? `/group/${GROUP}/place/${QUIET_PLACE}/wall`
-            : `/group/${GROUP}/wall`,
-      readySelector: screen === 'activities' ? '[data-test="activity-card"]' : screen === 'empty wall' ? '.t-wall .q-infinite-scroll' : '.t-message',
+      hash: {
+        activities: `/group/${GROUP}/activities`,
+        'empty wall': `/group/${GROUP}/place/${QUIET_PLACE}/wall`,
+        // On a desktop the thread opens in the pane beside the wall it belongs to.
+        thread: `/group/${GROUP}/message/${THREAD_ROOT}/replies`,
+        wall: `/group/${GROUP}/wall`,
+      }[screen],
+      readySelector: {
+        activities: '[data-test="activity-card"]',
+        'empty wall': '.t-wall .q-infinite-scroll',
+        thread: '.t-detail .t-message',
+        wall: '.t-message',
+      }[screen],
       token: signInAnna(server),
       act: async (page: Page) => {
         const { done, messageTexts, activityDescriptions } = startBurst(server.state, plan)
@@ -93,8 +99,8 @@ function burstOn(screen: 'wall' | 'empty wall' | 'thread' | 'activities') {
         await drawn(page)
         if (screen === 'wall' || screen === 'empty wall') return { once: messageTexts, scrollThrough: true }
         if (screen === 'activities') return { once: Object.values(activityDescriptions) }
-        // A reply shows in its thread only; its root on the wall counts them, as the older thread does.
-        return { once: [], times: [['99+ replies', 2]], never: messageTexts }
+        // Every reply shows once, in the thread's pane; its root on the wall counts them, as the older thread does.
+        return { once: messageTexts, times: [['99+ replies', 2]] }
       },
     }
   }

@@ -20,7 +20,7 @@ const createdAt = MESSAGE_CREATED_AT
 const message = messageRecord
 
 /** The item for Anna; writes get `answer`, every other request an empty success. */
-async function mountMessage(shown: Message, answer: () => FakeAnswer = () => ({ status: 200, data: {} })) {
+async function mountMessage(shown: Message, answer: () => FakeAnswer = () => ({ status: 200, data: {} }), { pointed = true } = {}) {
   const anna = { id: ANNA, display_name: 'Anna Berg', mail_verified: true, language: 'en' }
   transport = fakeTransport((config) => {
     if (config.url === '/api/auth/user/') return { status: 200, data: anna }
@@ -31,6 +31,8 @@ async function mountMessage(shown: Message, answer: () => FakeAnswer = () => ({ 
   const routes = routesAt({ user: '/user/:userId', messageReplies: '/group/:groupId/message/:messageId/replies' })
   const { wrapper } = await mountComponent(ConversationMessage, { props: { message: shown }, routes, queryClient })
   await flushPromises()
+  // The controls are drawn once the message is pointed at.
+  if (pointed) await wrapper.find('.t-message').trigger('mouseenter')
   const button = (name: string | RegExp) =>
     wrapper.findAll('button').find((candidate) => {
       const label = candidate.attributes('aria-label') ?? candidate.text()
@@ -42,6 +44,19 @@ async function mountMessage(shown: Message, answer: () => FakeAnswer = () => ({ 
 }
 
 describe('ConversationMessage', () => {
+  it.each([
+    ['pointed at', 'mouseenter'],
+    ['given the focus, as the keyboard does', 'focusin'],
+  ])('draws its controls once it is %s, and keeps them when the pointer leaves', async (_, event) => {
+    const item = await mountMessage(message(), undefined, { pointed: false })
+    expect(item.button('Edit')).toBeUndefined()
+    await item.wrapper.find('.t-message').trigger(event)
+    expect(item.button('Edit')?.exists()).toBe(true)
+    expect(item.button('Add reaction')?.exists()).toBe(true)
+    await item.wrapper.find('.t-message').trigger('mouseleave')
+    expect(item.button('Edit')?.exists()).toBe(true)
+  })
+
   it("adds a reaction the user has not given and removes the user's own", async () => {
     const item = await mountMessage(
       message({

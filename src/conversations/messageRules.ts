@@ -1,6 +1,13 @@
 import { cappedCount } from '@/shell/groupSidenavEntries'
 import type { Message, Reaction } from '@/data/conversations/types'
 
+/**
+ * The height a message takes before it is measured or drawn: a one-line message is a little
+ * shorter, so a list of guesses never reaches its end (and asks for the next page) before the
+ * drawn messages would.
+ */
+export const MESSAGE_HEIGHT_GUESS_PX = 72
+
 /** Toggling a reaction name adds it unless the signed-in user already reacted with that name. */
 export function reactionChange(reactions: readonly Reaction[], name: string, isCurrentUser: (id: number) => boolean): 'add' | 'remove' {
   return reactions.some((reaction) => reaction.name === name && isCurrentUser(reaction.user)) ? 'remove' : 'add'

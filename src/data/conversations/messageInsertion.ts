@@ -18,11 +18,14 @@ const describeKey = (key: readonly unknown[]) =>
  * had it (it is replaced in place, never added twice), 'later' when it belongs to a page not
  * fetched yet, 'misfit' when it is older than the newest message held and the list must be
  * fetched again. A list that holds no message yet takes it: nothing it could miss is older.
+ * A thread's root (`isRoot`), which the server sends after the thread's first reply, is the
+ * oldest message of its thread's list.
  */
 function placeMessage(
   pages: PagedList<Message[]>[],
   order: () => MessageOrder,
   message: Message,
+  isRoot: boolean,
 ): { outcome: 'held' | 'inserted' | 'later' | 'misfit'; pages: PagedList<Message[]>[] } {
   let held = false
   const copies = pages.map((page) => ({
@@ -35,6 +38,17 @@ function placeMessage(
   }))
   if (held) return { outcome: 'held', pages: copies }
   if (copies.length === 0) return { outcome: 'misfit', pages }
+
+  if (isRoot) {
+    if (order() === 'oldest-first') {
+      copies[0] = { ...copies[0], results: [message, ...copies[0].results] }
+      return { outcome: 'inserted', pages: copies }
+    }
+    const last = copies[copies.length - 1]
+    if (nextPageParam(last) !== undefined) return { outcome: 'later', pages }
+    copies[copies.length - 1] = { ...last, results: [...last.results, message] }
+    return { outcome: 'inserted', pages: copies }
+  }
 
   if (order() === 'oldest-first') {
     const newestHeld = copies.findLast((page) => page.results.length > 0)?.results.at(-1)
@@ -53,7 +67,7 @@ function placeMessage(
 }
 
 /** Puts a pushed message into one cached message list; false when the list must be fetched again. */
-function insertIntoQuery(queryClient: QueryClient, query: Query, message: Message): boolean {
+function insertIntoQuery(queryClient: QueryClient, query: Query, message: Message, isRoot: boolean): boolean {
   const data = query.state.data
   if (!isMessagePages(data)) return false
   const order = () => {
@@ -63,22 +77,24 @@ function insertIntoQuery(queryClient: QueryClient, query: Query, message: Messag
     }
     return value
   }
-  const { outcome, pages } = placeMessage(data.pages, order, message)
+  const { outcome, pages } = placeMessage(data.pages, order, message, isRoot)
   if (outcome === 'held' || outcome === 'inserted') queryClient.setQueryData(query.queryKey, { ...data, pages })
   return outcome !== 'misfit'
 }
 
 /**
  * Puts a pushed message into every cached list under the prefix (each order and page size
- * of one conversation or thread), and hands each list it does not fit to `refetch`.
+ * of one conversation or thread), and hands each list it does not fit to `refetch`. `isRoot`
+ * says the lists are the thread the message is the root of.
  */
 export function insertOrRefetch(
   queryClient: QueryClient,
   prefix: QueryKey,
   message: Message,
   refetch: (listKey: readonly unknown[]) => void,
+  { isRoot = false } = {},
 ): void {
   for (const query of queryClient.getQueryCache().findAll({ queryKey: [...prefix] })) {
-    if (!insertIntoQuery(queryClient, query, message)) refetch(query.queryKey)
+    if (!insertIntoQuery(queryClient, query, message, isRoot)) refetch(query.queryKey)
   }
 }

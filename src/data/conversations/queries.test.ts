@@ -97,6 +97,7 @@ async function startUpdaters(queryClient = new QueryClient()) {
 
 const newest = messagesQueryKeys.conversationMessages(42, { order: 'newest-first', pageSize: 20 })
 const oldest = messagesQueryKeys.threadMessages(7, { order: 'oldest-first' })
+const newestOfThread = messagesQueryKeys.threadMessages(7, { order: 'newest-first' })
 
 /** The updaters' refetch timers run on the fake clock; the real one serves the fake server's tests. */
 function onFakeClock() {
@@ -134,6 +135,21 @@ describe('a pushed message in a cached list', () => {
       after: [[7]], refetch: false,
     },
     {
+      case: "the thread's root, which follows its first reply, heads an oldest-first thread list that lacked it",
+      key: oldest, order: 'oldest-first', pages: [[12], [15]], more: false, push: 7,
+      after: [[7, 12], [15]], refetch: false,
+    },
+    {
+      case: "the thread's root ends a newest-first thread list that holds its last page",
+      key: newestOfThread, order: 'newest-first', pages: [[15], [12]], more: false, push: 7,
+      after: [[15], [12, 7]], refetch: false,
+    },
+    {
+      case: "the thread's root waits for the last page of a newest-first thread list",
+      key: newestOfThread, order: 'newest-first', pages: [[15]], more: true, push: 7,
+      after: [[15]], refetch: false,
+    },
+    {
       case: 'newer than the last of an oldest-first list on its last page is appended',
       key: oldest, order: 'oldest-first', pages: [[7, 80], [85, 90]], more: false, push: 95,
       after: [[7, 80], [85, 90, 95]], refetch: false,
@@ -155,7 +171,7 @@ describe('a pushed message in a cached list', () => {
     },
   ] as const)('$case', async ({ key, order, pages, more, push, after, refetch, ...expected }) => {
     const queryClient = await startUpdaters()
-    const thread = key === oldest ? 7 : null
+    const thread = key === oldest || key === newestOfThread ? 7 : null
     cacheList(queryClient, key, order, pages.map((ids) => [...ids]), { moreOnServer: more, thread })
     const pushed = message(push, { thread, content: 'edited' })
     socketEvents.emit('conversations:message', pushed)

@@ -259,7 +259,9 @@ export function useMessageUpdater(): void {
   useSocketEvents().on<Message>('conversations:message', (message) => {
     queryClient.setQueryData(messagesQueryKeys.message(message.id), maybeUpdateDataWith(message))
     if (getIsPartOfThread(message) && hasId(message.thread)) {
-      insertOrRefetch(queryClient, messagesQueryKeys.threadMessagesAll(message.thread), message, refetchList)
+      insertOrRefetch(queryClient, messagesQueryKeys.threadMessagesAll(message.thread), message, refetchList, {
+        isRoot: message.id === message.thread,
+      })
       refetchTimers.schedule(messagesQueryKeys.myThreads)
     }
     if (!getIsThreadReply(message) && hasId(message.conversation)) {
