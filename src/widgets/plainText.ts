@@ -13,7 +13,7 @@ const MARKUP_CHARACTER = /[*_~`[\]<>\\@;\t\r\0]/
  */
 const MARKUP_COLON = /(?<!\d):(?=\S)|:(?=[^\s\d])|:[\w+-]+:/
 /** A dot followed by a letter or digit may start a link ("example.org"); so may "//". */
-const LINK_LIKE = /\.[\p{L}\p{N}_-]|\/\//u
+const LINK_LIKE = /\.[\p{L}\p{N}_-]|\/{2}/u
 /** Emoticons such as "8-)" and "x-)". */
 const EMOTICON = /-[)(]/
 /** Lines that open a block: lists, headings, rules, quotes, fences, numbered lists. */
