@@ -6,7 +6,7 @@
 // two outputs are the same for plain text.
 
 /** Characters the renderer may read as markup, emoji, a mention or part of a link, anywhere in a line. */
-const MARKUP_CHARACTER = /[*_~`[\]<>\\@;\t\r\0]/
+const MARKUP_CHARACTER = /[*_~\x60[\]<>\\@;\t\r\0]/ // \x60 is the backtick of code spans
 /**
  * A colon may be part of a shortcode (":fox:"), an emoticon (":)") or a link ("https:"), unless a
  * space or the end follows it ("Note: …") or it sits between digits ("18:00").
