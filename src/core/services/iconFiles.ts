@@ -3,17 +3,19 @@
 // own under "icons/", fetched when a screen first draws it. The file name is made from the icon
 // name by a strict rule, so a name from data can only ever ask for a file of that folder.
 
-const FONT_AWESOME_KEY = /^(fas|far|fab) fa-([a-z0-9]+(?:-[a-z0-9]+)*)$/
-const MATERIAL_KEY = /^[a-z0-9]+(?:_[a-z0-9]+)*$/
+// The forms the icon picker writes: a Font Awesome class with its style prefix ("fas fa-gift"),
+// or a material icon's bare name ("shopping_cart").
+export const FONT_AWESOME_ICON_NAME = /^(fas|far|fab) fa-([a-z0-9]+(?:-[a-z0-9]+)*)$/
+export const MATERIAL_ICON_NAME = /^[a-z0-9]+(?:_[a-z0-9]+)*$/
 
 /** The folder of the icon files, next to the page. */
 export const ICON_FOLDER = 'icons'
 
 /** The file of an icon's registry key ("fas fa-gift" → "fas-gift.js", "shopping_cart" → "mat-shopping_cart.js"); null for other keys. */
 export function iconFileName(key: string): string | null {
-  const fontAwesome = FONT_AWESOME_KEY.exec(key)
+  const fontAwesome = FONT_AWESOME_ICON_NAME.exec(key)
   if (fontAwesome) return `${fontAwesome[1]}-${fontAwesome[2]}.js`
-  return MATERIAL_KEY.test(key) ? `mat-${key}.js` : null
+  return MATERIAL_ICON_NAME.test(key) ? `mat-${key}.js` : null
 }
 
 /** An icon file's text: a module whose default export is the control kit's SVG form of the icon. */
