@@ -19,18 +19,16 @@ export function defaultStart(): Date {
   return setHours(startOfTomorrow(), 10)
 }
 
-const defaultParticipantTypes = (): ParticipantType[] => [
-  { role: 'member', maxParticipants: DEFAULT_MAX_PARTICIPANTS, description: '' },
-]
+/** What a new activity and a new series start with alike: one open type of two members. */
+function newRecordFields(activityType: number, place: number | null) {
+  const participantTypes: ParticipantType[] = [{ role: 'member', maxParticipants: DEFAULT_MAX_PARTICIPANTS, description: '' }]
+  return { activityType, participantTypes, maxParticipants: DEFAULT_MAX_PARTICIPANTS, description: '', place: place ?? NO_PLACE }
+}
 
 export function createNewActivity(activityType: number, place: number | null): NewActivity {
   const date = defaultStart()
   return {
-    activityType,
-    participantTypes: defaultParticipantTypes(),
-    maxParticipants: DEFAULT_MAX_PARTICIPANTS,
-    description: '',
-    place: place ?? NO_PLACE,
+    ...newRecordFields(activityType, place),
     date,
     dateEnd: addSeconds(date, defaultActivityDuration),
     hasDuration: false,
@@ -41,11 +39,7 @@ export function createNewActivity(activityType: number, place: number | null): N
 /** Every Monday, without an end time. */
 export function createNewSeries(activityType: number, place: number | null): NewSeries {
   return {
-    activityType,
-    participantTypes: defaultParticipantTypes(),
-    maxParticipants: DEFAULT_MAX_PARTICIPANTS,
-    description: '',
-    place: place ?? NO_PLACE,
+    ...newRecordFields(activityType, place),
     startDate: defaultStart(),
     duration: null,
     rule: { isCustom: false, byDay: ['MO'], freq: 'WEEKLY', custom: '' },
