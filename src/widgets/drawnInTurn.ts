@@ -1,5 +1,5 @@
 import { nextTick, onBeforeUnmount, ref, type Ref } from 'vue'
-import { HIDDEN_PAGE_WAIT_MS } from '@/core/realtime/frameBatch'
+import { nextFrameOrSoon } from '@/core/realtime/frameBatch'
 
 /**
  * How long drawing rows may take in one task. A frame that brings many rows at once (a burst of
@@ -84,28 +84,9 @@ export function createDrawTurns(clock: DrawTurnsClock, budgetMs = DRAW_BUDGET_MS
   }
 }
 
-/** The next animation frame, or at most a short wait on a hidden page, which draws no frames. */
-function nextFrame(run: () => void): () => void {
-  let done = false
-  const once = () => {
-    if (done) return
-    done = true
-    cancelAnimationFrame(frame)
-    clearTimeout(timer)
-    run()
-  }
-  const frame = requestAnimationFrame(once)
-  const timer = setTimeout(once, HIDDEN_PAGE_WAIT_MS)
-  return () => {
-    done = true
-    cancelAnimationFrame(frame)
-    clearTimeout(timer)
-  }
-}
-
 const drawTurns = createDrawTurns({
   now: () => performance.now(),
-  nextFrame,
+  nextFrame: nextFrameOrSoon,
   afterTask: (run) => setTimeout(run, 0),
   settle: () => nextTick(),
 })

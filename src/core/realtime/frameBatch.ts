@@ -1,6 +1,27 @@
 /** A hidden page draws no frames: pushes then wait this long at most before they are handed on. */
 export const HIDDEN_PAGE_WAIT_MS = 100
 
+/**
+ * Runs `run` at the next animation frame, or after HIDDEN_PAGE_WAIT_MS on a hidden page, which
+ * draws no frames; answers how to call it off.
+ */
+export function nextFrameOrSoon(run: () => void): () => void {
+  let done = false
+  const cancel = () => {
+    done = true
+    cancelAnimationFrame(frame)
+    clearTimeout(timer)
+  }
+  const once = () => {
+    if (done) return
+    cancel()
+    run()
+  }
+  const frame = requestAnimationFrame(once)
+  const timer = setTimeout(once, HIDDEN_PAGE_WAIT_MS)
+  return cancel
+}
+
 export interface FrameBatch<T> {
   add(item: T): void
   /** Forgets what is waiting, for a connection that ends (the pushes were for the user who left). */
@@ -13,13 +34,11 @@ export interface FrameBatch<T> {
  */
 export function createFrameBatch<T>(deliver: (items: T[]) => void): FrameBatch<T> {
   let waiting: T[] = []
-  let frame: number | undefined
-  let timer: ReturnType<typeof setTimeout> | undefined
+  let cancelWait: (() => void) | undefined
 
   function stopWaiting(): void {
-    if (frame !== undefined) cancelAnimationFrame(frame)
-    clearTimeout(timer)
-    frame = timer = undefined
+    cancelWait?.()
+    cancelWait = undefined
   }
 
   function handOn(): void {
@@ -33,8 +52,7 @@ export function createFrameBatch<T>(deliver: (items: T[]) => void): FrameBatch<T
     add(item) {
       waiting.push(item)
       if (waiting.length > 1) return
-      frame = requestAnimationFrame(handOn)
-      timer = setTimeout(handOn, HIDDEN_PAGE_WAIT_MS)
+      cancelWait = nextFrameOrSoon(handOn)
     },
     drop() {
       stopWaiting()
