@@ -1,8 +1,8 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { enUS } from 'date-fns/locale/en-US'
 import usEnglishPack from 'quasar/lang/en-US'
 import english from '@/locales/en.json'
-import { lazyPart, loadControlKitLanguage, loadDateLocale, loadMessages, localeTable } from './localeTable'
+import { loadControlKitLanguage, loadDateLocale, loadMessages, localeTable } from './localeTable'
 
 describe('localeTable', () => {
   it('lists the 23 locales in order', () => {
@@ -41,24 +41,5 @@ describe('localeTable', () => {
   it('shares a fetch in flight', async () => {
     const [first, second] = await Promise.all([loadMessages('fr'), loadMessages('fr')])
     expect(second).toBe(first)
-  })
-})
-
-describe('lazyPart', () => {
-  it('fetches once for requests made while the fetch runs and after it', async () => {
-    const fetch = vi.fn(async () => ({ part: 1 }))
-    const load = lazyPart(fetch)
-    const [first, second] = await Promise.all([load(), load()])
-    expect(await load()).toBe(first)
-    expect(second).toBe(first)
-    expect(fetch).toHaveBeenCalledTimes(1)
-  })
-
-  it('fetches again after a failed fetch', async () => {
-    const fetch = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce('part')
-    const load = lazyPart(fetch)
-    await expect(load()).rejects.toThrow('offline')
-    expect(await load()).toBe('part')
-    expect(fetch).toHaveBeenCalledTimes(2)
   })
 })

@@ -3,6 +3,7 @@ import { enUS } from 'date-fns/locale/en-US'
 import type { QuasarLanguage } from 'quasar'
 import usEnglishPack from 'quasar/lang/en-US'
 import englishMessages from '@/locales/en.json'
+import { lazyPart } from '@/core/services/lazyPart'
 import type { Catalogue } from './instance'
 
 /** What a locale needs, each obtained by a loader that takes no argument. */
@@ -17,21 +18,6 @@ export interface LocaleEntry {
   intlLocale: () => Promise<void>
   dateLocale: () => Promise<DateLocale>
   controlKitLanguage: () => Promise<QuasarLanguage>
-}
-
-/**
- * A lazily loaded part: fetched on first use, shared with every request made while the fetch
- * runs, and kept once it has arrived. A failed fetch is forgotten, so a later request tries again.
- */
-export function lazyPart<T>(fetch: () => Promise<T>): () => Promise<T> {
-  let part: Promise<T> | undefined
-  return () => {
-    part ??= fetch().catch((error: unknown) => {
-      part = undefined
-      throw error
-    })
-    return part
-  }
 }
 
 const builtIn =

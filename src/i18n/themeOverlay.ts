@@ -1,6 +1,7 @@
 import { mergeRecords } from '@/core/wire/mergeRecords'
 import { i18nGlobal, type Catalogue } from './instance'
-import { lazyPart, loadMessages } from './localeTable'
+import { lazyPart } from '@/core/services/lazyPart'
+import { loadMessages } from './localeTable'
 
 /** Group themes whose place statuses read in plainer words. */
 export const overlayThemes: readonly string[] = ['general', 'bikekitchen']

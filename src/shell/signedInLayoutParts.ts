@@ -2,19 +2,12 @@
 // visitor's first load goes without them, and a member's start fetches them beside the first
 // screen's modules (core/boot/firstScreen.ts), so the layout finds them in hand.
 import { defineAsyncComponent } from 'vue'
+import { lazyPart } from '@/core/services/lazyPart'
 
 type SignedInParts = typeof import('./signedInParts')
 
-let parts: Promise<SignedInParts> | null = null
-
 /** Fetches the signed-in parts once; a failed fetch is tried again at the next draw. */
-function loadSignedInParts(): Promise<SignedInParts> {
-  parts ??= import('./signedInParts').catch((error: unknown) => {
-    parts = null
-    throw error
-  })
-  return parts
-}
+const loadSignedInParts = lazyPart((): Promise<SignedInParts> => import('./signedInParts'))
 
 /** One of the signed-in parts, as a component drawn once its chunk is in. */
 export const signedInPart = (name: keyof SignedInParts) => defineAsyncComponent(() => loadSignedInParts().then((module) => module[name]))

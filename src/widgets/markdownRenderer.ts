@@ -1,5 +1,6 @@
 import { readonly, shallowRef } from 'vue'
 import { logger } from '@/core/services/logger'
+import { lazyPart } from '@/core/services/lazyPart'
 
 /** The markdown renderer's module: the parser with its emoji, link and mention rules, and the sanitiser. */
 export type MarkdownRenderer = typeof import('./markdownRendering')
@@ -8,23 +9,20 @@ const renderer = shallowRef<MarkdownRenderer | null>(null)
 
 /** The renderer once it is loaded, null before. */
 export const markdownRenderer = readonly(renderer)
-let loading: Promise<MarkdownRenderer> | null = null
 
 /**
  * Fetches the renderer once, for the first text that needs it; a failed fetch (the connection was
  * lost) is tried again by the next text that asks.
  */
-export function loadMarkdownRenderer(): Promise<MarkdownRenderer> {
-  loading ??= import('./markdownRendering').then(
+export const loadMarkdownRenderer = lazyPart(() =>
+  import('./markdownRendering').then(
     (module) => {
       renderer.value = module
       return module
     },
     (error: unknown) => {
-      loading = null
       logger.warn('the markdown renderer could not be loaded', error)
       throw error
     },
-  )
-  return loading
-}
+  ),
+)

@@ -1,6 +1,7 @@
 import type { App } from 'vue'
 import type { DialogChainObject, QDialogOptions } from 'quasar'
 import { logger } from './logger'
+import { lazyPart } from './lazyPart'
 import { summarizeError } from '@/core/wire/errorSummary'
 
 type Step = (dialog: DialogChainObject) => void
@@ -11,12 +12,13 @@ type Step = (dialog: DialogChainObject) => void
  * handed on to the real dialog once the plugin has been fetched and installed.
  */
 export function lazyDialog(app: App): (options: QDialogOptions) => DialogChainObject {
-  let plugin: Promise<(options: QDialogOptions) => DialogChainObject> | null = null
-  const loadPlugin = () =>
-    (plugin ??= import('./dialogPlugin').then(({ Dialog }) => {
+  // A plugin that could not be fetched is tried again by the next dialog.
+  const loadPlugin = lazyPart(() =>
+    import('./dialogPlugin').then(({ Dialog }) => {
       Dialog.install({ $q: app.config.globalProperties.$q, parentApp: app })
       return Dialog.create
-    }))
+    }),
+  )
 
   return (options) => {
     let real: DialogChainObject | null = null
@@ -39,7 +41,6 @@ export function lazyDialog(app: App): (options: QDialogOptions) => DialogChainOb
         for (const step of pending.splice(0)) step(real)
       },
       (error: unknown) => {
-        plugin = null // the next dialog tries again
         logger.error('the dialog could not be loaded', summarizeError(error))
       },
     )
