@@ -6,14 +6,14 @@
 // two outputs are the same for plain text.
 
 /** Characters the renderer may read as markup, emoji, a mention or part of a link, anywhere in a line. */
-const MARKUP_CHARACTER = /[*_~`[\]<>\\@;\t\r\0]/
+const MARKUP_CHARACTER = /[*_~\x60[\]<>\\@;\t\r\0]/ // \x60 is the backtick of code spans
 /**
  * A colon may be part of a shortcode (":fox:"), an emoticon (":)") or a link ("https:"), unless a
  * space or the end follows it ("Note: …") or it sits between digits ("18:00").
  */
 const MARKUP_COLON = /(?<!\d):(?=\S)|:(?=[^\s\d])|:[\w+-]+:/
 /** A dot followed by a letter or digit may start a link ("example.org"); so may "//". */
-const LINK_LIKE = /\.[\p{L}\p{N}_-]|\/\//u
+const LINK_LIKE = /\.[\p{L}\p{N}_-]|\/{2}/u
 /** Emoticons such as "8-)" and "x-)". */
 const EMOTICON = /-[)(]/
 /** Lines that open a block: lists, headings, rules, quotes, fences, numbered lists. */
