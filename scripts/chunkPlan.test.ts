@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest'
+import { planChunks, type Anchor, type GraphModule } from './chunkPlan'
+
+// The entry loads the framework and four screens lazily; the layout is an anchor every screen
+// but the login page draws inside.
+const modules: Record<string, Partial<GraphModule>> = {
+  '/w/src/main.ts': { isEntry: true, imports: ['/w/node_modules/vue.js'], dynamicImports: ['/w/src/shell/Layout.vue', '/w/src/A.vue', '/w/src/B.vue', '/w/src/C.vue', '/w/src/Login.vue'] },
+  '/w/node_modules/vue.js': { size: 90_000 },
+  '/w/src/shell/Layout.vue': { imports: ['/w/src/kit/Toolbar.js', '/w/src/kit/Field.js', '/w/node_modules/vue.js'] },
+  '/w/src/kit/Toolbar.js': { size: 3000 },
+  '/w/src/kit/Field.js': { size: 3000 },
+  '/w/src/A.vue': { imports: ['/w/src/kit/Toolbar.js', '/w/src/tiny.ts', '/w/src/shared.ts', '/w/node_modules/vue.js'], size: 4000 },
+  '/w/src/B.vue': { imports: ['/w/src/tiny.ts', '/w/src/shared.ts', '/w/src/lonely.ts'], size: 4000 },
+  '/w/src/C.vue': { imports: ['/w/src/shared.ts'], size: 4000 },
+  '/w/src/Login.vue': { imports: ['/w/src/kit/Field.js', '/w/src/lonely.ts'], size: 4000 },
+  '/w/src/tiny.ts': { size: 100 },
+  '/w/src/shared.ts': { size: 3000 },
+  '/w/src/lonely.ts': { size: 100 },
+}
+const graph = new Map(Object.entries(modules).map(([id, module]) => [id, { imports: [], dynamicImports: [], isEntry: false, size: 1000, ...module }]))
+const anchors: Anchor[] = [{ name: 'Layout', modules: /\/shell\/Layout\.vue$/, companions: /^(?!.*Login)/ }]
+const plan = planChunks(graph, anchors, 2000)
+
+describe('planChunks', () => {
+  it.each([
+    ['the entry', '/w/src/main.ts', undefined],
+    ['what the entry imports, though screens use it too', '/w/node_modules/vue.js', undefined],
+    ['the anchor itself', '/w/src/shell/Layout.vue', 'Layout'],
+    ['what the anchor shares only with screens drawn inside it', '/w/src/kit/Toolbar.js', 'Layout'],
+    ['what the anchor shares with a screen drawn without it', '/w/src/kit/Field.js', undefined],
+    ['a small file, with the smallest file loaded wherever it is', '/w/src/tiny.ts', 'shared'],
+    ['the file a small one joined', '/w/src/shared.ts', 'shared'],
+    ['a small file no bigger file always comes with', '/w/src/lonely.ts', undefined],
+    ['a screen of its own', '/w/src/C.vue', undefined],
+  ])('places %s', (_, module, file) => {
+    expect(plan.get(module)).toBe(file)
+  })
+
+  it('joins no small file without a bigger one that loads wherever it does', () => {
+    expect(planChunks(graph, anchors, 0).get('/w/src/tiny.ts')).toBeUndefined()
+  })
+})
