@@ -1,6 +1,6 @@
 import type { CodeSplittingOptions } from 'rolldown'
 import type { Plugin } from 'vite'
-import { planChunks, type Anchor, type GraphModule } from './chunkPlan.ts'
+import { planChunks, type Anchor, type ChunkPlan, type GraphModule } from './chunkPlan.ts'
 
 // The lazily loaded modules a visitor may load: the account and splash pages, the group gallery
 // and preview, the placeholders and the error page, and what any page loads on demand (widgets,
@@ -31,7 +31,7 @@ const smallFile = 2000
  * bundler's code-splitting options that follow it.
  */
 export function chunkGroups(): { plugin: Plugin; codeSplitting: CodeSplittingOptions } {
-  let planned = new Map<string, string>()
+  let plan: ChunkPlan = { lazy: new Map(), entries: new Map() }
   return {
     plugin: {
       name: 'tuvolo-chunk-groups',
@@ -43,18 +43,19 @@ export function chunkGroups(): { plugin: Plugin; codeSplitting: CodeSplittingOpt
           if (!info) continue
           graph.set(id, { imports: info.importedIds, dynamicImports: info.dynamicallyImportedIds, isEntry: info.isEntry, size: info.code?.length ?? 0 })
         }
-        planned = planChunks(graph, anchors, smallFile)
+        plan = planChunks(graph, anchors, smallFile)
       },
     },
     codeSplitting: {
       groups: [
-        // What the entry loads stays in the entry. (Without this group, any other one makes the
-        // bundler cut the code the entry shares with lazily loaded modules into files of their own.)
-        { name: 'index', tags: ['$initial'] },
+        // What an entry loads stays in its file. (Without this group, any other one makes the bundler
+        // cut the code an entry shares with lazily loaded modules into files of their own.)
+        // Each page's file takes only its own: what several pages share goes into a file of theirs.
+        { name: (id) => plan.entries.get(id) ?? null, debugName: 'entries', tags: ['$initial'], includeDependenciesRecursively: false },
         {
-          name: (id) => planned.get(id) ?? null,
-          debugName: 'planned',
-          test: (id) => planned.has(id),
+          name: (id) => plan.lazy.get(id) ?? null,
+          debugName: 'lazy',
+          test: (id) => plan.lazy.has(id),
           // A file takes only the modules planned for it: the code they import stays where it is.
           includeDependenciesRecursively: false,
         },

@@ -19,7 +19,7 @@ const modules: Record<string, Partial<GraphModule>> = {
 }
 const graph = new Map(Object.entries(modules).map(([id, module]) => [id, { imports: [], dynamicImports: [], isEntry: false, size: 1000, ...module }]))
 const anchors: Anchor[] = [{ name: 'Layout', modules: /\/shell\/Layout\.vue$/, companions: /^(?!.*Login)/ }]
-const plan = planChunks(graph, anchors, 2000)
+const plan = planChunks(graph, anchors, 2000).lazy
 
 describe('planChunks', () => {
   it.each([
@@ -37,6 +37,38 @@ describe('planChunks', () => {
   })
 
   it('joins no small file without a bigger one that loads wherever it does', () => {
-    expect(planChunks(graph, anchors, 0).get('/w/src/tiny.ts')).toBeUndefined()
+    expect(planChunks(graph, anchors, 0).lazy.get('/w/src/tiny.ts')).toBeUndefined()
+  })
+})
+
+describe('planChunks for several pages', () => {
+  const pages = new Map<string, GraphModule>(
+    Object.entries({
+      '/w/index.html': { imports: ['/w/src/widgets.ts', '/w/vue.js'], dynamicImports: ['/w/src/MapScreen.vue'], isEntry: true, size: 100 },
+      '/w/app.html': { imports: ['/w/src/main.ts'], dynamicImports: ['/w/src/shell/Layout.vue'], isEntry: true, size: 100 },
+      '/w/src/main.ts': { imports: ['/w/vue.js', '/w/src/router.ts'], dynamicImports: [], isEntry: false, size: 100 },
+      '/w/src/router.ts': { imports: [], dynamicImports: [], isEntry: false, size: 100 },
+      '/w/src/MapScreen.vue': { imports: ['/w/src/router.ts'], dynamicImports: ['/w/src/TMap.vue'], isEntry: false, size: 100 },
+      '/w/src/shell/Layout.vue': { imports: ['/w/src/TMap.vue'], dynamicImports: [], isEntry: false, size: 100 },
+      '/w/src/TMap.vue': { imports: [], dynamicImports: [], isEntry: false, size: 100 },
+      '/w/src/widgets.ts': { imports: [], dynamicImports: [], isEntry: false, size: 100 },
+      '/w/vue.js': { imports: [], dynamicImports: [], isEntry: false, size: 100 },
+    }),
+  )
+  const { entries, lazy } = planChunks(pages, anchors, 2000)
+
+  // One file for all pages would run every page's start on each of them.
+  it.each([
+    ['/w/src/widgets.ts', 'index'],
+    ['/w/src/main.ts', 'app'],
+    ['/w/vue.js', 'app-index'],
+    ['/w/src/router.ts', 'app-index'], // one page starts with it, the other loads it later
+  ])('keeps %s with the pages that load it', (module, file) => {
+    expect(entries.get(module)).toBe(file)
+  })
+
+  it("leaves code several pages load lazily out of one page's anchor", () => {
+    expect(lazy.get('/w/src/shell/Layout.vue')).toBe('Layout')
+    expect(lazy.get('/w/src/TMap.vue')).toBeUndefined()
   })
 })

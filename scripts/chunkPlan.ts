@@ -2,7 +2,8 @@
  * Which file each lazily loaded module goes into. Left alone, the bundler makes one file for each
  * set of lazily loaded modules (screens, layout parts) that share code, which on a member's wall
  * came to a hundred files, many of a few hundred bytes (control-kit parts, icons, small helpers).
- * Two rules gather them, and the entry's own modules are never touched:
+ * Two rules gather them; what an entry loads stays in the entry's file (or, with several pages,
+ * in one file their entries share):
  *
  * - An anchor is a lazily loaded module that always comes with others, because they draw inside
  *   it (the main layout, the signed-in parts of the layout, a group's frame). Code that an anchor
@@ -34,14 +35,15 @@ export interface Anchor {
 /** The module's path without the query a plugin may add (a component's style or script part). */
 export const pathOf = (moduleId: string) => moduleId.replace(/\\/g, '/').replace(/^\0/, '').split('?')[0]
 
-function reachedFrom(graph: Map<string, GraphModule>, start: string, stopAt: Set<string>): Set<string> {
+function reachedFrom(graph: Map<string, GraphModule>, start: string, stopAt: Set<string>, alsoLazily = false): Set<string> {
   const found = new Set<string>()
   const waiting = [start]
   while (waiting.length) {
     const id = waiting.pop()!
     if (found.has(id) || stopAt.has(id) || !graph.has(id)) continue
     found.add(id)
-    waiting.push(...graph.get(id)!.imports)
+    const module = graph.get(id)!
+    waiting.push(...module.imports, ...(alsoLazily ? module.dynamicImports : []))
   }
   return found
 }
@@ -86,13 +88,26 @@ function wouldRing(files: Map<string, File>, fileOf: Map<string, string>, graph:
 
 const isSuperset = (outer: Set<string>, inner: Set<string>) => outer.size > inner.size && [...inner].every((id) => outer.has(id))
 
-/**
- * The file name for each lazily loaded module the bundler should place itself; modules left out
- * (the entry's, and those no rule moves) are cut as the bundler would.
- */
-export function planChunks(graph: Map<string, GraphModule>, anchors: Anchor[], smallSize: number): Map<string, string> {
-  const startup = new Set<string>()
-  for (const [id, module] of graph) if (module.isEntry) reachedFrom(graph, id, startup).forEach((found) => startup.add(found))
+export interface ChunkPlan {
+  /** The file of each lazily loaded module the rules move; the others are cut as the bundler would. */
+  lazy: Map<string, string>
+  /** The file of each module an entry may load: the entry's own, or one that several pages share. */
+  entries: Map<string, string>
+}
+
+export function planChunks(graph: Map<string, GraphModule>, anchors: Anchor[], smallSize: number): ChunkPlan {
+  // What each page's entry may load at start (the bundler knows better, after dropping unused
+  // re-exports), with the pages that may load it at all: a page's file holds what no other page
+  // wants, or another page would run that page's start with it.
+  const entries = [...graph].filter(([, module]) => module.isEntry).map(([id]) => id)
+  const reachedByPage = new Map(entries.map((entry) => [entry, reachedFrom(graph, entry, new Set(), true)]))
+  const startedBy = new Map<string, string[]>()
+  for (const entry of entries) {
+    for (const id of reachedFrom(graph, entry, new Set())) {
+      if (!startedBy.has(id)) startedBy.set(id, entries.filter((page) => reachedByPage.get(page)!.has(id)).map(entryName))
+    }
+  }
+  const startup = new Set(startedBy.keys())
 
   const loadedBy = new Map<string, Set<string>>()
   const lazyRoots = new Set([...graph.values()].flatMap((module) => module.dynamicImports).filter((id) => graph.has(id) && !startup.has(id)))
@@ -107,6 +122,9 @@ export function planChunks(graph: Map<string, GraphModule>, anchors: Anchor[], s
   const fileOf = new Map<string, string>()
   const files = new Map<string, File>()
   for (const [id, roots] of loadedBy) {
+    // Code that several pages load lazily is left to the bundler: an anchor of one page would
+    // bring that page's start to the others.
+    if (entries.filter((page) => reachedByPage.get(page)!.has(id)).length > 1) continue
     const rootPaths = [...roots].map(pathOf)
     const anchor = anchors.find(
       ({ modules, companions }) => rootPaths.some((path) => modules.test(path)) && rootPaths.every((path) => modules.test(path) || companions.test(path)),
@@ -142,7 +160,7 @@ export function planChunks(graph: Map<string, GraphModule>, anchors: Anchor[], s
   // Names for the anchors' files and the joined ones, after their biggest module; the bundler
   // cuts every other file itself, the same way as before.
   const names = new Map<string, string>()
-  const taken = new Set<string>()
+  const taken = new Set([...startedBy.values()].map((entries) => entries.sort().join('-')))
   for (const [key, file] of files) {
     if (!file.isAnchor && !joined.has(key)) continue
     let name = key.startsWith('anchor:') ? key.slice('anchor:'.length) : biggestModuleName(file, graph)
@@ -155,8 +173,12 @@ export function planChunks(graph: Map<string, GraphModule>, anchors: Anchor[], s
     const name = names.get(key)
     if (name) planned.set(id, name)
   }
-  return planned
+  const entryFiles = new Map([...startedBy].map(([id, entries]) => [id, entries.sort().join('-')]))
+  return { lazy: planned, entries: entryFiles }
 }
+
+/** An entry's file is named after its page: "index" for index.html. */
+const entryName = (entry: string) => pathOf(entry).split('/').pop()!.replace(/\.[^.]*$/, '')
 
 function biggestModuleName(file: File, graph: Map<string, GraphModule>): string {
   const biggest = [...file.modules].sort((a, b) => graph.get(b)!.size - graph.get(a)!.size)[0]
