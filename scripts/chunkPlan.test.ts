@@ -4,16 +4,20 @@ import { planChunks, type Anchor, type GraphModule } from './chunkPlan'
 // The entry loads the framework and four screens lazily; the layout is an anchor every screen
 // but the login page draws inside.
 const modules: Record<string, Partial<GraphModule>> = {
-  '/w/src/main.ts': { isEntry: true, imports: ['/w/node_modules/vue.js'], dynamicImports: ['/w/src/shell/Layout.vue', '/w/src/A.vue', '/w/src/B.vue', '/w/src/C.vue', '/w/src/Login.vue'] },
+  '/w/src/main.ts': { isEntry: true, imports: ['/w/node_modules/vue.js'], dynamicImports: ['/w/src/shell/Layout.vue', '/w/src/A.vue', '/w/src/B.vue', '/w/src/C.vue', '/w/src/Login.vue', '/w/src/Notices.vue'] },
   '/w/node_modules/vue.js': { size: 90_000 },
-  '/w/src/shell/Layout.vue': { imports: ['/w/src/kit/Toolbar.js', '/w/src/kit/Field.js', '/w/node_modules/vue.js'] },
+  '/w/src/shell/Layout.vue': { imports: ['/w/src/kit/Toolbar.js', '/w/src/kit/Field.js', '/w/node_modules/vue.js', '/w/src/noticeApi.ts'] },
   '/w/src/kit/Toolbar.js': { size: 3000 },
   '/w/src/kit/Field.js': { size: 3000 },
-  '/w/src/A.vue': { imports: ['/w/src/kit/Toolbar.js', '/w/src/tiny.ts', '/w/src/shared.ts', '/w/node_modules/vue.js'], size: 4000 },
+  '/w/src/A.vue': { imports: ['/w/src/kit/Toolbar.js', '/w/src/tiny.ts', '/w/src/shared.ts', '/w/node_modules/vue.js', '/w/src/noticeQueries.ts', '/w/src/format.ts'], size: 4000 },
   '/w/src/B.vue': { imports: ['/w/src/tiny.ts', '/w/src/shared.ts', '/w/src/lonely.ts'], size: 4000 },
   '/w/src/C.vue': { imports: ['/w/src/shared.ts'], size: 4000 },
-  '/w/src/Login.vue': { imports: ['/w/src/kit/Field.js', '/w/src/lonely.ts'], size: 4000 },
+  '/w/src/Login.vue': { imports: ['/w/src/kit/Field.js', '/w/src/lonely.ts', '/w/src/format.ts'], size: 4000 },
   '/w/src/tiny.ts': { size: 100 },
+  '/w/src/Notices.vue': { imports: ['/w/src/noticeQueries.ts', '/w/src/noticeApi.ts', '/w/src/format.ts'], size: 4000 },
+  '/w/src/format.ts': { size: 3000 },
+  '/w/src/noticeQueries.ts': { imports: ['/w/src/noticeApi.ts'], size: 100 },
+  '/w/src/noticeApi.ts': { size: 100 },
   '/w/src/shared.ts': { size: 3000 },
   '/w/src/lonely.ts': { size: 100 },
 }
@@ -32,6 +36,8 @@ describe('planChunks', () => {
     ['the file a small one joined', '/w/src/shared.ts', 'shared'],
     ['a small file no bigger file always comes with', '/w/src/lonely.ts', undefined],
     ['a screen of its own', '/w/src/C.vue', undefined],
+    // Joined with the date format the login page shares, it would bring the layout to that page.
+    ['a small file that imports from an anchor', '/w/src/noticeQueries.ts', undefined],
   ])('places %s', (_, module, file) => {
     expect(plan.get(module)).toBe(file)
   })

@@ -11,7 +11,8 @@
  *   files.
  * - A small file whose code is wanted by a set of lazily loaded modules joins a file that the
  *   same modules, and a few more, always load: those few load some bytes more, all of them one
- *   file less. A join that would make two files import each other is skipped.
+ *   file less. A join is skipped when the files the small one imports do not load wherever the
+ *   bigger one does (the few would load them too), or when it makes two files import each other.
  */
 
 /** A module as the bundler sees it once the graph is complete. */
@@ -49,7 +50,7 @@ function reachedFrom(graph: Map<string, GraphModule>, start: string, stopAt: Set
 }
 
 interface File {
-  /** The lazily loaded modules that load this file. */
+  /** The lazily loaded modules that load this file (any of them, for an anchor's). */
   loadedBy: Set<string>
   modules: Set<string>
   size: number
@@ -131,7 +132,8 @@ export function planChunks(graph: Map<string, GraphModule>, anchors: Anchor[], s
     )
     const key = anchor ? `anchor:${anchor.name}` : [...roots].sort().join('\n')
     fileOf.set(id, key)
-    const file = files.get(key) ?? { loadedBy: roots, modules: new Set(), size: 0, isAnchor: !!anchor }
+    const file = files.get(key) ?? { loadedBy: new Set<string>(), modules: new Set(), size: 0, isAnchor: !!anchor }
+    roots.forEach((root) => file.loadedBy.add(root)) // an anchor's file loads for any of its modules
     file.modules.add(id)
     file.size += graph.get(id)!.size
     files.set(key, file)
@@ -142,8 +144,14 @@ export function planChunks(graph: Map<string, GraphModule>, anchors: Anchor[], s
   const small = [...files].filter(([, file]) => !file.isAnchor && file.size < smallSize).sort(([, a], [, b]) => a.size - b.size)
   for (const [key, from] of small) {
     if (joined.has(key)) continue // it took in another one already: it stays
+    // The files the small one imports must load wherever the bigger one does, or those would too.
+    const imported = new Set([...from.modules].flatMap((id) => graph.get(id)!.imports.map((other) => fileOf.get(other))))
+    imported.delete(key)
     const into = [...files]
       .filter(([other, candidate]) => other !== key && !candidate.isAnchor && isSuperset(candidate.loadedBy, from.loadedBy))
+      .filter(([other, candidate]) =>
+        [...imported].every((file) => file === undefined || file === other || [...candidate.loadedBy].every((root) => files.get(file)!.loadedBy.has(root))),
+      )
       .sort(([, a], [, b]) => a.loadedBy.size - b.loadedBy.size || a.size - b.size)
       .find(([other]) => !wouldRing(files, fileOf, graph, key, other))
     if (!into) continue
