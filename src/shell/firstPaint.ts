@@ -1,4 +1,5 @@
 import { ref, type Ref } from 'vue'
+import { nextTask } from '@/core/services/timing'
 
 /** How long the side parts wait at most, for a page whose frames do not come (a tab opened in the background). */
 const LATEST_MS = 200
@@ -26,5 +27,31 @@ export function useSidePartsDrawn(): Ref<boolean> {
   void afterFirstPaint().then(() => {
     drawn.value = true
   })
+  return drawn
+}
+
+/** The turns of the layout's first draw, each begun in a task of its own; turn 0 is the first. */
+const turns: Array<Promise<void>> = [Promise.resolve()]
+
+/**
+ * Resolves in the given turn of the layout's first draw: each turn begins a task after the one
+ * before it has drawn, so no single task draws the whole layout, and the browser may paint or
+ * handle input in between. Waits for no frame, so the turns follow one another at once. Once
+ * passed, a turn resolves at once (a layout drawn again later draws whole).
+ */
+export function layoutTurn(turn: number): Promise<void> {
+  if (turn <= 0) return turns[0]
+  turns[turn] ??= layoutTurn(turn - 1).then(nextTask)
+  return turns[turn]
+}
+
+/** Whether the parts of the layout drawn in the given turn may be drawn yet. */
+export function useDrawnInTurn(turn: number): Ref<boolean> {
+  const drawn = ref(turn <= 0)
+  if (turn > 0) {
+    void layoutTurn(turn).then(() => {
+      drawn.value = true
+    })
+  }
   return drawn
 }
