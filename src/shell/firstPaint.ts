@@ -30,6 +30,19 @@ export function useSidePartsDrawn(): Ref<boolean> {
   return drawn
 }
 
+/**
+ * The turns of the layout's first draw after the first, where its parts come. The first (0) draws
+ * the frame: the header with the top bar's title, and the page.
+ */
+export const layoutTurns = {
+  /** The side navigation, which the first screen shows on a desktop. */
+  sidenav: 1,
+  /** The side navigation's place list and the banners over the page. */
+  lists: 2,
+  /** What is closed or empty at first: the top bar's list buttons and menus, the detail pane, the footer. */
+  closedParts: 3,
+} as const
+
 /** The turns of the layout's first draw, each begun in a task of its own; turn 0 is the first. */
 const turns: Array<Promise<void>> = [Promise.resolve()]
 
