@@ -15,7 +15,8 @@ import { statusQueryKey } from '@/data/status/queries'
 import { emptyStatus } from '@/data/status/merge'
 import type { Status } from '@/data/status/types'
 import { loadRouteScreensFirst } from '@/test/loadRouteScreens'
-import { afterFirstPaint, layoutTurn, layoutTurns } from './firstPaint'
+import { drawTurn, drawTurns } from '@/core/services/timing'
+import { afterFirstPaint } from './firstPaint'
 
 loadRouteScreensFirst(['/group/1/wall', '/group/1/activities'])
 
@@ -62,7 +63,7 @@ async function mountLayout({ mobile = false, user = { id: 1, currentGroup: 1 }, 
     { attachTo: document.body, global: { plugins: [router, [VueQueryPlugin, { queryClient }]], directives: { measure: {} } } },
   )
   await afterFirstPaint()
-  await layoutTurn(layoutTurns.closedParts)
+  await drawTurn(drawTurns.closedParts)
   await flushPromises()
   return { wrapper, setRouteError: () => setRouteError?.(), detail: () => detail }
 }

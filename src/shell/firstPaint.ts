@@ -1,5 +1,4 @@
 import { ref, type Ref } from 'vue'
-import { nextTask } from '@/core/services/timing'
 
 /** How long the side parts wait at most, for a page whose frames do not come (a tab opened in the background). */
 const LATEST_MS = 200
@@ -27,44 +26,5 @@ export function useSidePartsDrawn(): Ref<boolean> {
   void afterFirstPaint().then(() => {
     drawn.value = true
   })
-  return drawn
-}
-
-/**
- * The turns of the layout's first draw after the first, where its parts come. The first (0) draws
- * the frame: the header with the top bar's title, and the page.
- */
-export const layoutTurns = {
-  /** The side navigation, which the first screen shows on a desktop. */
-  sidenav: 1,
-  /** The side navigation's place list and the banners over the page. */
-  lists: 2,
-  /** What is closed or empty at first: the top bar's list buttons and menus, the detail pane, the footer. */
-  closedParts: 3,
-} as const
-
-/** The turns of the layout's first draw, each begun in a task of its own; turn 0 is the first. */
-const turns: Array<Promise<void>> = [Promise.resolve()]
-
-/**
- * Resolves in the given turn of the layout's first draw: each turn begins a task after the one
- * before it has drawn, so no single task draws the whole layout, and the browser may paint or
- * handle input in between. Waits for no frame, so the turns follow one another at once. Once
- * passed, a turn resolves at once (a layout drawn again later draws whole).
- */
-export function layoutTurn(turn: number): Promise<void> {
-  if (turn <= 0) return turns[0]
-  turns[turn] ??= layoutTurn(turn - 1).then(nextTask)
-  return turns[turn]
-}
-
-/** Whether the parts of the layout drawn in the given turn may be drawn yet. */
-export function useDrawnInTurn(turn: number): Ref<boolean> {
-  const drawn = ref(turn <= 0)
-  if (turn > 0) {
-    void layoutTurn(turn).then(() => {
-      drawn.value = true
-    })
-  }
   return drawn
 }
