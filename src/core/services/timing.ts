@@ -38,17 +38,19 @@ export function nextTask(): Promise<void> {
 }
 
 /**
- * The turns of the layout's first draw after the first (0), which draws the frame: the header with
- * the top bar's title, and the page. Here, with the start-up code, so that the layout's parts in
- * their several chunks share them without a chunk of their own.
+ * The turns of the layout's first draw after the first (0), which draws its frame: the header with
+ * the top bar's title, the page container and the page. They live here, with the start-up code,
+ * so that the layout's parts in their several chunks share them without a chunk of their own.
  */
 export const drawTurns = {
+  /** The route's content in the page. */
+  page: 1,
   /** The side navigation, which the first screen shows on a desktop. */
-  sidenav: 1,
+  sidenav: 2,
   /** The side navigation's place list and the banners over the page. */
-  lists: 2,
-  /** What is closed or empty at first: the top bar's buttons over lists and menus, the detail pane, the footer. */
-  closedParts: 3,
+  lists: 3,
+  /** What is closed or empty at first: the top bar's buttons over lists and menus, a closed detail pane, the footer. */
+  closedParts: 4,
 } as const
 
 const turns: Array<Promise<void>> = [Promise.resolve()]
