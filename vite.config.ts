@@ -11,6 +11,7 @@ import vueI18n from '@intlify/unplugin-vue-i18n/vite'
 import { iconModulesPlugin } from './scripts/iconModules.ts'
 import { connectOriginsFromEnvironment, contentSecurityPolicyPlugin, fetchedServices } from './scripts/contentSecurityPolicy.ts'
 import { iconFilesPlugin } from './scripts/iconFiles.ts'
+import { chunkGroups } from './scripts/chunkGroups.ts'
 
 const fakeServer = process.env.FAKE_SERVER_URL ?? 'http://127.0.0.1:3000'
 
@@ -101,7 +102,9 @@ function localePartKind(moduleId: string | null): string {
   return ''
 }
 
-export default defineConfig(({ command }) => ({
+export default defineConfig(({ command }) => {
+  const chunking = chunkGroups()
+  return {
   base: './',
   define: {
     __OUTSIDE_SERVICES__: JSON.stringify(
@@ -139,6 +142,7 @@ export default defineConfig(({ command }) => ({
     }),
     emojiPictures(),
     iconFilesPlugin(),
+    chunking.plugin,
     contentSecurityPolicyPlugin({
       serverOrigin: process.env.SERVER_ORIGIN ?? '',
       outsideServices: [...fetchedServices(outsideServices(process.env, usesStandIns(command))), ...connectOriginsFromEnvironment(process.env)],
@@ -162,6 +166,7 @@ export default defineConfig(({ command }) => ({
       output: {
         // Locale parts are fetched on demand; their names say which resource they are.
         chunkFileNames: (chunk) => `assets/${localePartKind(chunk.facadeModuleId)}[name]-[hash].js`,
+        codeSplitting: chunking.codeSplitting,
       },
     },
   },
@@ -171,4 +176,5 @@ export default defineConfig(({ command }) => ({
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
   },
-}))
+}
+})

@@ -36,13 +36,22 @@ describe('startupViolations', () => {
 })
 
 describe('startupChunks', () => {
-  it('holds the entry and the layouts with their static imports, not the screens', () => {
-    const chunk = (imports: string[], facade: string | null = null, isEntry = false) => ({ imports, facade, isEntry })
+  const chunk = (imports: string[], facade: string | null = null, isEntry = false, modules: string[] = facade ? [facade] : []) => ({
+    imports,
+    facade,
+    isEntry,
+    modules,
+  })
+
+  it.each([
+    ['made for it', chunk(['QDrawer.js'], '/w/src/shell/MainLayout.vue')],
+    ['gathered with the code it shares', chunk(['QDrawer.js'], null, false, ['/w/src/shell/MainLayout.vue?vue&type=script', '/w/src/shell/SidenavBox.vue'])],
+  ])('holds the entry and the layouts in a file %s, with their static imports, not the screens', (_, layout) => {
     expect(
       startupChunks({
         'index.js': chunk(['vendor.js'], '/w/index.html', true),
         'vendor.js': chunk([]),
-        'MainLayout.js': chunk(['QDrawer.js'], '/w/src/shell/MainLayout.vue'),
+        'MainLayout.js': layout,
         'QDrawer.js': chunk(['vendor.js']),
         'GroupMap.js': chunk(['leaflet.js'], '/w/src/maps/GroupMap.vue'),
         'leaflet.js': chunk([]),

@@ -37,11 +37,12 @@ export function startupViolations(moduleIds: Iterable<string>): StartupViolation
   return found
 }
 
-/** A built file as far as the start-up needs it: its static imports, and what it was built for. */
+/** A built file as far as the start-up needs it: its static imports, what it was built for and holds. */
 export interface StartupChunk {
   imports: string[]
   isEntry: boolean
   facade: string | null
+  modules: string[]
 }
 
 /** The layouts every first screen draws within; their files load with the start, as the entry's do. */
@@ -59,7 +60,9 @@ export function startupChunks(chunks: Record<string, StartupChunk>): string[] {
     chunks[file].imports.forEach(visit)
   }
   for (const [file, chunk] of Object.entries(chunks)) {
-    if (chunk.isEntry || (chunk.facade && layouts.test(chunk.facade))) visit(file)
+    // A layout gathered with the code it shares into a file of its own name has no facade.
+    const holdsLayout = (chunk.facade && layouts.test(chunk.facade)) || chunk.modules.some((module) => layouts.test(module.split('?')[0]))
+    if (chunk.isEntry || holdsLayout) visit(file)
   }
   return [...found]
 }

@@ -1,17 +1,16 @@
-import { computed, type ComputedRef } from 'vue'
+import { computed, getCurrentInstance, getCurrentScope, shallowRef, watch, type ComputedRef } from 'vue'
 import { useRoute, type RouteLocationRaw } from 'vue-router'
 import { defineService } from '@/core/services/defineService'
+import { logger } from '@/core/services/logger'
+import { summarizeError } from '@/core/wire/errorSummary'
 import { useCurrentGroupService } from '@/core/router/currentGroupService'
 import type { Breadcrumb, BreadcrumbType } from '@/core/router/routeMeta'
 import { i18nGlobal } from '@/i18n/instance'
 import { useUserService } from '@/data/users/services'
-import { useActiveOfferService } from '@/data/offers/queries'
 import { useActivePlaceService } from '@/data/places/services'
 import { useActiveUserService } from '@/data/users/services'
-import { useActiveIssueService } from '@/data/issues/queries'
 import { useActiveGroupPreviewService } from '@/data/groups/services'
-import { useActiveAgreementService } from '@/data/agreements/queries'
-import { usePublicActivityService } from '@/data/activities/services'
+import type { LazyCrumbObjects } from './lazyCrumbObjects'
 import type { Group, GroupInfo } from '@/data/groups/types'
 import type { Issue } from '@/data/issues/types'
 import type { Offer } from '@/data/offers/types'
@@ -72,33 +71,56 @@ export function resolveCrumb(entry: Breadcrumb, objects: CrumbObjects, lookups: 
   return resolve?.(objects, lookups) ?? { ...entry }
 }
 
+// The crumbs whose objects' services (and data layer) load with the first trail that names one.
+const lazyTypes: ReadonlySet<BreadcrumbType> = new Set<BreadcrumbType>(['activeIssue', 'activeOffer', 'activeAgreement', 'publicActivity'])
+
+/** Whether a route's breadcrumb entries name an object whose services load on demand. */
+export const namesLazyObject = (entries: readonly Breadcrumb[]): boolean => entries.some((entry) => 'type' in entry && lazyTypes.has(entry.type))
+
 /**
  * The breadcrumb trail of the current location, outermost first. Setting it up starts the services
- * of the objects that routes name, so that they follow the route app-wide from then on.
+ * of the objects that routes name, so that they follow the route app-wide from then on; those of
+ * issues, offers, agreements and public activities start with the first trail that names one.
  */
 export const useBreadcrumbs = defineService((): ComputedRef<Crumb[]> => {
   const route = useRoute()
   const { getUserById } = useUserService()
   const { group: currentGroup } = useCurrentGroupService()
-  const { offer } = useActiveOfferService()
   const { place } = useActivePlaceService()
   const { user } = useActiveUserService()
-  const { issue } = useActiveIssueService()
   const { group: preview } = useActiveGroupPreviewService()
-  const { agreement } = useActiveAgreementService()
-  const { publicActivity } = usePublicActivityService()
   const lookups: CrumbLookups = { t: (key) => i18nGlobal.t(key), getUserById }
+
+  const app = getCurrentInstance()?.appContext.app
+  const scope = getCurrentScope()
+  const lazyObjects = shallowRef<ComputedRef<LazyCrumbObjects>>()
+  let loading: Promise<void> | undefined
+  function loadLazyObjects(): void {
+    if (!app || !scope) throw new Error('the breadcrumbs are set up inside a component')
+    loading ??= import('./lazyCrumbObjects')
+      .then(({ useLazyCrumbObjects }) => {
+        lazyObjects.value = scope.run(() => app.runWithContext(useLazyCrumbObjects))
+      })
+      .catch((error: unknown) => {
+        loading = undefined // tried again at the next page that names one
+        logger.warn('the breadcrumbs could not load their objects', summarizeError(error))
+      })
+  }
+  watch(
+    () => route.fullPath,
+    () => {
+      if (!lazyObjects.value && route.matched.some((record) => namesLazyObject(record.meta.breadcrumbs ?? []))) loadLazyObjects()
+    },
+    { immediate: true },
+  )
 
   return computed(() => {
     const objects: CrumbObjects = {
+      ...lazyObjects.value?.value,
       activeGroupPreview: preview.value,
-      activeIssue: issue.value,
       currentGroup: currentGroup.value,
-      activeOffer: offer.value,
       activePlace: place.value,
       activeUser: user.value,
-      activeAgreement: agreement.value,
-      publicActivity: publicActivity.value,
     }
     return route.matched.flatMap((record) => record.meta.breadcrumbs ?? []).map((entry) => resolveCrumb(entry, objects, lookups))
   })

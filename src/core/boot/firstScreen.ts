@@ -7,6 +7,7 @@ import { groupDetailQueryKey } from '@/data/groups/queries'
 import { groupsApi } from '@/data/groups/api'
 import { loadThemeOverlay } from '@/i18n/themeOverlay'
 import { prefetchSignedInLayoutParts } from '@/shell/signedInLayoutParts'
+import { namesLazyObject } from '@/shell/breadcrumbs'
 
 type ViewComponent = NonNullable<RouteRecordNormalized['components']>[string]
 
@@ -20,7 +21,7 @@ function isLoader(view: ViewComponent): view is () => Promise<RouteComponent> {
  * that none of it waits for the bootstrap reply or the first navigation: the modules of the
  * address's screens; for a member the group the address names, the group-theme words and the
  * signed-in parts of the layout; for a visitor the signed-in user's query (which a stored token
- * leaves to the bootstrap reply).
+ * leaves to the bootstrap reply); and the services of the objects the address's trail names.
  */
 export function prefetchFirstScreen(router: Router): void {
   const asked = router.resolve(window.location.hash.slice(1) || '/')
@@ -39,6 +40,10 @@ export function prefetchFirstScreen(router: Router): void {
     if (!Number.isNaN(groupId)) {
       void queryClient.prefetchQuery({ queryKey: groupDetailQueryKey(groupId), queryFn: () => groupsApi.get(groupId), staleTime: Infinity })
     }
+  }
+  // The trail's issue, offer, agreement or public activity: its services come beside the screen's.
+  if (target.matched.some((record) => namesLazyObject(record.meta.breadcrumbs ?? []))) {
+    import('@/shell/lazyCrumbObjects').catch(() => {}) // the trail loads it again and logs a failure
   }
   for (const record of target.matched) {
     for (const view of Object.values(record.components ?? {})) {

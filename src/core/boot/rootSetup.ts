@@ -5,7 +5,7 @@ import { useRefreshUserOnForbidden } from '@/core/auth/refreshUserOnForbidden'
 import { usePerformance } from '@/core/router/performance'
 import { useDocumentTitle } from '@/shell/documentTitle'
 import { useResetQueriesOnLogout } from '@/core/auth/resetQueriesOnLogout'
-import { useDetailService } from '@/conversations/detailService'
+import { useDetailPane } from '@/conversations/detailPane'
 import { openNavigationGate } from '@/core/router'
 import { useLocaleService } from '@/i18n/localeService'
 import { startRealtimeUpdatersWithSocket } from './realtimeUpdatersWithSocket'
@@ -27,6 +27,6 @@ export function startAppWideServices(): void {
   usePerformance()
   useDocumentTitle()
   useResetQueriesOnLogout()
-  useDetailService()
+  useDetailPane()
   openNavigationGate()
 }

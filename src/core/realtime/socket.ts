@@ -9,14 +9,15 @@ import { getToken } from '@/core/auth/authToken'
 import { absoluteURL } from '@/core/wire/addresses'
 import { usePresenceService } from '@/core/realtime/presenceService'
 import { useConnectionService } from '@/core/realtime/connectionService'
-import { readTopicPayload } from '@/core/realtime/topicReaders'
 import { socketEvents } from '@/core/realtime/socketEventBus'
 import { createFrameBatch } from '@/core/realtime/frameBatch'
 import { logger } from '@/core/services/logger'
 import { summarizeError } from '@/core/wire/errorSummary'
 
-// The reconnecting socket comes with the first sign-in: a visitor never needs it.
+// The reconnecting socket and the pushes' readers come with the first sign-in: a visitor never needs them.
 const loadReconnectingWebSocket = () => import('partysocket/ws').then((module) => module.default)
+const loadTopicReader = () => import('@/core/realtime/topicReaders').then((module) => module.readTopicPayload)
+type TopicReader = Awaited<ReturnType<typeof loadTopicReader>>
 
 /** What must be in place before a socket opens, loaded with the socket's own code. */
 const beforeOpening: Array<() => Promise<void>> = []
@@ -89,6 +90,8 @@ export const useSocket = defineService(() => {
   const connection = useConnectionService()
 
   let socket: ReconnectingWebSocket | null = null
+  // In hand before the first socket opens, so before its first frame.
+  let readTopicPayload: TopicReader = (_topic, payload) => payload
   let removeListeners: Array<() => void> = []
   let pingTimer: ReturnType<typeof setInterval> | undefined
   let pongDeadline: ReturnType<typeof setTimeout> | undefined
@@ -165,8 +168,9 @@ export const useSocket = defineService(() => {
   function connect(protocols: string[]): void {
     if (socket) return
     const attempt = ++generation
-    Promise.all([loadReconnectingWebSocket(), ...beforeOpening.map((prepare) => prepare())])
-      .then(([Socket]) => {
+    Promise.all([loadReconnectingWebSocket(), loadTopicReader(), ...beforeOpening.map((prepare) => prepare())])
+      .then(([Socket, reader]) => {
+        readTopicPayload = reader
         if (attempt === generation && !socket) open(Socket, protocols)
       })
       .catch((error: unknown) => logger.error('the realtime connection could not be loaded', summarizeError(error)))

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { defineComponent, h, nextTick, ref, watch } from 'vue'
+import { createApp, defineComponent, h, inject, nextTick, ref, watch } from 'vue'
 import { mount } from '@vue/test-utils'
 import { defineService } from '@/core/services/defineService'
 
@@ -10,6 +10,12 @@ describe('defineService', () => {
     let fromComponent: ReturnType<typeof useCounter> | undefined
     mount(defineComponent({ setup: () => ((fromComponent = useCounter()), () => h('div')) }))
     expect(useCounter()).toBe(fromComponent)
+  })
+
+  it("is set up in the app's context, for code loaded after the start, and reaches what the app provides", () => {
+    const useGreeting = defineService(() => ({ greeting: inject<string>('greeting') }))
+    const app = createApp({ render: () => null }).provide('greeting', 'hello')
+    expect(app.runWithContext(useGreeting).greeting).toBe('hello')
   })
 
   it('keeps its watchers after the first component is gone', async () => {

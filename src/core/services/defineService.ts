@@ -1,4 +1,4 @@
-import { effectScope, getCurrentInstance, type EffectScope } from 'vue'
+import { effectScope, hasInjectionContext, type EffectScope } from 'vue'
 
 interface ServiceInstance<T> {
   value: T
@@ -8,8 +8,9 @@ interface ServiceInstance<T> {
 const liveScopes = new Set<EffectScope>()
 
 /**
- * Makes an app-wide service: created on first use inside a component's set-up
- * (so it can reach the router, the query client and i18n), then kept until the app ends.
+ * Makes an app-wide service: created on first use inside a component's set-up, or in the app's
+ * context (`app.runWithContext`) for code loaded later (so it can reach the router, the query
+ * client and i18n), then kept until the app ends.
  * Its watchers live in a detached scope, so they outlive the component that called first.
  */
 export function defineService<T extends object | void>(setup: () => T): () => T extends void ? object : T {
@@ -21,7 +22,7 @@ export function defineService<T extends object | void>(setup: () => T): () => T 
   resetters.add(reset)
   return () => {
     if (instance) return instance.value
-    if (!getCurrentInstance()) {
+    if (!hasInjectionContext()) {
       throw new Error('services cannot be set up without a current component instance')
     }
     const scope = effectScope(true)

@@ -14,6 +14,7 @@ import { activitySeriesApi } from './seriesApi'
 import { activityTypesApi } from './activityTypesApi'
 import type { Activity, PublicActivity } from './types'
 import { withCheckedIcons, type ActivityType } from './activityTypes'
+import { activityListsQueryKey, activitySeriesListsQueryKey, activityTypesQueryKey, icsTokenQueryKey } from './queryKeys'
 
 type Param<T> = MaybeRefOrGetter<T | null | undefined>
 
@@ -30,10 +31,7 @@ export interface ActivityListFilter {
   dateMin?: Date | null
 }
 
-export const activityListsQueryKey = ['activities', 'activity', 'list'] as const
-export const activitySeriesListsQueryKey = ['activities', 'series', 'list'] as const
-export const activityTypesQueryKey = ['activities', 'types'] as const
-export const icsTokenQueryKey = ['activities', 'ics-token'] as const
+export { activityListsQueryKey, activitySeriesListsQueryKey, activityTypesQueryKey, icsTokenQueryKey }
 
 export const activityQueryKeys = {
   /** Every activity list, count and item. */

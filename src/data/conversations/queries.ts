@@ -1,5 +1,5 @@
 import { computed, onScopeDispose, toValue, type MaybeRefOrGetter } from 'vue'
-import { useInfiniteQuery, useQuery, useQueryClient, type InfiniteData } from '@tanstack/vue-query'
+import { useInfiniteQuery, useQuery, useQueryClient, type InfiniteData, type QueryClient } from '@tanstack/vue-query'
 import { useSocketEvents } from '@/core/realtime/socketEvents'
 import { indexBy, indexById } from '@/core/wire/indexing'
 import { getIsPartOfThread, getIsThreadReply } from '@/conversations/messageHelpers'
@@ -273,13 +273,13 @@ export function useMessageUpdater(): void {
 
 /**
  * One-off reads outside screens (the detail routes' guard): a message through its cache entry,
- * so the screen that shows it next shares the request, and a conversation by its id.
+ * so the screen that shows it shares the request (or the guard takes the message it already
+ * holds: a message never moves to another conversation), and a conversation by its id.
  */
-export function useConversationLookups() {
-  const queryClient = useQueryClient()
+export function conversationLookups(queryClient: QueryClient) {
   return {
     fetchMessage: (messageId: number): Promise<Message> =>
-      queryClient.fetchQuery({ queryKey: messagesQueryKeys.message(messageId), queryFn: () => messagesApi.get(messageId) }),
+      queryClient.ensureQueryData({ queryKey: messagesQueryKeys.message(messageId), queryFn: () => messagesApi.get(messageId) }),
     fetchConversation: (conversationId: number): Promise<Conversation> => conversationsApi.get(conversationId),
   }
 }

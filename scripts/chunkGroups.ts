@@ -1,0 +1,65 @@
+import type { CodeSplittingOptions } from 'rolldown'
+import type { Plugin } from 'vite'
+import { planChunks, type Anchor, type ChunkPlan, type GraphModule } from './chunkPlan.ts'
+
+// The lazily loaded modules a visitor may load: the account and splash pages, the group gallery
+// and preview, the placeholders and the error page, and what any page loads on demand (widgets,
+// locales, core services, the trail's object services).
+const visitorModules =
+  /\/node_modules\/|\/src\/(account|widgets|i18n|locales|core|maps\/T)|\/src\/groups\/Group(Gallery|Preview)\.vue$|\/src\/shell\/(RoutePlaceholder|RouteError|SplashLayout|MobileSidenav|CommunityFeed|EmptyView|bannerHtml|Search|lazyCrumbObjects)\b/
+
+const anchors: Anchor[] = [
+  // Every screen draws inside the main layout (the error page of an unknown address alone does not,
+  // but the layout shows it too).
+  { name: 'MainLayout', modules: /\/src\/shell\/MainLayout\.vue$/, companions: /./ },
+  // What a visitor never loads always comes with the signed-in parts of the layout.
+  { name: 'signedInParts', modules: /\/src\/shell\/signedInParts\.ts$/, companions: new RegExp(`^(?!.*(?:${visitorModules.source}))`) },
+  // Every screen of a group draws inside the group's frame: its nested views and side navigation.
+  {
+    name: 'groupFrame',
+    modules: /\/src\/shell\/(NestedView|RouterViewSubheader|RouterViewDetail|RouterViewFooter|GroupSidenav)\.vue$/,
+    companions:
+      /\/src\/(activities|conversations|feedback|places|notifications)\/|\/src\/groups\/(GroupWall|GroupMembers)\.vue$|\/src\/maps\/GroupMap\.vue$|\/src\/shell\/(NestedView|RouterView\w+|GroupSidenav)\.vue$/,
+  },
+]
+
+/** Files smaller than this (bytes before minifying) join a bigger one that loads wherever they do. */
+const smallFile = 2000
+
+/**
+ * The plugin that works out the files once the module graph is complete (`chunkPlan.ts`), and the
+ * bundler's code-splitting options that follow it.
+ */
+export function chunkGroups(): { plugin: Plugin; codeSplitting: CodeSplittingOptions } {
+  let plan: ChunkPlan = { lazy: new Map(), entries: new Map() }
+  return {
+    plugin: {
+      name: 'tuvolo-chunk-groups',
+      apply: 'build',
+      buildEnd() {
+        const graph = new Map<string, GraphModule>()
+        for (const id of this.getModuleIds()) {
+          const info = this.getModuleInfo(id)
+          if (!info) continue
+          graph.set(id, { imports: info.importedIds, dynamicImports: info.dynamicallyImportedIds, isEntry: info.isEntry, size: info.code?.length ?? 0 })
+        }
+        plan = planChunks(graph, anchors, smallFile)
+      },
+    },
+    codeSplitting: {
+      groups: [
+        // What an entry loads stays in its file. (Without this group, any other one makes the bundler
+        // cut the code an entry shares with lazily loaded modules into files of their own.)
+        // Each page's file takes only its own: what several pages share goes into a file of theirs.
+        { name: (id) => plan.entries.get(id) ?? null, debugName: 'entries', tags: ['$initial'], includeDependenciesRecursively: false },
+        {
+          name: (id) => plan.lazy.get(id) ?? null,
+          debugName: 'lazy',
+          test: (id) => plan.lazy.has(id),
+          // A file takes only the modules planned for it: the code they import stays where it is.
+          includeDependenciesRecursively: false,
+        },
+      ],
+    },
+  }
+}
