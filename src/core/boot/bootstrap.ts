@@ -13,6 +13,8 @@ import { setMyCoordinates } from '@/maps/myCoordinates'
 import { startErrorReporter } from '@/core/services/errorReporter'
 import { logger } from '@/core/services/logger'
 import { summarizeError } from '@/core/wire/errorSummary'
+import { httpClient } from '@/core/wire/httpClient'
+import { adoptingTransport } from './earlyBootstrap'
 
 const present = <T>(value: T | null | undefined): value is T => value !== undefined && value !== null
 
@@ -34,9 +36,12 @@ export function seedCaches(reply: Bootstrap): void {
 
 let sent: Promise<Bootstrap> | null = null
 
-/** Sends the bootstrap call, once: the start sends it before anything else. */
+/**
+ * Sends the bootstrap call, once: the start sends it before anything else, or takes the answer
+ * of the same call that the page sent before the app's code came.
+ */
 export function sendBootstrap(): Promise<Bootstrap> {
-  return (sent ??= bootstrapApi.fetch(bootstrapFields))
+  return (sent ??= bootstrapApi.fetch(bootstrapFields, adoptingTransport(window.tuvoloEarlyBootstrap, () => httpClient.defaults.transport)))
 }
 
 /** One request for everything the first screens need, then the caches are seeded with it. */

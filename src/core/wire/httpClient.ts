@@ -5,6 +5,7 @@ import { CSRF_COOKIE, CSRF_HEADER, isOwnOrigin, readCookie } from '@/core/wire/c
 import { toQueryString } from '@/core/wire/queryString'
 import { errorOfAnswer, HttpError, isHttpError, type HttpMethod, type HttpRequest, type HttpResponse } from '@/core/wire/httpError'
 import { fetchTransport, type Transport, type TransportAnswer } from '@/core/wire/fetchTransport'
+import { ACCEPT_HEADER } from '@/core/wire/acceptHeader'
 
 export { toQueryString, HttpError, isHttpError }
 export type { HttpRequest, HttpResponse, Transport }
@@ -16,6 +17,8 @@ export interface RequestOptions {
   baseURL?: string
   signal?: AbortSignal
   timeout?: number
+  /** Sends this one request another way than the client's transport (the start's adopted answer). */
+  transport?: Transport
 }
 
 /** A failure handler of the client: it settles the failure itself or rethrows it for the next one. */
@@ -59,7 +62,7 @@ function parsed(data: unknown): unknown {
 }
 
 /** Sends through the transport, giving up after the request's timeout or when its caller cancels it. */
-function transmit(request: HttpRequest): Promise<TransportAnswer> {
+function transmit(request: HttpRequest, transport: Transport = defaults.transport): Promise<TransportAnswer> {
   const controller = new AbortController()
   let timedOut = false
   const timer = request.timeout ? setTimeout(() => ((timedOut = true), controller.abort()), request.timeout) : undefined
@@ -71,7 +74,7 @@ function transmit(request: HttpRequest): Promise<TransportAnswer> {
     controller.signal.addEventListener('abort', () => reject(abortError()))
     if (given?.aborted) controller.abort()
     else given?.addEventListener('abort', cancel)
-    defaults.transport(request, addressOf(request), controller.signal).then(resolve, () =>
+    transport(request, addressOf(request), controller.signal).then(resolve, () =>
       reject(controller.signal.aborted ? abortError() : new HttpError('Network Error', 'ERR_NETWORK', request)),
     )
   })
@@ -108,7 +111,7 @@ async function handleFailure(error: unknown): Promise<HttpResponse> {
  * (at start, the rest of the boot).
  */
 function send<T>(method: HttpMethod, url: string, data: unknown, options: RequestOptions = {}): Promise<HttpResponse<T>> {
-  const headers = new Headers({ Accept: 'application/json, text/plain, */*', ...defaults.headers.common, ...options.headers })
+  const headers = new Headers({ Accept: ACCEPT_HEADER, ...defaults.headers.common, ...options.headers })
   let request: HttpRequest = {
     method,
     url,
@@ -125,7 +128,7 @@ function send<T>(method: HttpMethod, url: string, data: unknown, options: Reques
   if (token && isOwnOrigin(request.url, request.baseURL)) request.headers.set(CSRF_HEADER, token)
   const sent = request
   // The caller names the shape of the JSON answer, as with any client of a JSON server.
-  return transmit(sent)
+  return transmit(sent, options.transport)
     .then((answer) => readAnswer(sent, answer))
     .catch(handleFailure) as Promise<HttpResponse<T>>
 }

@@ -1,9 +1,11 @@
-import { httpClient } from '@/core/wire/httpClient'
+import { httpClient, type Transport } from '@/core/wire/httpClient'
 import type { Bootstrap } from './types'
+import { BOOTSTRAP_PATH, bootstrapParams } from './request'
 
 export const bootstrapApi = {
-  async fetch(fields?: readonly string[]): Promise<Bootstrap> {
-    const params = fields ? { fields: fields.join(',') } : undefined
-    return (await httpClient.get<Bootstrap>('/api/bootstrap/', { params })).data
+  /** `transport` sends it another way than the client's own (the start adopts the page's answer). */
+  async fetch(fields?: readonly string[], transport?: Transport): Promise<Bootstrap> {
+    const params = fields ? bootstrapParams(fields) : undefined
+    return (await httpClient.get<Bootstrap>(BOOTSTRAP_PATH, { params, transport })).data
   },
 }
