@@ -4,7 +4,8 @@ import { fileURLToPath, URL } from 'node:url'
 import { copyFile, mkdir, readdir, readFile } from 'node:fs/promises'
 import { createRequire } from 'node:module'
 import { dirname, join, resolve } from 'node:path'
-import { defineConfig, type Plugin } from 'vite'
+import { defineConfig, type Plugin, type UserConfig } from 'vite'
+import type { PreRenderedChunk } from 'rolldown'
 import vue from '@vitejs/plugin-vue'
 import { quasar, transformAssetUrls } from '@quasar/vite-plugin'
 import vueI18n from '@intlify/unplugin-vue-i18n/vite'
@@ -175,7 +176,7 @@ function emojiPictures(): Plugin {
       rollupOptions: {
         output: {
           // Locale parts are fetched on demand; their names say which resource they are.
-          chunkFileNames: (chunk) => `assets/${localePartKind(chunk.facadeModuleId)}[name]-[hash].js`,
+          chunkFileNames: (chunk: PreRenderedChunk) => `assets/${localePartKind(chunk.facadeModuleId)}[name]-[hash].js`,
         },
       },
     },
