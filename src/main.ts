@@ -10,8 +10,9 @@ import { summarizeError } from '@/core/wire/errorSummary'
 import { nextTask } from '@/core/services/timing'
 
 async function start(): Promise<void> {
-  // The bootstrap call and what the first screen will ask for go out first, so that building the
-  // app overlaps them (the base-address rule is in force from its module's loading).
+  // The bootstrap call (or the adoption of the one the page sent) and what the first screen will
+  // ask for go out first, so that building the app overlaps them (the base-address rule is in
+  // force from its module's loading).
   void sendBootstrap()
   prefetchFirstScreen(router)
   // Building the app is a task of its own, not the end of the long one that evaluated the modules.
@@ -27,6 +28,9 @@ async function start(): Promise<void> {
     else await step
   }
   await Promise.all(alongside)
+  // The bootstrap answer is often in by now (the page sent the call): mounting is a task of its
+  // own all the same, not the end of the one that built the app.
+  await nextTask()
   app.mount('#q-app')
 }
 
