@@ -2,7 +2,7 @@ import 'quasar/src/css/index.sass'
 import './css/app.scss'
 import { createTuvoloApp } from '@/core/boot/createTuvoloApp'
 import { bootSteps } from '@/core/boot/steps'
-import { sendBootstrap } from '@/core/boot/bootstrap'
+import { adoptPageRequests, sendBootstrap } from '@/core/boot/bootstrap'
 import { prefetchFirstScreen } from '@/core/boot/firstScreen'
 import { router } from '@/core/router'
 import { logger } from '@/core/services/logger'
@@ -10,9 +10,10 @@ import { summarizeError } from '@/core/wire/errorSummary'
 import { nextTask } from '@/core/services/timing'
 
 async function start(): Promise<void> {
-  // The bootstrap call (or the adoption of the one the page sent) and what the first screen will
-  // ask for go out first, so that building the app overlaps them (the base-address rule is in
+  // The bootstrap call and what the first screen will ask for go out first (or take the answers of
+  // those the page sent), so that building the app overlaps them (the base-address rule is in
   // force from its module's loading).
+  adoptPageRequests()
   void sendBootstrap()
   prefetchFirstScreen(router)
   // Building the app is a task of its own, not the end of the long one that evaluated the modules.

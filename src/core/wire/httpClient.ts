@@ -17,8 +17,6 @@ export interface RequestOptions {
   baseURL?: string
   signal?: AbortSignal
   timeout?: number
-  /** Sends this one request another way than the client's transport (the start's adopted answer). */
-  transport?: Transport
 }
 
 /** A failure handler of the client: it settles the failure itself or rethrows it for the next one. */
@@ -62,7 +60,7 @@ function parsed(data: unknown): unknown {
 }
 
 /** Sends through the transport, giving up after the request's timeout or when its caller cancels it. */
-function transmit(request: HttpRequest, transport: Transport = defaults.transport): Promise<TransportAnswer> {
+function transmit(request: HttpRequest): Promise<TransportAnswer> {
   const controller = new AbortController()
   let timedOut = false
   const timer = request.timeout ? setTimeout(() => ((timedOut = true), controller.abort()), request.timeout) : undefined
@@ -74,7 +72,7 @@ function transmit(request: HttpRequest, transport: Transport = defaults.transpor
     controller.signal.addEventListener('abort', () => reject(abortError()))
     if (given?.aborted) controller.abort()
     else given?.addEventListener('abort', cancel)
-    transport(request, addressOf(request), controller.signal).then(resolve, () =>
+    defaults.transport(request, addressOf(request), controller.signal).then(resolve, () =>
       reject(controller.signal.aborted ? abortError() : new HttpError('Network Error', 'ERR_NETWORK', request)),
     )
   })
@@ -128,7 +126,7 @@ function send<T>(method: HttpMethod, url: string, data: unknown, options: Reques
   if (token && isOwnOrigin(request.url, request.baseURL)) request.headers.set(CSRF_HEADER, token)
   const sent = request
   // The caller names the shape of the JSON answer, as with any client of a JSON server.
-  return transmit(sent, options.transport)
+  return transmit(sent)
     .then((answer) => readAnswer(sent, answer))
     .catch(handleFailure) as Promise<HttpResponse<T>>
 }
