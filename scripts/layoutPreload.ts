@@ -30,7 +30,8 @@ export function layoutPreloadPlugin(layoutModule: string): Plugin {
       handler(_html, { bundle, chunk: entry }) {
         if (!bundle || !entry) return
         const layout = Object.values(bundle).find((output) => output.type === 'chunk' && output.facadeModuleId === layoutModule)
-        if (!layout || layout.type !== 'chunk') throw new Error(`no chunk of the layout ${layoutModule}`)
+        // A page without the layout (the browser tests' widget page) has nothing to fetch early.
+        if (!layout || layout.type !== 'chunk') return
         const loaded = staticClosure(bundle, entry)
         const { scripts, styles } = staticClosure(bundle, layout)
         const tags: HtmlTagDescriptor[] = [

@@ -23,14 +23,13 @@ export async function buildPageStartScript(entry: string, sourceRoot: string, de
 /** The policy source that lets exactly this inline script run, and no other. */
 export const scriptHashSource = (code: string) => `'sha256-${createHash('sha256').update(code).digest('base64')}'`
 
-/** Puts the script in the page where index.html marks its place. */
+/** Puts the script in the page where the page marks its place (the test pages have none). */
 export function pageStartScriptPlugin(code: string): Plugin {
   return {
     name: 'tuvolo-page-start-script',
     transformIndexHtml: {
       order: 'pre',
       handler(html) {
-        if (!html.includes(PAGE_START_MARKER)) throw new Error(`index.html lacks the marker ${PAGE_START_MARKER}`)
         return html.replace(PAGE_START_MARKER, () => `<script>${code}</script>`)
       },
     },
