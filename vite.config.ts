@@ -5,7 +5,6 @@ import { copyFile, mkdir, readdir, readFile } from 'node:fs/promises'
 import { createRequire } from 'node:module'
 import { dirname, join, resolve } from 'node:path'
 import { defineConfig, type Plugin, type UserConfig } from 'vite'
-import type { PreRenderedChunk } from 'rolldown'
 import vue from '@vitejs/plugin-vue'
 import { quasar, transformAssetUrls } from '@quasar/vite-plugin'
 import vueI18n from '@intlify/unplugin-vue-i18n/vite'
@@ -38,155 +37,154 @@ function emojiPictures(): Plugin {
   const source = dirname(createRequire(import.meta.url).resolve('@twemoji/svg/package.json'))
   let outDir = 'dist'
   return {
-      name: 'tuvolo-emoji-pictures',
-      configResolved(config) {
-        outDir = resolve(config.root, config.build.outDir)
-      },
-      configureServer(server) {
-        server.middlewares.use((request, response, next) => {
-          const match = picturePath.exec((request.url ?? '').split('?')[0])
-          if (!match) return next()
-          readFile(join(source, match[1])).then(
-            (picture) => {
-              response.setHeader('Content-Type', 'image/svg+xml')
-              response.end(picture)
-            },
-            () => next(),
-          )
-        })
-      },
-      async writeBundle() {
-        const target = join(outDir, 'emoji')
-        await mkdir(target, { recursive: true })
-        const files = (await readdir(source)).filter((name) => name.endsWith('.svg') || name === 'license')
-        await Promise.all(files.map((name) => copyFile(join(source, name), join(target, name))))
-      },
-    }
-  }
-
-  /** Where the fake server answers for the tile server and the geocoder (fake-server/resources/mapServices.ts). */
-  const standInPrefix = '/fake-services'
-
-  /**
-   * The outside services the app reaches besides its own server: map tiles, the geocoder, the
-   * direction services and two forum articles, each a setting of the build (an environment
-   * variable). The dev server and builds made with FAKE_OUTSIDE_SERVICES=true point tiles and
-   * geocoder at the fake server's stand-ins, so no test ever leaves the machine.
-   */
-  function outsideServices(env: Record<string, string | undefined>, useStandIns: boolean) {
-    const pick = (name: string, fallback: string) => env[name] || fallback
-    return {
-      tileUrlTemplate: useStandIns
-        ? `${standInPrefix}/tiles/{z}/{x}/{y}.png`
-        : pick('MAP_TILE_URL', 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'),
-      tileLicencePage: pick('MAP_LICENCE_URL', 'https://www.openstreetmap.org/copyright'),
-      geocoder: useStandIns ? `${standInPrefix}/geocoder` : pick('GEOCODER_URL', 'https://nominatim.openstreetmap.org'),
-      directions: {
-        ios: pick('DIRECTIONS_IOS_URL', 'https://maps.apple.com/'),
-        android: pick('DIRECTIONS_ANDROID_URL', 'https://maps.google.com/maps'),
-        other: pick('DIRECTIONS_OTHER_URL', 'https://www.openstreetmap.org'),
-      },
-      trustArticle: pick('TRUST_ARTICLE_URL', ''),
-      membershipReviewArticle: pick('MEMBERSHIP_REVIEW_ARTICLE_URL', ''),
-    }
-  }
-
-  /** Whether tiles and geocoder are the fake server's stand-ins: on the dev server, and in test builds. */
-  const usesStandIns = (command: string) => command === 'serve' || process.env.FAKE_OUTSIDE_SERVICES === 'true'
-
-  /** The prefix of a lazily loaded locale part: a catalogue, date words or a control-kit pack. */
-  function localePartKind(moduleId: string | null): string {
-    if (!moduleId) return ''
-    if (moduleId.includes('/src/locales/overlays/')) return 'locale-overlay-'
-    if (moduleId.includes('/src/locales/')) return 'locale-messages-'
-    if (moduleId.includes('/date-fns/locale/')) return 'locale-dates-'
-    if (moduleId.includes('/quasar/lang/')) return 'locale-controls-'
-    return ''
-  }
-
-  /** Where the app's requests go: the native shell build sets the server origin; the web build talks to its own origin. */
-  const serverAddressing = {
-    __SERVER_ORIGIN__: JSON.stringify(process.env.SERVER_ORIGIN ?? ''),
-    __NATIVE_SHELL__: JSON.stringify(process.env.NATIVE_SHELL === 'true'),
-  }
-
-  export default defineConfig(async ({ command }) => {
-    // The page sends the bootstrap call itself, addressed as the app would, while the app's code loads.
-    const pageStartScript = await buildPageStartScript(
-      fileURLToPath(new URL('./src/core/boot/pageStart.ts', import.meta.url)),
-      fileURLToPath(new URL('./src', import.meta.url)),
-      serverAddressing,
-    )
-    return {
-    base: './',
-    define: {
-      __OUTSIDE_SERVICES__: JSON.stringify(
-        outsideServices(process.env, usesStandIns(command)),
-      ),
-      __COMMIT_ID__: JSON.stringify(commitId()),
-      ...serverAddressing,
+    name: 'tuvolo-emoji-pictures',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir)
     },
-    resolve: {
-      alias: [
-        { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
-        // The map bindings load the library's module build; everything shares that one copy.
-        { find: /^leaflet$/, replacement: 'leaflet/dist/leaflet-src.esm.js' },
-      ],
+    configureServer(server) {
+      server.middlewares.use((request, response, next) => {
+        const match = picturePath.exec((request.url ?? '').split('?')[0])
+        if (!match) return next()
+        readFile(join(source, match[1])).then(
+          (picture) => {
+            response.setHeader('Content-Type', 'image/svg+xml')
+            response.end(picture)
+          },
+          () => next(),
+        )
+      })
     },
-    plugins: [
-      // Each icon a module of its own, so it comes with the code that draws it.
-      iconModulesPlugin(),
-      vue({ template: { transformAssetUrls } }),
-      quasar({ sassVariables: fileURLToPath(new URL('./src/css/quasar.variables.scss', import.meta.url)) }),
-      // Every catalogue is compiled here, so the app ships without the message compiler.
-      vueI18n({
-        include: [
-          fileURLToPath(new URL('./src/locales/**', import.meta.url)),
-          fileURLToPath(new URL('./src/i18n/fixtures/**', import.meta.url)),
-        ],
-        runtimeOnly: true,
-        dropMessageCompiler: true,
-        compositionOnly: true,
-        fullInstall: true,
-        strictMessage: false,
-        escapeHtml: false,
-      }),
-      emojiPictures(),
-      iconFilesPlugin(),
-      pageStartScriptPlugin(pageStartScript),
-      layoutPreloadPlugin(fileURLToPath(new URL('./src/shell/MainLayout.vue', import.meta.url))),
-      contentSecurityPolicyPlugin({
-        serverOrigin: process.env.SERVER_ORIGIN ?? '',
-        outsideServices: [...fetchedServices(outsideServices(process.env, usesStandIns(command))), ...connectOriginsFromEnvironment(process.env)],
-        inlineScripts: [scriptHashSource(pageStartScript)],
-      }),
+    async writeBundle() {
+      const target = join(outDir, 'emoji')
+      await mkdir(target, { recursive: true })
+      const files = (await readdir(source)).filter((name) => name.endsWith('.svg') || name === 'license')
+      await Promise.all(files.map((name) => copyFile(join(source, name), join(target, name))))
+    },
+  }
+}
+
+/** Where the fake server answers for the tile server and the geocoder (fake-server/resources/mapServices.ts). */
+const standInPrefix = '/fake-services'
+
+/**
+ * The outside services the app reaches besides its own server: map tiles, the geocoder, the
+ * direction services and two forum articles, each a setting of the build (an environment
+ * variable). The dev server and builds made with FAKE_OUTSIDE_SERVICES=true point tiles and
+ * geocoder at the fake server's stand-ins, so no test ever leaves the machine.
+ */
+function outsideServices(env: Record<string, string | undefined>, useStandIns: boolean) {
+  const pick = (name: string, fallback: string) => env[name] || fallback
+  return {
+    tileUrlTemplate: useStandIns
+      ? `${standInPrefix}/tiles/{z}/{x}/{y}.png`
+      : pick('MAP_TILE_URL', 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'),
+    tileLicencePage: pick('MAP_LICENCE_URL', 'https://www.openstreetmap.org/copyright'),
+    geocoder: useStandIns ? `${standInPrefix}/geocoder` : pick('GEOCODER_URL', 'https://nominatim.openstreetmap.org'),
+    directions: {
+      ios: pick('DIRECTIONS_IOS_URL', 'https://maps.apple.com/'),
+      android: pick('DIRECTIONS_ANDROID_URL', 'https://maps.google.com/maps'),
+      other: pick('DIRECTIONS_OTHER_URL', 'https://www.openstreetmap.org'),
+    },
+    trustArticle: pick('TRUST_ARTICLE_URL', ''),
+    membershipReviewArticle: pick('MEMBERSHIP_REVIEW_ARTICLE_URL', ''),
+  }
+}
+
+/** Whether tiles and geocoder are the fake server's stand-ins: on the dev server, and in test builds. */
+const usesStandIns = (command: string) => command === 'serve' || process.env.FAKE_OUTSIDE_SERVICES === 'true'
+
+/** The prefix of a lazily loaded locale part: a catalogue, date words or a control-kit pack. */
+function localePartKind(moduleId: string | null): string {
+  if (!moduleId) return ''
+  if (moduleId.includes('/src/locales/overlays/')) return 'locale-overlay-'
+  if (moduleId.includes('/src/locales/')) return 'locale-messages-'
+  if (moduleId.includes('/date-fns/locale/')) return 'locale-dates-'
+  if (moduleId.includes('/quasar/lang/')) return 'locale-controls-'
+  return ''
+}
+
+/** Where the app's requests go: the native shell build sets the server origin; the web build talks to its own origin. */
+const serverAddressing = {
+  __SERVER_ORIGIN__: JSON.stringify(process.env.SERVER_ORIGIN ?? ''),
+  __NATIVE_SHELL__: JSON.stringify(process.env.NATIVE_SHELL === 'true'),
+}
+
+/** The page's own first script: it sends the first screen's requests, addressed as the app would, while the app's code loads. */
+const pageStartScript = await buildPageStartScript(
+  fileURLToPath(new URL('./src/core/boot/pageStart.ts', import.meta.url)),
+  fileURLToPath(new URL('./src', import.meta.url)),
+  serverAddressing,
+)
+
+export default defineConfig(({ command }): UserConfig => ({
+  base: './',
+  define: {
+    __OUTSIDE_SERVICES__: JSON.stringify(
+      outsideServices(process.env, usesStandIns(command)),
+    ),
+    __COMMIT_ID__: JSON.stringify(commitId()),
+    ...serverAddressing,
+  },
+  resolve: {
+    alias: [
+      { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
+      // The map bindings load the library's module build; everything shares that one copy.
+      { find: /^leaflet$/, replacement: 'leaflet/dist/leaflet-src.esm.js' },
     ],
-    server: {
-      host: '127.0.0.1',
-      port: Number(process.env.APP_PORT ?? 8080),
-      proxy: {
-        '/api/ws': { target: fakeServer, ws: true },
-        '/api': fakeServer,
-        '/about.json': fakeServer,
-        '/community_proxy': fakeServer,
-        [standInPrefix]: fakeServer,
+  },
+  plugins: [
+    // Each icon a module of its own, so it comes with the code that draws it.
+    iconModulesPlugin(),
+    vue({ template: { transformAssetUrls } }),
+    quasar({ sassVariables: fileURLToPath(new URL('./src/css/quasar.variables.scss', import.meta.url)) }),
+    // Every catalogue is compiled here, so the app ships without the message compiler.
+    vueI18n({
+      include: [
+        fileURLToPath(new URL('./src/locales/**', import.meta.url)),
+        fileURLToPath(new URL('./src/i18n/fixtures/**', import.meta.url)),
+      ],
+      runtimeOnly: true,
+      dropMessageCompiler: true,
+      compositionOnly: true,
+      fullInstall: true,
+      strictMessage: false,
+      escapeHtml: false,
+    }),
+    emojiPictures(),
+    iconFilesPlugin(),
+    pageStartScriptPlugin(pageStartScript),
+    layoutPreloadPlugin(fileURLToPath(new URL('./src/shell/MainLayout.vue', import.meta.url))),
+    contentSecurityPolicyPlugin({
+      serverOrigin: process.env.SERVER_ORIGIN ?? '',
+      outsideServices: [...fetchedServices(outsideServices(process.env, usesStandIns(command))), ...connectOriginsFromEnvironment(process.env)],
+      inlineScripts: [scriptHashSource(pageStartScript)],
+    }),
+  ],
+  server: {
+    host: '127.0.0.1',
+    port: Number(process.env.APP_PORT ?? 8080),
+    proxy: {
+      '/api/ws': { target: fakeServer, ws: true },
+      '/api': fakeServer,
+      '/about.json': fakeServer,
+      '/community_proxy': fakeServer,
+      [standInPrefix]: fakeServer,
+    },
+  },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    rollupOptions: {
+      output: {
+        // Locale parts are fetched on demand; their names say which resource they are.
+        chunkFileNames: (chunk) => `assets/${localePartKind(chunk.facadeModuleId)}[name]-[hash].js`,
       },
     },
-    build: {
-      target: 'es2022',
-      sourcemap: false,
-      rollupOptions: {
-        output: {
-          // Locale parts are fetched on demand; their names say which resource they are.
-          chunkFileNames: (chunk: PreRenderedChunk) => `assets/${localePartKind(chunk.facadeModuleId)}[name]-[hash].js`,
-        },
-      },
-    },
-    test: {
-      environment: 'happy-dom',
-      include: ['src/**/*.test.ts', 'fake-server/**/*.test.ts', 'scripts/**/*.test.ts'],
-      setupFiles: ['src/test/setup.ts'],
-      restoreMocks: true,
-    },
-  }
-})
+  },
+  test: {
+    environment: 'happy-dom',
+    include: ['src/**/*.test.ts', 'fake-server/**/*.test.ts', 'scripts/**/*.test.ts'],
+    setupFiles: ['src/test/setup.ts'],
+    restoreMocks: true,
+  },
+}))

@@ -35,8 +35,8 @@ export function layoutPreloadPlugin(layoutModule: string): Plugin {
         const loaded = staticClosure(bundle, entry)
         const { scripts, styles } = staticClosure(bundle, layout)
         const tags: HtmlTagDescriptor[] = [
-          ...scripts.filter((file) => !loaded.scripts.includes(file)).map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` } })),
-          ...styles.filter((file) => !loaded.styles.includes(file)).map((file) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `./${file}` } })),
+          ...scripts.filter((file) => !loaded.scripts.includes(file)).map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, fetchpriority: 'low', href: `./${file}` } })),
+          ...styles.filter((file) => !loaded.styles.includes(file)).map((file) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, fetchpriority: 'low', href: `./${file}` } })),
         ]
         return tags.map((tag) => ({ ...tag, injectTo: 'head' as const }))
       },
