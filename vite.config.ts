@@ -11,7 +11,6 @@ import vueI18n from '@intlify/unplugin-vue-i18n/vite'
 import { iconModulesPlugin } from './scripts/iconModules.ts'
 import { connectOriginsFromEnvironment, contentSecurityPolicyPlugin, fetchedServices } from './scripts/contentSecurityPolicy.ts'
 import { iconFilesPlugin } from './scripts/iconFiles.ts'
-import { layoutPreloadPlugin } from './scripts/layoutPreload.ts'
 import { buildPageStartScript, pageStartScriptPlugin, scriptHashSource } from './scripts/pageStartScript.ts'
 
 const fakeServer = process.env.FAKE_SERVER_URL ?? 'http://127.0.0.1:3000'
@@ -153,7 +152,6 @@ export default defineConfig(({ command }): UserConfig => ({
     emojiPictures(),
     iconFilesPlugin(),
     pageStartScriptPlugin(pageStartScript),
-    layoutPreloadPlugin(fileURLToPath(new URL('./src/shell/MainLayout.vue', import.meta.url))),
     contentSecurityPolicyPlugin({
       serverOrigin: process.env.SERVER_ORIGIN ?? '',
       outsideServices: [...fetchedServices(outsideServices(process.env, usesStandIns(command))), ...connectOriginsFromEnvironment(process.env)],
