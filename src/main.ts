@@ -15,6 +15,9 @@ async function start(): Promise<void> {
   // force from its module's loading).
   adoptPageRequests()
   void sendBootstrap()
+  // Starting the first screen's module loads takes a while (the page gets an element for each of
+  // their files): a task of its own, not the end of the one that evaluated the modules.
+  await nextTask()
   prefetchFirstScreen(router)
   // Building the app is a task of its own, not the end of the long one that evaluated the modules.
   await nextTask()
