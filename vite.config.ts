@@ -4,7 +4,7 @@ import { fileURLToPath, URL } from 'node:url'
 import { copyFile, mkdir, readdir, readFile } from 'node:fs/promises'
 import { createRequire } from 'node:module'
 import { dirname, join, resolve } from 'node:path'
-import { defineConfig, type Plugin } from 'vite'
+import { defineConfig, type Plugin, type UserConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { quasar, transformAssetUrls } from '@quasar/vite-plugin'
 import vueI18n from '@intlify/unplugin-vue-i18n/vite'
@@ -12,6 +12,7 @@ import { iconModulesPlugin } from './scripts/iconModules.ts'
 import { connectOriginsFromEnvironment, contentSecurityPolicyPlugin, fetchedServices } from './scripts/contentSecurityPolicy.ts'
 import { iconFilesPlugin } from './scripts/iconFiles.ts'
 import { chunkGroups } from './scripts/chunkGroups.ts'
+import { buildPageStartScript, pageStartScriptPlugin, scriptHashSource } from './scripts/pageStartScript.ts'
 
 const fakeServer = process.env.FAKE_SERVER_URL ?? 'http://127.0.0.1:3000'
 
@@ -102,7 +103,20 @@ function localePartKind(moduleId: string | null): string {
   return ''
 }
 
-export default defineConfig(({ command }) => {
+/** Where the app's requests go: the native shell build sets the server origin; the web build talks to its own origin. */
+const serverAddressing = {
+  __SERVER_ORIGIN__: JSON.stringify(process.env.SERVER_ORIGIN ?? ''),
+  __NATIVE_SHELL__: JSON.stringify(process.env.NATIVE_SHELL === 'true'),
+}
+
+/** The page's own first script: it sends the first screen's requests, addressed as the app would, while the app's code loads. */
+const pageStartScript = await buildPageStartScript(
+  fileURLToPath(new URL('./src/core/boot/pageStart.ts', import.meta.url)),
+  fileURLToPath(new URL('./src', import.meta.url)),
+  serverAddressing,
+)
+
+export default defineConfig(({ command }): UserConfig => {
   const chunking = chunkGroups()
   return {
   base: './',
@@ -111,9 +125,7 @@ export default defineConfig(({ command }) => {
       outsideServices(process.env, usesStandIns(command)),
     ),
     __COMMIT_ID__: JSON.stringify(commitId()),
-    // The native shell build sets the server origin; the web build talks to its own origin.
-    __SERVER_ORIGIN__: JSON.stringify(process.env.SERVER_ORIGIN ?? ''),
-    __NATIVE_SHELL__: JSON.stringify(process.env.NATIVE_SHELL === 'true'),
+    ...serverAddressing,
   },
   resolve: {
     alias: [
@@ -143,9 +155,11 @@ export default defineConfig(({ command }) => {
     emojiPictures(),
     iconFilesPlugin(),
     chunking.plugin,
+    pageStartScriptPlugin(pageStartScript),
     contentSecurityPolicyPlugin({
       serverOrigin: process.env.SERVER_ORIGIN ?? '',
       outsideServices: [...fetchedServices(outsideServices(process.env, usesStandIns(command))), ...connectOriginsFromEnvironment(process.env)],
+      inlineScripts: [scriptHashSource(pageStartScript)],
     }),
   ],
   server: {

@@ -29,6 +29,12 @@ describe('contentSecurityPolicy', () => {
     expect(directive(policy, 'script-src')).toBe("script-src 'self'")
   })
 
+  it('lets the page run its own inline scripts by their hash, and nothing else that claims to be one', () => {
+    const hash = "'sha256-47DEQpj8HBSa+/TImW+5JCeuQeRkm5NMpJWZG3hSuFU='"
+    const policy = contentSecurityPolicy({ serverOrigin: '', outsideServices: [], inlineScripts: [hash, "'unsafe-inline'", "'sha256-x'; script-src *"] })
+    expect(directive(policy, 'script-src')).toBe(`script-src 'self' ${hash}`)
+  })
+
   it('lets the page fetch from and show pictures of the configured outside services, by their origins', () => {
     const policy = contentSecurityPolicy({
       serverOrigin: '',

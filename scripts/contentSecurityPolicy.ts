@@ -10,6 +10,8 @@ export interface PolicySettings {
    * Addresses on the page's own origin (the fake server's stand-ins) need nothing.
    */
   outsideServices: readonly string[]
+  /** Hash sources ("'sha256-…'") of the page's own inline scripts, each allowed by its exact text. */
+  inlineScripts?: readonly string[]
 }
 
 // Scheme and host of an address; a tile address may hold "{s}" for a subdomain, which any may fill.
@@ -27,22 +29,24 @@ function sourceOf(address: string): string | undefined {
   return `${match[1].toLowerCase()}${host.toLowerCase()}`
 }
 
+const HASH_SOURCE = /^'sha256-[A-Za-z0-9+/]+={0,2}'$/
+
 /** The websocket form of an origin: its realtime connection goes there. */
 const socketSource = (source: string) => source.replace(/^http/, 'ws')
 
 /**
- * The page's content security policy: scripts only from the app's own files (no inline script, no
- * eval), no plugins, no other base address, connections only to the server and the configured
+ * The page's content security policy: scripts only from the app's own files and the page's own
+ * inline scripts named by their hash (no other inline script, no eval), no plugins, no other base address, connections only to the server and the configured
  * services. The page's own origin covers its websocket too ('self' takes in ws: and wss:).
  * Styles may be inline: the splash's rules sit in the page, and the activity-type colours are
  * written into a style element as the types arrive.
  */
-export function contentSecurityPolicy({ serverOrigin, outsideServices }: PolicySettings): string {
+export function contentSecurityPolicy({ serverOrigin, outsideServices, inlineScripts = [] }: PolicySettings): string {
   const server = serverOrigin ? [sourceOf(serverOrigin)].filter((source) => source !== undefined) : []
   const outside = outsideServices.map(sourceOf).filter((source) => source !== undefined)
   const directives: Array<[string, ...string[]]> = [
     ['default-src', "'self'"],
-    ['script-src', "'self'"],
+    ['script-src', "'self'", ...inlineScripts.filter((source) => HASH_SOURCE.test(source))],
     ['style-src', "'self'", "'unsafe-inline'"],
     // photos come from the server; pictures the user picks or crops are data and blob addresses
     ['img-src', "'self'", 'data:', 'blob:', ...server, ...outside],

@@ -2,7 +2,7 @@ import 'quasar/src/css/index.sass'
 import './css/app.scss'
 import { createTuvoloApp } from '@/core/boot/createTuvoloApp'
 import { bootSteps } from '@/core/boot/steps'
-import { sendBootstrap } from '@/core/boot/bootstrap'
+import { adoptPageRequests, sendBootstrap } from '@/core/boot/bootstrap'
 import { prefetchFirstScreen } from '@/core/boot/firstScreen'
 import { router } from '@/core/router'
 import { logger } from '@/core/services/logger'
@@ -10,8 +10,10 @@ import { summarizeError } from '@/core/wire/errorSummary'
 import { nextTask } from '@/core/services/timing'
 
 async function start(): Promise<void> {
-  // The bootstrap call and what the first screen will ask for go out first, so that building the
-  // app overlaps them (the base-address rule is in force from its module's loading).
+  // The bootstrap call and what the first screen will ask for go out first (or take the answers of
+  // those the page sent), so that building the app overlaps them (the base-address rule is in
+  // force from its module's loading).
+  adoptPageRequests()
   void sendBootstrap()
   // Starting the first screen's module loads takes a while (the page gets an element for each of
   // their files): a task of its own, not the end of the one that evaluated the modules.
@@ -30,6 +32,9 @@ async function start(): Promise<void> {
     else await step
   }
   await Promise.all(alongside)
+  // The bootstrap answer is often in by now (the page sent the call): mounting is a task of its
+  // own all the same, not the end of the one that built the app.
+  await nextTask()
   app.mount('#q-app')
 }
 

@@ -1,8 +1,7 @@
 import { httpClient } from '@/core/wire/httpClient'
 import { logger } from '@/core/services/logger'
 import { localStore } from '@/core/services/deviceStorage'
-
-const TOKEN_KEY = 'token'
+import { TOKEN_KEY } from './tokenKey'
 
 /**
  * The token this tab sends. It is read from storage when the app starts and changed only by this

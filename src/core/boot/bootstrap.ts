@@ -13,6 +13,8 @@ import { setMyCoordinates } from '@/maps/myCoordinates'
 import { startErrorReporter } from '@/core/services/errorReporter'
 import { logger } from '@/core/services/logger'
 import { summarizeError } from '@/core/wire/errorSummary'
+import { httpClient } from '@/core/wire/httpClient'
+import { adoptingTransport } from './earlyRequests'
 
 const present = <T>(value: T | null | undefined): value is T => value !== undefined && value !== null
 
@@ -33,6 +35,14 @@ export function seedCaches(reply: Bootstrap): void {
 }
 
 let sent: Promise<Bootstrap> | null = null
+
+/**
+ * Lets the requests that the page sent before the app's code came (the bootstrap call, a
+ * visitor's user query) be answered from there, when the app sends them the same way.
+ */
+export function adoptPageRequests(): void {
+  httpClient.defaults.transport = adoptingTransport(window.tuvoloEarlyRequests, httpClient.defaults.transport)
+}
 
 /** Sends the bootstrap call, once: the start sends it before anything else. */
 export function sendBootstrap(): Promise<Bootstrap> {

@@ -5,6 +5,7 @@ import { CSRF_COOKIE, CSRF_HEADER, isOwnOrigin, readCookie } from '@/core/wire/c
 import { toQueryString } from '@/core/wire/queryString'
 import { errorOfAnswer, HttpError, isHttpError, type HttpMethod, type HttpRequest, type HttpResponse } from '@/core/wire/httpError'
 import { fetchTransport, type Transport, type TransportAnswer } from '@/core/wire/fetchTransport'
+import { ACCEPT_HEADER } from '@/core/wire/acceptHeader'
 
 export { toQueryString, HttpError, isHttpError }
 export type { HttpRequest, HttpResponse, Transport }
@@ -108,7 +109,7 @@ async function handleFailure(error: unknown): Promise<HttpResponse> {
  * (at start, the rest of the boot).
  */
 function send<T>(method: HttpMethod, url: string, data: unknown, options: RequestOptions = {}): Promise<HttpResponse<T>> {
-  const headers = new Headers({ Accept: 'application/json, text/plain, */*', ...defaults.headers.common, ...options.headers })
+  const headers = new Headers({ Accept: ACCEPT_HEADER, ...defaults.headers.common, ...options.headers })
   let request: HttpRequest = {
     method,
     url,

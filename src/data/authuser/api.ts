@@ -1,6 +1,7 @@
 import { httpClient } from '@/core/wire/httpClient'
 import { pictureBody, type PictureSource } from '@/core/wire/formData'
 import type { AuthUser, FailedEmailDelivery, SignupData } from './types'
+import { AUTH_USER_PATH } from './request'
 
 export type AuthUserChanges = Partial<Omit<AuthUser, 'id' | 'photoUrls'>> & { photo?: PictureSource | Blob | null }
 
@@ -12,7 +13,7 @@ export const authUserApi = {
     return (await httpClient.post('/api/auth/user/', data)).data
   },
   async get(): Promise<AuthUser> {
-    return (await httpClient.get<AuthUser>('/api/auth/user/')).data
+    return (await httpClient.get<AuthUser>(AUTH_USER_PATH)).data
   },
   /** A new photo goes alone as a multipart body; everything else as JSON. */
   async save(changes: AuthUserChanges): Promise<AuthUser> {

@@ -1,0 +1,87 @@
+// The first screen's requests sent by the page itself, before the app's code has even been
+// fetched, and their adoption by the app. This module is also built into a small script of the
+// page (see `pageStart.ts`), so it imports only small modules that pull no framework in.
+import { localStore } from '@/core/services/deviceStorage'
+import { TOKEN_KEY } from '@/core/auth/tokenKey'
+import { CSRF_COOKIE, CSRF_HEADER, isOwnOrigin, readCookie } from '@/core/wire/csrf'
+import { ACCEPT_HEADER } from '@/core/wire/acceptHeader'
+import { toQueryString } from '@/core/wire/queryString'
+import { isNativeShellBuild, serverOrigin } from '@/core/wire/addresses'
+import type { Transport, TransportAnswer } from '@/core/wire/fetchTransport'
+import { bootstrapFields } from '@/data/bootstrap/types'
+import { BOOTSTRAP_PATH, bootstrapParams } from '@/data/bootstrap/request'
+import { AUTH_USER_PATH } from '@/data/authuser/request'
+
+/** The requests sent with the page: each answer goes to the app once, for the very same request. */
+export interface EarlyRequests {
+  take: (address: string, headers: Headers) => Promise<TransportAnswer> | null
+}
+
+declare global {
+  interface Window {
+    tuvoloEarlyRequests?: EarlyRequests
+  }
+}
+
+/** Headers written the same way whoever wrote them (names in any case, in any order), to compare two requests. */
+const headerText = (headers: Headers) =>
+  [...headers]
+    .map(([name, value]) => `${name.toLowerCase()}: ${value}`)
+    .sort()
+    .join('\n')
+
+/**
+ * Sends, as the HTTP client would at start, the bootstrap call and, for a visitor (no stored
+ * token), the signed-in user's query that the first navigation waits for: the same addresses
+ * (under the server's origin in the native shell), the stored token, the CSRF echo to the own
+ * origin. Nothing of it is kept where other code could read it; the app hands over the request
+ * it would send and gets the answer only when they are the same.
+ */
+export function sendEarlyRequests(fetcher: typeof fetch = fetch): EarlyRequests {
+  const base = isNativeShellBuild ? serverOrigin.replace(/\/+$/, '') : ''
+  const headers = new Headers({ Accept: ACCEPT_HEADER })
+  const token = localStore.read(TOKEN_KEY)
+  if (token) headers.set('Authorization', `TOKEN ${token}`)
+  const csrf = readCookie(CSRF_COOKIE)
+  if (csrf && isOwnOrigin(`${base}/`)) headers.set(CSRF_HEADER, csrf)
+  const sentWith = headerText(headers)
+  const addresses = [`${base}${BOOTSTRAP_PATH}?${toQueryString(bootstrapParams(bootstrapFields))}`]
+  if (!token) addresses.push(`${base}${AUTH_USER_PATH}`)
+  const answers = new Map<string, Promise<TransportAnswer>>()
+  for (const address of addresses) {
+    const answer = fetcher(address, { method: 'GET', headers, credentials: 'same-origin' }).then(async (response) => ({
+      status: response.status,
+      headers: response.headers,
+      data: await response.text(),
+    }))
+    // A failure is met by the app, which then sends its own; it must not show as an unhandled rejection.
+    answer.catch(() => {})
+    answers.set(address, answer)
+  }
+  return {
+    take(address, askedHeaders) {
+      const answer = answers.get(address) ?? null
+      answers.delete(address)
+      return answer && headerText(askedHeaders) === sentWith ? answer : null
+    },
+  }
+}
+
+/**
+ * The app's transport while the page's answers wait: a GET the page already sent with the same
+ * address and headers (token, language, CSRF echo) gets that answer; any other request, or one
+ * whose early copy got no answer, goes through `own`.
+ */
+export function adoptingTransport(early: EarlyRequests | undefined, own: Transport): Transport {
+  return async (request, address, signal) => {
+    const adopted = request.method === 'get' ? early?.take(address, request.headers) : null
+    if (adopted) {
+      try {
+        return await adopted
+      } catch {
+        // no answer reached the page: the app asks again
+      }
+    }
+    return own(request, address, signal)
+  }
+}
