@@ -78,4 +78,13 @@ describe('an infinite-scroll control bound to a failing paged query', () => {
     expect(fetchNextPage).toHaveBeenCalledTimes(2)
     wrapper.unmount()
   })
+
+  it('leaves no check of its list behind once unmounted, even when the list was scrolled just before', async () => {
+    vi.useFakeTimers()
+    const wrapper = mount(List, { props: { fetchNextPage: vi.fn(() => ({ isError: true })) }, attachTo: document.body })
+    await vi.advanceTimersByTimeAsync(2000)
+    wrapper.get('[data-test="scroller"]').element.dispatchEvent(new Event('scroll'))
+    wrapper.unmount()
+    expect(vi.getTimerCount()).toBe(0)
+  })
 })

@@ -1,5 +1,5 @@
-import { computed, ref, watch, type Ref } from 'vue'
-import { hasFailed, useLoadHold } from '@/data/loadHold'
+import { computed, onScopeDispose, ref, watch, type Ref } from 'vue'
+import { hasFailed, useLoadHold, type ListRefTarget } from '@/data/loadHold'
 
 interface PagedQuery {
   isFetchingNextPage: Ref<boolean>
@@ -32,10 +32,20 @@ export function useInfiniteScroll(query: PagedQuery) {
     },
     { flush: 'post', immediate: true },
   )
+  // The control removes its scroll listener when it goes, but not a check a scroll just before
+  // scheduled: stopped here, it cannot ask an unmounted list for a page.
+  let control: ListRefTarget = null
+  const controlRef = (target: ListRefTarget) => {
+    control = target
+    listRef(target)
+  }
+  onScopeDispose(() => {
+    if (control && 'stop' in control && typeof control.stop === 'function') control.stop()
+  })
   const infiniteScroll = computed(() => ({
     onLoad: infiniteScrollLoad,
     disable: disable.value,
-    ref: listRef,
+    ref: controlRef,
   }))
   return { infiniteScrollLoad, infiniteScroll, retryInfiniteScroll: release }
 }
