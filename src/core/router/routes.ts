@@ -1,6 +1,7 @@
-import type { RouteMeta, RouteRecordRaw, RouteRecordSingleView } from 'vue-router'
+import type { RouteComponent, RouteMeta, RouteRecordRaw, RouteRecordSingleView } from 'vue-router'
 import type { Breadcrumb, BreadcrumbType } from './routeMeta'
 import { RouteName as R, type RouteName } from './routeNames'
+import { withScreenTexts } from '@/i18n/screenTexts'
 
 type RawRouteComponent = RouteRecordSingleView['component']
 
@@ -15,8 +16,10 @@ interface Screen {
 
 type Views = Partial<Record<ViewName, Screen>>
 
-const screen = (component: RawRouteComponent): Screen => ({ component })
+/** A screen comes with the screens' texts (the start holds only the texts named outside them). */
+const screen = (component: () => Promise<RouteComponent | { default: RouteComponent }>): Screen => ({ component: withScreenTexts(component) })
 
+// It names the screen it stands for and has no texts of its own.
 const placeholder = () => import('@/shell/RoutePlaceholder.vue')
 
 /** A screen that is not built yet; `views` are the nested views it passes on. */
@@ -310,7 +313,7 @@ export function buildRoutes(isMobile: boolean): RouteRecordRaw[] {
 
   // The header views of the logged-out pages: a heading under the cherry picture or an icon.
   const splashHeading = (title: string, icon?: string): Screen => ({
-    component: () => import('@/account/SplashHeading.vue'),
+    component: withScreenTexts(() => import('@/account/SplashHeading.vue')),
     props: { title, icon },
   })
   const account = {
