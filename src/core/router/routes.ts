@@ -19,6 +19,9 @@ type Views = Partial<Record<ViewName, Screen>>
 /** A screen comes with the screens' texts (the start holds only the texts named outside them). */
 const screen = (component: () => Promise<RouteComponent | { default: RouteComponent }>): Screen => ({ component: withScreenTexts(component) })
 
+/** A view of the app's frame (a layout, a view that passes nested views on, the error page): it has start texts only. */
+const frame = (component: RawRouteComponent): Screen => ({ component })
+
 // It names the screen it stands for and has no texts of its own.
 const placeholder = () => import('@/shell/RoutePlaceholder.vue')
 
@@ -29,12 +32,12 @@ const notYetBuilt = (name: string, views: ViewName[] = []): Screen => ({
 })
 
 // Screens several routes share are loaded once.
-const nestedView = screen(() => import('@/shell/NestedView.vue'))
-const subheaderView = screen(() => import('@/shell/RouterViewSubheader.vue'))
-const detailView = screen(() => import('@/shell/RouterViewDetail.vue'))
-const footerView = screen(() => import('@/shell/RouterViewFooter.vue'))
-const issueFooterView = screen(() => import('@/shell/RouterViewIssueFooter.vue'))
-const emptyView = screen(() => import('@/shell/EmptyView'))
+const nestedView = frame(() => import('@/shell/NestedView.vue'))
+const subheaderView = frame(() => import('@/shell/RouterViewSubheader.vue'))
+const detailView = frame(() => import('@/shell/RouterViewDetail.vue'))
+const footerView = frame(() => import('@/shell/RouterViewFooter.vue'))
+const issueFooterView = frame(() => import('@/shell/RouterViewIssueFooter.vue'))
+const emptyView = frame(() => import('@/shell/EmptyView'))
 const groupSidenav = screen(() => import('@/shell/GroupSidenav.vue'))
 const detail = screen(() => import('@/conversations/Detail.vue'))
 const detailHeader = screen(() => import('@/conversations/DetailHeader.vue'))
@@ -368,17 +371,17 @@ export function buildRoutes(isMobile: boolean): RouteRecordRaw[] {
 
   const splashLayout = route({
     path: '',
-    views: { default: screen(() => import('@/shell/SplashLayout.vue')) },
+    views: { default: frame(() => import('@/shell/SplashLayout.vue')) },
     children: splashPages,
   })
 
   return [
     route({
       path: '',
-      views: { default: screen(() => import('@/shell/MainLayout.vue')) },
+      views: { default: frame(() => import('@/shell/MainLayout.vue')) },
       children: [...outsideGroup, group, ...furtherPages, splashLayout],
     }),
     // Any other address draws the error page alone, outside every layout.
-    route({ path: '/:catchAll(.*)*', views: { default: screen(() => import('@/shell/RouteError.vue')) } }),
+    route({ path: '/:catchAll(.*)*', views: { default: frame(() => import('@/shell/RouteError.vue')) } }),
   ]
 }
