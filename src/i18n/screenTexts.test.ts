@@ -51,7 +51,7 @@ describe('the screens\u2019 texts', () => {
 
   it('hold the screen back while they fail to load', async () => {
     const app = await freshApp()
-    vi.spyOn(app.localeTable.get('en')!.messages, 'rest').mockRejectedValueOnce(new Error('offline'))
+    vi.spyOn((await app.localeParts('en')).messages, 'rest').mockRejectedValueOnce(new Error('offline'))
     const load = app.withScreenTexts(async () => 'screen')
     await expect(load()).rejects.toThrow('offline')
     await expect(load()).resolves.toBe('screen')
