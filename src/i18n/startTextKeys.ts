@@ -2,7 +2,7 @@
  * The texts every first load brings in the entry: the keys (a key, or a section with all its keys)
  * that the app names outside its screens, in what it loads at start and in the layout parts a visitor
  * may open. Everything else comes in a second part of the catalogue, which a route screen and the
- * signed-in parts of the layout wait for (`withScreenTexts`). A check (startTextKeys.test.ts) fails when
+ * signed-in parts of the layout wait for (`withScreenTexts`). A check (scripts/i18n/startTexts.test.ts) fails when
  * code outside the screens names a key that is not listed here; a key built at run time names its
  * section (`PLACE_TYPE_NAMES.${name}`), which is then listed whole.
  */
