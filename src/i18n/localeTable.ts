@@ -23,6 +23,26 @@ export const catalogueParts = (start: () => CatalogueModule, rest: () => Catalog
   rest: lazyPart(() => rest().then((module) => module.default)),
 })
 
+const isRecord = (value: unknown): value is Catalogue => typeof value === 'object' && value !== null && !Array.isArray(value)
+
+/**
+ * The two parts of a catalogue as one tree. The parts share no message, so only the sections
+ * both hold are joined; each message is taken as it is (a message is never copied).
+ */
+export function joinCatalogueParts(start: Catalogue, rest: Catalogue): Catalogue {
+  const joined: Catalogue = { ...start }
+  for (const [key, value] of Object.entries(rest)) {
+    const held = Object.hasOwn(joined, key) ? joined[key] : undefined
+    Object.defineProperty(joined, key, {
+      value: isRecord(held) && isRecord(value) ? joinCatalogueParts(held, value) : value,
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    })
+  }
+  return joined
+}
+
 /** A locale the app offers. */
 export interface LocaleEntry {
   /** The locale's name in its own language. */
@@ -125,7 +145,7 @@ export async function loadMessages(code: string): Promise<Catalogue> {
   if (!screenTextsWanted) return parts.start()
   const [start, rest] = await Promise.all([parts.start(), parts.rest()])
   heldScreenTexts.set(code, rest)
-  const whole = wholeCatalogues.get(parts) ?? mergeRecords(start, rest)
+  const whole = wholeCatalogues.get(parts) ?? joinCatalogueParts(start, rest)
   wholeCatalogues.set(parts, whole)
   wholeByCode.set(code, whole)
   return whole

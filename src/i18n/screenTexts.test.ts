@@ -58,3 +58,21 @@ describe('the screens\u2019 texts', () => {
     expect(app.i18nGlobal.t(screenKey)).toBe('Address')
   })
 })
+
+describe('joining the two parts of a catalogue', () => {
+  it('joins the sections both hold and takes every message as it is', async () => {
+    const { joinCatalogueParts } = await import('./localeTable')
+    const leave = { t: 0, b: { s: 'Leave' } }
+    const start = { GROUP: { LEAVE: leave, ROLES: { EDITOR: 'Editor' } }, INFO: 'Info' }
+    const rest = { GROUP: { ROLES: { MEMBER: 'Member' }, JOIN: 'Join' }, STATUS: { ACTIVE: 'Active' } }
+    const joined = joinCatalogueParts(start, rest)
+    expect(joined).toEqual({
+      GROUP: { LEAVE: leave, ROLES: { EDITOR: 'Editor', MEMBER: 'Member' }, JOIN: 'Join' },
+      INFO: 'Info',
+      STATUS: { ACTIVE: 'Active' },
+    })
+    const group = joined.GROUP
+    expect(typeof group === 'object' && group !== null && 'LEAVE' in group ? group.LEAVE : undefined).toBe(leave)
+    expect(start).toEqual({ GROUP: { LEAVE: leave, ROLES: { EDITOR: 'Editor' } }, INFO: 'Info' })
+  })
+})
