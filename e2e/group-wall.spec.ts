@@ -228,7 +228,8 @@ test.describe('the group wall', () => {
     await expect(page.getByText("You aren't connected to the server")).toBeVisible()
 
     await expect(composeBox(page)).toHaveValue('A message the server refuses')
-    expect(await page.evaluate(() => window.localStorage.getItem('draft:1'))).toBe('A message the server refuses')
+    // The draft is written a moment after the last keystroke, so wait for it rather than read it once.
+    await expect.poll(() => page.evaluate(() => window.localStorage.getItem('draft:1'))).toBe('A message the server refuses')
     await expect(wallMessage(page, 'A message the server refuses')).toHaveCount(0)
   })
 })

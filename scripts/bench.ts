@@ -61,7 +61,8 @@ function prepare(server: FakeServer, road: Road): { hash: string; readyWhen: Rea
   const db = server.state.db
   // The reporter's address is the fake server itself, so its reports never leave the machine.
   if (road.withReporter) db.config = { ...db.config, sentry: { dsn: `http://bench@127.0.0.1:${server.port}/1`, environment: 'bench' } }
-  const page: ReadyWhen = [{ selector: '.q-header' }, { selector: '.q-page-container .q-page' }]
+  // The page with something drawn in it: the layout may draw its frame a task before the route's content.
+  const page: ReadyWhen = [{ selector: '.q-header' }, { selector: '.q-page-container .q-page > *' }]
   if (!road.member) return { hash: '/', readyWhen: page }
   const user = db.users.find((candidate) => candidate.email === road.member)!
   const group = db.groups.find((candidate) => user.id in candidate.memberships)!

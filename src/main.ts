@@ -13,6 +13,9 @@ async function start(): Promise<void> {
   // The bootstrap call and what the first screen will ask for go out first, so that building the
   // app overlaps them (the base-address rule is in force from its module's loading).
   void sendBootstrap()
+  // Starting the first screen's module loads takes a while (the page gets an element for each of
+  // their files): a task of its own, not the end of the one that evaluated the modules.
+  await nextTask()
   prefetchFirstScreen(router)
   // Building the app is a task of its own, not the end of the long one that evaluated the modules.
   await nextTask()

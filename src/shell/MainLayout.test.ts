@@ -15,6 +15,7 @@ import { statusQueryKey } from '@/data/status/queries'
 import { emptyStatus } from '@/data/status/merge'
 import type { Status } from '@/data/status/types'
 import { loadRouteScreensFirst } from '@/test/loadRouteScreens'
+import { drawTurn, drawTurns } from '@/core/services/timing'
 import { afterFirstPaint } from './firstPaint'
 
 loadRouteScreensFirst(['/group/1/wall', '/group/1/activities'])
@@ -62,6 +63,7 @@ async function mountLayout({ mobile = false, user = { id: 1, currentGroup: 1 }, 
     { attachTo: document.body, global: { plugins: [router, [VueQueryPlugin, { queryClient }]], directives: { measure: {} } } },
   )
   await afterFirstPaint()
+  await drawTurn(drawTurns.closedParts)
   await flushPromises()
   return { wrapper, setRouteError: () => setRouteError?.(), detail: () => detail }
 }
@@ -104,6 +106,12 @@ describe('MainLayout', () => {
     await flushPromises()
     expect(has('.t-detail-sidebar')).toBe(false)
     expect(has('aside.q-drawer--right [data-test="route-placeholder"]')).toBe(true)
+  })
+
+  it('on a desktop shows in the top bar\'s buttons the counts that came before they were drawn', async () => {
+    await mountLayout({ status: { unseenNotificationCount: 3, unseenConversationCount: 2 }, path: '/group/1/activities' })
+    await vi.waitFor(() => expect(document.querySelector('[title="Notifications"] .q-badge')?.textContent).toBe('3'))
+    expect(document.querySelector('[title="Messages"] .q-badge')?.textContent).toBe('2')
   })
 
   it('draws the group map across the whole width', async () => {

@@ -8,6 +8,7 @@ import { blankRoutes } from '@/test/mountWithApp'
 import type { AuthUser } from '@/data/authuser/types'
 import type { GroupInfo } from '@/data/groups/types'
 import TTopbarLoggedIn from './TTopbarLoggedIn.vue'
+import { drawTurn, drawTurns } from '@/core/services/timing'
 
 // A lazily loaded part comes in its own chunk, which the test runner compiles on first use.
 const lazyChunk = { timeout: 5000 }
@@ -32,6 +33,9 @@ const routes = [
 
 async function mountBar(props: Record<string, unknown> = {}) {
   const { wrapper } = await mountComponent(TTopbarLoggedIn, { props: { user: anna, connected: true, ...props }, routes })
+  // The buttons on the right come a few tasks after the bar.
+  await drawTurn(drawTurns.closedParts)
+  await flushPromises()
   return wrapper
 }
 
@@ -105,6 +109,8 @@ describe('TTopbarLoggedIn', () => {
       routes,
       slots: { default: () => h(Menu) },
     })
+    await drawTurn(drawTurns.closedParts)
+    await flushPromises()
     expect(wrapper.findAll('button, a').map((control) => control.attributes('title') ?? control.text())).toEqual(['menu', 'Search'])
     expect(wrapper.get('.t-topbar-title .t-breadcrumb').text()).toBe('Riverside')
     expect(wrapper.get('.t-topbar-title .t-connection-line').text()).toContain('Offline. Press here to reconnect.')

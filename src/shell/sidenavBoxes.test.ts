@@ -177,6 +177,7 @@ describe('GroupSidenav', () => {
     // The map comes in a chunk of its own, after the rest of the side navigation.
     if (map) await vi.waitFor(() => expect(wrapper.find('.t-group-map.map').exists()).toBe(true), lazyChunk)
     else expect(wrapper.find('.t-group-map').exists()).toBe(false)
-    expect(wrapper.findAll('.t-sidenav-box .q-toolbar').map((bar) => bar.text())).toEqual(['Home', 'Favorite places'])
+    // The places come a task after the group's box.
+    await vi.waitFor(() => expect(wrapper.findAll('.t-sidenav-box .q-toolbar').map((bar) => bar.text())).toEqual(['Home', 'Favorite places']))
   })
 })

@@ -8,6 +8,7 @@ import { queryClient } from '@/core/services/queryClient'
 import { fakeTransport } from '@/test/fakeAdapter'
 import { buildRoutes } from './routes'
 import { loadRouteScreensFirst } from '@/test/loadRouteScreens'
+import { drawTurn, drawTurns } from '@/core/services/timing'
 
 function routerFor(isMobile: boolean) {
   return createRouter({ history: createMemoryHistory(), routes: buildRoutes(isMobile) })
@@ -148,6 +149,8 @@ describe('named views', () => {
     const wrapper = mount(defineComponent({ render: () => h(RouterView) }), {
       global: { plugins: [router, [VueQueryPlugin, { queryClient }]], directives: { measure: {} } },
     })
+    // The layout draws the page's content and its footer a few tasks after its frame.
+    await drawTurn(drawTurns.closedParts)
     await flushPromises()
     expect(wrapper.findAll('[data-test="route-placeholder"]').map((item) => item.text())).toEqual(screens)
     wrapper.unmount()

@@ -1,3 +1,4 @@
+import { ref, type Ref } from 'vue'
 import { debounce, type DebouncedFunc, type DebounceSettings } from 'lodash-es'
 
 /** Runs the function once the page's content has loaded (at once when it already has). */
@@ -34,4 +35,45 @@ export function whenIdle(fn: () => void, timeout = 2000): void {
 /** Ends the current task: the rest runs in a new one, after whatever the browser has waiting (input, a paint). */
 export function nextTask(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0))
+}
+
+/**
+ * The turns of the layout's first draw after the first (0), which draws its frame: the header with
+ * the top bar's title, the page container and the page. They live here, with the start-up code,
+ * so that the layout's parts in their several chunks share them without a chunk of their own.
+ */
+export const drawTurns = {
+  /** The route's content in the page. */
+  page: 1,
+  /** The side navigation, which the first screen shows on a desktop. */
+  sidenav: 2,
+  /** The side navigation's place list and the banners over the page. */
+  lists: 3,
+  /** What is closed or empty at first: the top bar's buttons over lists and menus, a closed detail pane, the footer. */
+  closedParts: 4,
+} as const
+
+const turns: Array<Promise<void>> = [Promise.resolve()]
+
+/**
+ * Resolves in the given turn of the layout's first draw: each turn begins a task after the one
+ * before it has drawn, so that no single task draws the whole layout and the browser may paint or
+ * handle input in between. It waits for no frame, so the turns follow one another at once. A turn
+ * once passed resolves at once: a layout drawn again later draws whole.
+ */
+export function drawTurn(turn: number): Promise<void> {
+  if (turn <= 0) return turns[0]
+  turns[turn] ??= drawTurn(turn - 1).then(nextTask)
+  return turns[turn]
+}
+
+/** Whether what the layout draws in the given turn of its first draw may be drawn yet. */
+export function useDrawnInTurn(turn: number): Ref<boolean> {
+  const drawn = ref(turn <= 0)
+  if (turn > 0) {
+    void drawTurn(turn).then(() => {
+      drawn.value = true
+    })
+  }
+  return drawn
 }
