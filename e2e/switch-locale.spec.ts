@@ -20,7 +20,7 @@ test('switching to the stored language of the user changes the request header, t
   const localeParts: string[] = []
   page.on('request', (request) => {
     const file = new URL(request.url()).pathname.split('/').pop() ?? ''
-    if (/^locale-(messages|controls|dates)-/.test(file)) localeParts.push(file)
+    if (/^locale-(messages|screen-messages|controls|dates)-/.test(file)) localeParts.push(file)
   })
   await signIn('anna@example.com')
   await openApp(page)
@@ -32,11 +32,12 @@ test('switching to the stored language of the user changes the request header, t
   await fake.fail({ path: '/api/auth/user/', status: 200, body: { ...user, language: 'fr' }, times: 2 })
   await refetchUser(page)
   await expect(page.locator('html')).toHaveAttribute('lang', 'fr')
-  // Catalogue, control-kit pack and date words of French, each fetched now and not before.
+  // Catalogue (its start and screen texts), control-kit pack and date words of French, each fetched
+  // now and not before; of English only the screen texts, which the wall brought.
   await expect
-    .poll(() => ['messages', 'controls', 'dates'].map((kind) => localeParts.filter((file) => file.startsWith(`locale-${kind}-fr-`)).length))
-    .toEqual([1, 1, 1])
-  expect(localeParts).toHaveLength(3)
+    .poll(() => ['messages', 'screen-messages', 'controls', 'dates'].map((kind) => localeParts.filter((file) => file.startsWith(`locale-${kind}-fr-`)).length))
+    .toEqual([1, 1, 1, 1])
+  expect(localeParts.filter((file) => !file.includes('-fr-'))).toEqual([expect.stringMatching(/^locale-screen-messages-en-/)])
 
   await refetchUser(page)
   await expect

@@ -21,3 +21,13 @@ declare module '*.vue' {
   const component: DefineComponent<object, object, unknown>
   export default component
 }
+
+// A part of a message catalogue (scripts/i18n/catalogueParts.ts): the start texts or the screens'.
+declare module '*.json?part=start' {
+  const catalogue: import('@/i18n/instance').Catalogue
+  export default catalogue
+}
+declare module '*.json?part=rest' {
+  const catalogue: import('@/i18n/instance').Catalogue
+  export default catalogue
+}

@@ -1,5 +1,5 @@
 import { createI18n, type LocaleMessageValue, type NamedValue, type VueMessageType } from 'vue-i18n'
-import englishMessages from '@/locales/en.json'
+import englishStartTexts from '@/locales/en.json?part=start'
 import { keepChoiceArguments } from './messageFormat'
 import { localeTable } from './localeTable'
 import { dateTimeFormats, numberFormats } from './formats'
@@ -48,8 +48,11 @@ export function createAppI18n(english: Catalogue) {
   return { i18n, i18nGlobal: Object.assign(composer, { tc }) }
 }
 
-/** The app's one i18n instance and its translation object for plain code. */
-export const { i18n, i18nGlobal } = createAppI18n(englishMessages)
+/**
+ * The app's one i18n instance and its translation object for plain code. It starts with the
+ * English texts named outside the screens; the screens' texts come with the first screen.
+ */
+export const { i18n, i18nGlobal } = createAppI18n(englishStartTexts)
 
 declare module 'vue' {
   interface ComponentCustomProperties {

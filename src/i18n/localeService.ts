@@ -7,7 +7,7 @@ import { httpClient } from '@/core/wire/httpClient'
 import { logger } from '@/core/services/logger'
 import { summarizeError } from '@/core/wire/errorSummary'
 import { i18nGlobal } from './instance'
-import { loadControlKitLanguage, loadMessages, localeTable } from './localeTable'
+import { loadControlKitLanguage, loadMessages, localeParts, localeTable } from './localeTable'
 import { detectLocale } from './detectLocale'
 import { dateDistance } from './dateDistance'
 import { intlPolyfill } from './intlPolyfill'
@@ -28,6 +28,8 @@ export const useLocaleService = defineService(() => {
   const { user } = useAuthService()
   const detected = detectLocale(navigator) ?? 'en'
   const current = ref(detected)
+  // Where another locale's parts come from is fetched at once, not after the delay below.
+  if (detected !== 'en') localeParts(detected).catch(() => {}) // apply() loads it again and logs a failure
 
   async function apply(code: string): Promise<void> {
     if (!localeTable.has(code)) {

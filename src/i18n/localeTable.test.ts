@@ -12,9 +12,9 @@ describe('localeTable', () => {
     ])
   })
 
-  it('builds in English texts for both English locales', async () => {
-    expect(await loadMessages('en')).toBe(english)
-    expect(await loadMessages('en-gb')).toBe(english)
+  it('gives both English locales the one English catalogue', async () => {
+    expect(await loadMessages('en')).toEqual(english)
+    expect(await loadMessages('en-gb')).toBe(await loadMessages('en'))
   })
 
   it.each(['gu', 'hi', 'mr', 'en'])('gives "%s" the built-in US English control pack', async (code) => {

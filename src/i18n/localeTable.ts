@@ -2,20 +2,59 @@ import type { Locale as DateLocale } from 'date-fns'
 import { enUS } from 'date-fns/locale/en-US'
 import type { QuasarLanguage } from 'quasar'
 import usEnglishPack from 'quasar/lang/en-US'
-import englishMessages from '@/locales/en.json'
+import englishStartTexts from '@/locales/en.json?part=start'
+import { mergeRecords } from '@/core/wire/mergeRecords'
 import { lazyPart } from '@/core/services/lazyPart'
 import type { Catalogue } from './instance'
 
-/** What a locale needs, each obtained by a loader that takes no argument. */
+/**
+ * A locale's catalogue in two parts: the texts named outside the screens (in the entry for
+ * English) and the screens' texts, which come once a screen asks for them.
+ */
+export interface CatalogueParts {
+  start: () => Promise<Catalogue>
+  rest: () => Promise<Catalogue>
+}
+
+type CatalogueModule = Promise<{ default: Catalogue }>
+
+export const catalogueParts = (start: () => CatalogueModule, rest: () => CatalogueModule): CatalogueParts => ({
+  start: lazyPart(() => start().then((module) => module.default)),
+  rest: lazyPart(() => rest().then((module) => module.default)),
+})
+
+const isRecord = (value: unknown): value is Catalogue => typeof value === 'object' && value !== null && !Array.isArray(value)
+
+/**
+ * The two parts of a catalogue as one tree. The parts share no message, so only the sections
+ * both hold are joined; each message is taken as it is (a message is never copied).
+ */
+export function joinCatalogueParts(start: Catalogue, rest: Catalogue): Catalogue {
+  const joined: Catalogue = { ...start }
+  for (const [key, value] of Object.entries(rest)) {
+    const held = Object.hasOwn(joined, key) ? joined[key] : undefined
+    Object.defineProperty(joined, key, {
+      value: isRecord(held) && isRecord(value) ? joinCatalogueParts(held, value) : value,
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    })
+  }
+  return joined
+}
+
+/** A locale the app offers. */
 export interface LocaleEntry {
   /** The locale's name in its own language. */
   name: string
   locale: string
   /** The code whose translation-completion figure stands for this locale. */
   usePercentageCompletionFromLocale?: string
-  messages: () => Promise<Catalogue>
-  /** Registers the formatting polyfill's data for the locale; only used while the polyfill is. */
-  intlLocale: () => Promise<void>
+}
+
+/** What a locale needs, each obtained by a loader that takes no argument. */
+export interface LocaleParts {
+  messages: CatalogueParts
   dateLocale: () => Promise<DateLocale>
   controlKitLanguage: () => Promise<QuasarLanguage>
 }
@@ -25,139 +64,45 @@ const builtIn =
   () =>
     Promise.resolve(value)
 
-const englishCatalogue = builtIn<Catalogue>(englishMessages)
-const englishDates = builtIn(enUS)
-const usEnglishControls = builtIn(usEnglishPack)
+export const englishCatalogue: CatalogueParts = {
+  start: builtIn<Catalogue>(englishStartTexts),
+  rest: lazyPart(() => import('@/locales/en.json?part=rest').then((module) => module.default)),
+}
+export const englishDates = builtIn(enUS)
+export const usEnglishControls = builtIn(usEnglishPack)
 
-const intlLocaleData = (code: string) =>
-  lazyPart(() => import('./intlLocaleData').then((data) => data.registerIntlLocaleData(code)))
+const usEnglishParts: LocaleParts = { messages: englishCatalogue, dateLocale: englishDates, controlKitLanguage: usEnglishControls }
 
-type Parts = Pick<LocaleEntry, 'messages' | 'dateLocale' | 'controlKitLanguage'> &
-  Partial<Pick<LocaleEntry, 'usePercentageCompletionFromLocale'>>
-
-const entry = (locale: string, name: string, parts: Parts): [string, LocaleEntry] => [
+const entry = (locale: string, name: string, more: Pick<LocaleEntry, 'usePercentageCompletionFromLocale'> = {}): [string, LocaleEntry] => [
   locale,
-  { name, locale, intlLocale: intlLocaleData(locale), ...parts },
+  { name, locale, ...more },
 ]
 
 /** The locales the app offers, in the order the language chooser starts from. */
 export const localeTable: ReadonlyMap<string, LocaleEntry> = new Map([
-  entry('cs', 'Čeština', {
-    messages: lazyPart(() => import('@/locales/cs.json').then((module) => module.default)),
-    dateLocale: lazyPart(() => import('date-fns/locale/cs').then((module) => module.cs)),
-    controlKitLanguage: lazyPart(() => import('quasar/lang/cs').then((module) => module.default)),
-  }),
-  entry('de', 'Deutsch', {
-    messages: lazyPart(() => import('@/locales/de.json').then((module) => module.default)),
-    dateLocale: lazyPart(() => import('date-fns/locale/de').then((module) => module.de)),
-    controlKitLanguage: lazyPart(() => import('quasar/lang/de').then((module) => module.default)),
-  }),
-  entry('el', 'ελληνικά', {
-    messages: lazyPart(() => import('@/locales/el.json').then((module) => module.default)),
-    dateLocale: lazyPart(() => import('date-fns/locale/el').then((module) => module.el)),
-    controlKitLanguage: lazyPart(() => import('quasar/lang/el').then((module) => module.default)),
-  }),
-  entry('en', 'English (US)', {
-    messages: englishCatalogue,
-    dateLocale: englishDates,
-    controlKitLanguage: usEnglishControls,
-  }),
-  entry('en-gb', 'English (GB)', {
-    usePercentageCompletionFromLocale: 'en',
-    messages: englishCatalogue,
-    dateLocale: lazyPart(() => import('date-fns/locale/en-GB').then((module) => module.enGB)),
-    controlKitLanguage: lazyPart(() => import('quasar/lang/en-GB').then((module) => module.default)),
-  }),
-  entry('eo', 'Esperanto', {
-    messages: lazyPart(() => import('@/locales/eo.json').then((module) => module.default)),
-    dateLocale: lazyPart(() => import('date-fns/locale/eo').then((module) => module.eo)),
-    controlKitLanguage: lazyPart(() => import('quasar/lang/eo').then((module) => module.default)),
-  }),
-  entry('es', 'Español', {
-    messages: lazyPart(() => import('@/locales/es.json').then((module) => module.default)),
-    dateLocale: lazyPart(() => import('date-fns/locale/es').then((module) => module.es)),
-    controlKitLanguage: lazyPart(() => import('quasar/lang/es').then((module) => module.default)),
-  }),
-  entry('fr', 'Français', {
-    messages: lazyPart(() => import('@/locales/fr.json').then((module) => module.default)),
-    dateLocale: lazyPart(() => import('date-fns/locale/fr').then((module) => module.fr)),
-    controlKitLanguage: lazyPart(() => import('quasar/lang/fr').then((module) => module.default)),
-  }),
-  entry('gu', 'ગુજરાતી', {
-    messages: lazyPart(() => import('@/locales/gu.json').then((module) => module.default)),
-    dateLocale: lazyPart(() => import('date-fns/locale/gu').then((module) => module.gu)),
-    controlKitLanguage: usEnglishControls,
-  }),
-  entry('hi', 'हिन्दी', {
-    messages: lazyPart(() => import('@/locales/hi.json').then((module) => module.default)),
-    dateLocale: lazyPart(() => import('date-fns/locale/hi').then((module) => module.hi)),
-    controlKitLanguage: usEnglishControls,
-  }),
-  entry('hu', 'magyar nyelv', {
-    messages: lazyPart(() => import('@/locales/hu.json').then((module) => module.default)),
-    dateLocale: lazyPart(() => import('date-fns/locale/hu').then((module) => module.hu)),
-    controlKitLanguage: lazyPart(() => import('quasar/lang/hu').then((module) => module.default)),
-  }),
-  entry('it', 'Italiano', {
-    messages: lazyPart(() => import('@/locales/it.json').then((module) => module.default)),
-    dateLocale: lazyPart(() => import('date-fns/locale/it').then((module) => module.it)),
-    controlKitLanguage: lazyPart(() => import('quasar/lang/it').then((module) => module.default)),
-  }),
-  entry('ja', '日本語', {
-    messages: lazyPart(() => import('@/locales/ja.json').then((module) => module.default)),
-    dateLocale: lazyPart(() => import('date-fns/locale/ja').then((module) => module.ja)),
-    controlKitLanguage: lazyPart(() => import('quasar/lang/ja').then((module) => module.default)),
-  }),
-  entry('ko-kr', '한국어', {
-    messages: lazyPart(() => import('@/locales/ko-kr.json').then((module) => module.default)),
-    dateLocale: lazyPart(() => import('date-fns/locale/ko').then((module) => module.ko)),
-    controlKitLanguage: lazyPart(() => import('quasar/lang/ko-KR').then((module) => module.default)),
-  }),
-  entry('lb', 'Lëtzebuergesch', {
-    messages: lazyPart(() => import('@/locales/lb.json').then((module) => module.default)),
-    dateLocale: lazyPart(() => import('date-fns/locale/lb').then((module) => module.lb)),
-    controlKitLanguage: lazyPart(() => import('quasar/lang/lb').then((module) => module.default)),
-  }),
-  entry('mr', 'मराठी', {
-    messages: lazyPart(() => import('@/locales/mr.json').then((module) => module.default)),
-    dateLocale: englishDates,
-    controlKitLanguage: usEnglishControls,
-  }),
-  entry('pl', 'Polski', {
-    messages: lazyPart(() => import('@/locales/pl.json').then((module) => module.default)),
-    dateLocale: lazyPart(() => import('date-fns/locale/pl').then((module) => module.pl)),
-    controlKitLanguage: lazyPart(() => import('quasar/lang/pl').then((module) => module.default)),
-  }),
-  entry('pt', 'Português', {
-    messages: lazyPart(() => import('@/locales/pt.json').then((module) => module.default)),
-    dateLocale: lazyPart(() => import('date-fns/locale/pt').then((module) => module.pt)),
-    controlKitLanguage: lazyPart(() => import('quasar/lang/pt').then((module) => module.default)),
-  }),
-  entry('pt-br', 'Português Brasileiro', {
-    messages: lazyPart(() => import('@/locales/pt-br.json').then((module) => module.default)),
-    dateLocale: lazyPart(() => import('date-fns/locale/pt-BR').then((module) => module.ptBR)),
-    controlKitLanguage: lazyPart(() => import('quasar/lang/pt-BR').then((module) => module.default)),
-  }),
-  entry('ru', 'Русский', {
-    messages: lazyPart(() => import('@/locales/ru.json').then((module) => module.default)),
-    dateLocale: lazyPart(() => import('date-fns/locale/ru').then((module) => module.ru)),
-    controlKitLanguage: lazyPart(() => import('quasar/lang/ru').then((module) => module.default)),
-  }),
-  entry('sv', 'Svenska', {
-    messages: lazyPart(() => import('@/locales/sv.json').then((module) => module.default)),
-    dateLocale: lazyPart(() => import('date-fns/locale/sv').then((module) => module.sv)),
-    controlKitLanguage: lazyPart(() => import('quasar/lang/sv').then((module) => module.default)),
-  }),
-  entry('zh-hans', '中文 (Simplified)', {
-    messages: lazyPart(() => import('@/locales/zh-hans.json').then((module) => module.default)),
-    dateLocale: lazyPart(() => import('date-fns/locale/zh-CN').then((module) => module.zhCN)),
-    controlKitLanguage: lazyPart(() => import('quasar/lang/zh-CN').then((module) => module.default)),
-  }),
-  entry('zh-hant', '中文', {
-    messages: lazyPart(() => import('@/locales/zh-hant.json').then((module) => module.default)),
-    dateLocale: lazyPart(() => import('date-fns/locale/zh-TW').then((module) => module.zhTW)),
-    controlKitLanguage: lazyPart(() => import('quasar/lang/zh-TW').then((module) => module.default)),
-  }),
+  entry('cs', 'Čeština'),
+  entry('de', 'Deutsch'),
+  entry('el', 'ελληνικά'),
+  entry('en', 'English (US)'),
+  entry('en-gb', 'English (GB)', { usePercentageCompletionFromLocale: 'en' }),
+  entry('eo', 'Esperanto'),
+  entry('es', 'Español'),
+  entry('fr', 'Français'),
+  entry('gu', 'ગુજરાતી'),
+  entry('hi', 'हिन्दी'),
+  entry('hu', 'magyar nyelv'),
+  entry('it', 'Italiano'),
+  entry('ja', '日本語'),
+  entry('ko-kr', '한국어'),
+  entry('lb', 'Lëtzebuergesch'),
+  entry('mr', 'मराठी'),
+  entry('pl', 'Polski'),
+  entry('pt', 'Português'),
+  entry('pt-br', 'Português Brasileiro'),
+  entry('ru', 'Русский'),
+  entry('sv', 'Svenska'),
+  entry('zh-hans', '中文 (Simplified)'),
+  entry('zh-hant', '中文'),
 ])
 
 // The callers check first that the code is one of the table's.
@@ -167,7 +112,64 @@ function entryOf(code: string): LocaleEntry {
   return found
 }
 
-export const loadMessages = (code: string) => entryOf(code).messages()
-export const loadIntlLocale = (code: string) => entryOf(code).intlLocale()
-export const loadDateLocale = (code: string) => entryOf(code).dateLocale()
-export const loadControlKitLanguage = (code: string) => entryOf(code).controlKitLanguage()
+const loadOtherLocaleParts = lazyPart(() => import('./localeParts').then((module) => module.otherLocaleParts))
+
+/** Where the code's parts come from: built in for US English, from the other locales' table otherwise. */
+export async function localeParts(code: string): Promise<LocaleParts> {
+  if (entryOf(code).locale === 'en') return usEnglishParts
+  const parts = (await loadOtherLocaleParts()).get(code)
+  if (!parts) throw new Error(`"${code}" has no locale parts`)
+  return parts
+}
+
+/** Once a screen has asked for its texts, every catalogue loads whole. */
+let screenTextsWanted = false
+/** The codes whose catalogues were asked for: English, the fallback, from the start. */
+const askedCodes = new Set(['en'])
+const heldScreenTexts = new Map<string, Catalogue>()
+/** Each catalogue joined once, so that every caller gets the same tree (English shares its with British English). */
+const wholeCatalogues = new WeakMap<CatalogueParts, Catalogue>()
+const wholeByCode = new Map<string, Catalogue>()
+
+/** The catalogue with the code's screen texts added when they are in; as it is otherwise. */
+export function withHeldScreenTexts(code: string, catalogue: Catalogue): Catalogue {
+  const screenTexts = heldScreenTexts.get(code)
+  if (!screenTexts || wholeByCode.get(code) === catalogue) return catalogue
+  return mergeRecords(catalogue, screenTexts)
+}
+
+/** The code's catalogue as far as the app needs it: the start texts, and the screens' once asked for. */
+export async function loadMessages(code: string): Promise<Catalogue> {
+  askedCodes.add(code)
+  const parts = (await localeParts(code)).messages
+  if (!screenTextsWanted) return parts.start()
+  const [start, rest] = await Promise.all([parts.start(), parts.rest()])
+  heldScreenTexts.set(code, rest)
+  const whole = wholeCatalogues.get(parts) ?? joinCatalogueParts(start, rest)
+  wholeCatalogues.set(parts, whole)
+  wholeByCode.set(code, whole)
+  return whole
+}
+
+/**
+ * Loads the screens' texts of every code asked for so far (a locale may be on its way in), and
+ * from then on with every catalogue. Answers the codes and their whole catalogues.
+ */
+export async function loadScreenTexts(): Promise<Array<[code: string, catalogue: Catalogue]>> {
+  screenTextsWanted = true
+  const codes = [...askedCodes]
+  return Promise.all(codes.map(async (code): Promise<[string, Catalogue]> => [code, await loadMessages(code)]))
+}
+
+const intlLocaleLoads = new Map<string, () => Promise<void>>()
+
+/** Registers the formatting polyfill's data for the locale, once; only used while the polyfill is. */
+export function loadIntlLocale(code: string): Promise<void> {
+  const { locale } = entryOf(code)
+  const load = intlLocaleLoads.get(locale) ?? lazyPart(() => import('./intlLocaleData').then((data) => data.registerIntlLocaleData(locale)))
+  intlLocaleLoads.set(locale, load)
+  return load()
+}
+
+export const loadDateLocale = async (code: string) => (await localeParts(code)).dateLocale()
+export const loadControlKitLanguage = async (code: string) => (await localeParts(code)).controlKitLanguage()

@@ -1,7 +1,7 @@
 import { mergeRecords } from '@/core/wire/mergeRecords'
 import { i18nGlobal, type Catalogue } from './instance'
 import { lazyPart } from '@/core/services/lazyPart'
-import { loadMessages } from './localeTable'
+import { loadMessages, withHeldScreenTexts } from './localeTable'
 
 /** Group themes whose place statuses read in plainer words. */
 export const overlayThemes: readonly string[] = ['general', 'bikekitchen']
@@ -18,10 +18,12 @@ export function withOverlay(catalogue: Catalogue, overlay: Catalogue): Catalogue
 
 /**
  * Stores a locale's catalogue. Every store goes through here, so an overlay in force is laid
- * over a catalogue that arrives later too, whichever load finishes last.
+ * over a catalogue that arrives later too, whichever load finishes last, and a catalogue loaded
+ * before the screens' texts came keeps them.
  */
 export function storeLocaleMessages(code: string, catalogue: Catalogue): void {
-  i18nGlobal.setLocaleMessage(code, activeOverlay ? withOverlay(catalogue, activeOverlay) : catalogue)
+  const whole = withHeldScreenTexts(code, catalogue)
+  i18nGlobal.setLocaleMessage(code, activeOverlay ? withOverlay(whole, activeOverlay) : whole)
 }
 
 /**
@@ -36,12 +38,12 @@ export async function applyThemeRule(code: string, isThemed: () => boolean): Pro
       const [overlay, catalogue] = await Promise.all([loadThemeOverlay(), loadMessages(code)])
       if (!isThemed()) return
       activeOverlay = overlay
-      i18nGlobal.setLocaleMessage(code, withOverlay(catalogue, overlay))
+      i18nGlobal.setLocaleMessage(code, withOverlay(withHeldScreenTexts(code, catalogue), overlay))
     } else {
       const catalogue = await loadMessages(code)
       if (isThemed()) return
       activeOverlay = null
-      i18nGlobal.setLocaleMessage(code, catalogue)
+      i18nGlobal.setLocaleMessage(code, withHeldScreenTexts(code, catalogue))
     }
   } catch {
     // The texts in force stay; the next change of locale or theme applies the rule afresh.

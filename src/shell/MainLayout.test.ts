@@ -126,7 +126,8 @@ describe('MainLayout', () => {
     ['none', false, {}],
   ])('on a phone lights the menu button when %s are unseen: %s', async (_, dot, status) => {
     await mountLayout({ mobile: true, status, path: '/group/1/activities' })
-    expect(has('.t-menu-button')).toBe(true)
+    // The signed-in top bar holding the button comes with its own chunk and the screens' texts.
+    await vi.waitFor(() => expect(has('.t-menu-button')).toBe(true))
     expect(has('.t-menu-dot')).toBe(dot)
   })
 

@@ -1,6 +1,7 @@
-import type { RouteMeta, RouteRecordRaw, RouteRecordSingleView } from 'vue-router'
+import type { RouteComponent, RouteMeta, RouteRecordRaw, RouteRecordSingleView } from 'vue-router'
 import type { Breadcrumb, BreadcrumbType } from './routeMeta'
 import { RouteName as R, type RouteName } from './routeNames'
+import { withScreenTexts } from '@/i18n/screenTexts'
 
 type RawRouteComponent = RouteRecordSingleView['component']
 
@@ -15,8 +16,13 @@ interface Screen {
 
 type Views = Partial<Record<ViewName, Screen>>
 
-const screen = (component: RawRouteComponent): Screen => ({ component })
+/** A screen comes with the screens' texts (the start holds only the texts named outside them). */
+const screen = (component: () => Promise<RouteComponent | { default: RouteComponent }>): Screen => ({ component: withScreenTexts(component) })
 
+/** A view of the app's frame (a layout, a view that passes nested views on, the error page): it has start texts only. */
+const frame = (component: RawRouteComponent): Screen => ({ component })
+
+// It names the screen it stands for and has no texts of its own.
 const placeholder = () => import('@/shell/RoutePlaceholder.vue')
 
 /** A screen that is not built yet; `views` are the nested views it passes on. */
@@ -26,12 +32,12 @@ const notYetBuilt = (name: string, views: ViewName[] = []): Screen => ({
 })
 
 // Screens several routes share are loaded once.
-const nestedView = screen(() => import('@/shell/NestedView.vue'))
-const subheaderView = screen(() => import('@/shell/RouterViewSubheader.vue'))
-const detailView = screen(() => import('@/shell/RouterViewDetail.vue'))
-const footerView = screen(() => import('@/shell/RouterViewFooter.vue'))
-const issueFooterView = screen(() => import('@/shell/RouterViewIssueFooter.vue'))
-const emptyView = screen(() => import('@/shell/EmptyView'))
+const nestedView = frame(() => import('@/shell/NestedView.vue'))
+const subheaderView = frame(() => import('@/shell/RouterViewSubheader.vue'))
+const detailView = frame(() => import('@/shell/RouterViewDetail.vue'))
+const footerView = frame(() => import('@/shell/RouterViewFooter.vue'))
+const issueFooterView = frame(() => import('@/shell/RouterViewIssueFooter.vue'))
+const emptyView = frame(() => import('@/shell/EmptyView'))
 const groupSidenav = screen(() => import('@/shell/GroupSidenav.vue'))
 const detail = screen(() => import('@/conversations/Detail.vue'))
 const detailHeader = screen(() => import('@/conversations/DetailHeader.vue'))
@@ -310,7 +316,7 @@ export function buildRoutes(isMobile: boolean): RouteRecordRaw[] {
 
   // The header views of the logged-out pages: a heading under the cherry picture or an icon.
   const splashHeading = (title: string, icon?: string): Screen => ({
-    component: () => import('@/account/SplashHeading.vue'),
+    component: withScreenTexts(() => import('@/account/SplashHeading.vue')),
     props: { title, icon },
   })
   const account = {
@@ -365,17 +371,17 @@ export function buildRoutes(isMobile: boolean): RouteRecordRaw[] {
 
   const splashLayout = route({
     path: '',
-    views: { default: screen(() => import('@/shell/SplashLayout.vue')) },
+    views: { default: frame(() => import('@/shell/SplashLayout.vue')) },
     children: splashPages,
   })
 
   return [
     route({
       path: '',
-      views: { default: screen(() => import('@/shell/MainLayout.vue')) },
+      views: { default: frame(() => import('@/shell/MainLayout.vue')) },
       children: [...outsideGroup, group, ...furtherPages, splashLayout],
     }),
     // Any other address draws the error page alone, outside every layout.
-    route({ path: '/:catchAll(.*)*', views: { default: screen(() => import('@/shell/RouteError.vue')) } }),
+    route({ path: '/:catchAll(.*)*', views: { default: frame(() => import('@/shell/RouteError.vue')) } }),
   ]
 }

@@ -1,0 +1,112 @@
+import { existsSync, readFileSync } from 'node:fs'
+import { dirname, join, resolve } from 'node:path'
+
+/** A message catalogue as the JSON files hold it: sections whose leaves are texts. */
+export interface CatalogueTree {
+  [key: string]: string | CatalogueTree
+}
+
+/** Every leaf's key path ("GROUP.LEAVE") and every section's ("GROUP"), as the source may name them. */
+export function catalogueKeyPaths(tree: CatalogueTree): { leaves: Set<string>; sections: Set<string> } {
+  const leaves = new Set<string>()
+  const sections = new Set<string>()
+  const walk = (node: CatalogueTree, prefix: string) => {
+    for (const [key, value] of Object.entries(node)) {
+      const path = prefix ? `${prefix}.${key}` : key
+      if (typeof value === 'string') leaves.add(path)
+      else {
+        sections.add(path)
+        walk(value, path)
+      }
+    }
+  }
+  walk(tree, '')
+  return { leaves, sections }
+}
+
+/** A dotted key path anywhere in the source, with the dot a key built at run time ends its fixed start with. */
+const dottedPath = /\b[A-Z][A-Z0-9_]*(?:\.[A-Z0-9_]+)+\.?|\b[A-Z][A-Z0-9_]*\.(?=\$\{|['"`]\s*\+)/g
+/** A top-level key stands alone in quotes ('INFO'). */
+const quotedWord = /['"`]([A-Z][A-Z0-9_]*)['"`]/g
+
+/**
+ * The key paths a module's source names: each dotted path that is a key or a section of the
+ * catalogue, wherever it stands (a call, a template, a table of labels), and top-level keys in
+ * quotes. A key built at run time names its fixed start, ending in a dot (`STATUS.${name}`,
+ * 'ROLES.' + role): it counts as the whole section, since any key of it may be asked for.
+ */
+export function keysNamedIn(source: string, tree: CatalogueTree): Set<string> {
+  const { leaves, sections } = catalogueKeyPaths(tree)
+  const named = new Set<string>()
+  for (const [path] of source.matchAll(dottedPath)) {
+    const trimmed = path.endsWith('.') ? path.slice(0, -1) : path
+    if (leaves.has(trimmed) || sections.has(trimmed)) named.add(trimmed)
+  }
+  for (const [, word] of source.matchAll(quotedWord)) if (leaves.has(word)) named.add(word)
+  return named
+}
+
+/**
+ * Keys built in ways that do not name their section: from nothing fixed (t(`${section}.TITLE`))
+ * or from a part of a key's name (`GROUP.STATUS_${status}`). Code whose keys must be known ahead
+ * may not build them so.
+ */
+export function unreadableKeys(source: string): string[] {
+  return [...source.matchAll(/\$?\btc?\(\s*`\$\{[^`]*`|\b[A-Z][A-Z0-9_]*\.(?:[A-Z0-9_]+\.)*[A-Z0-9_]+\$\{/g)].map((match) => match[0])
+}
+
+const staticImport = /^\s*(?:import|export)\s+(?!type\b)(?:[^'"]*?\bfrom\s*)?['"]([^'"]+)['"]/gm
+const dynamicImport = /(?<!typeof\s*)\bimport\(\s*['"]([^'"]+)['"]\s*\)/g
+
+function resolveModule(specifier: string, importer: string, sourceRoot: string): string | null {
+  const base = specifier.startsWith('@/') ? join(sourceRoot, specifier.slice(2)) : specifier.startsWith('.') ? resolve(dirname(importer), specifier) : null
+  if (!base) return null // a package: it names no key of ours
+  for (const candidate of [base, `${base}.ts`, `${base}.vue`, join(base, 'index.ts')]) {
+    if (/\.(ts|vue)$/.test(candidate) && existsSync(candidate)) return candidate
+  }
+  return null
+}
+
+/** The modules of the source folder that `roots` import statically (type imports aside), the roots included. */
+export function staticImportClosure(roots: string[], sourceRoot: string): Map<string, string> {
+  const found = new Map<string, string>()
+  const visit = (file: string) => {
+    if (found.has(file)) return
+    const source = readFileSync(file, 'utf8')
+    found.set(file, source)
+    for (const match of source.matchAll(staticImport)) {
+      const target = resolveModule(match[1], file, sourceRoot)
+      if (target) visit(target)
+    }
+  }
+  roots.forEach(visit)
+  return found
+}
+
+/** Loaders that bring the screens' texts with the module (`withScreenTexts`, and the route table's `screen`). */
+const withScreenTextsBefore = /\b(?:withScreenTexts|screen)\(\s*\(\)(?:\s*:[^=]*?)?\s*=>\s*$/
+
+/** The source-folder modules a module loads with `import(...)`, and whether the screens' texts come with each. */
+export function dynamicImportsOf(file: string, source: string, sourceRoot: string): Array<{ module: string; withScreenTexts: boolean }> {
+  return [...source.matchAll(dynamicImport)].flatMap((match) => {
+    const module = resolveModule(match[1], file, sourceRoot)
+    const before = source.slice(Math.max(0, (match.index ?? 0) - 120), match.index)
+    return module ? [{ module, withScreenTexts: withScreenTextsBefore.test(before) }] : []
+  })
+}
+
+/**
+ * What the app may run before its screens' texts are in: what `roots` import statically, and
+ * what any of it loads later, except through a loader that brings the screens' texts along.
+ */
+export function modulesBeforeScreenTexts(roots: string[], sourceRoot: string): Map<string, string> {
+  const found = staticImportClosure(roots, sourceRoot)
+  for (const [file, source] of found) {
+    // A Map iterates over the entries added while it runs, so the loaded modules' own loads count too.
+    for (const { module, withScreenTexts } of dynamicImportsOf(file, source, sourceRoot)) {
+      if (withScreenTexts || found.has(module)) continue
+      for (const [loaded, loadedSource] of staticImportClosure([module], sourceRoot)) found.set(loaded, loadedSource)
+    }
+  }
+  return found
+}
