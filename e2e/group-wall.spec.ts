@@ -75,8 +75,11 @@ test.describe('the group wall', () => {
     const wall = { conversation: '1', order: 'newest-first', page_size: '20' }
     // The third page may already be on its way when the end stays in view.
     expect((await queriesOf(fake, '/api/messages/')).slice(0, 2)).toEqual([wall, { ...wall, cursor: new URL(next).searchParams.get('cursor') }])
-    await scrollToEnd(page)
-    await expect(wallMessage(page, 'Welcome to the new season!')).toBeVisible()
+    // The last page may land below the end the user scrolled to: they scroll on until the oldest shows.
+    await expect(async () => {
+      await scrollToEnd(page)
+      await expect(wallMessage(page, 'Welcome to the new season!')).toBeVisible({ timeout: 1000 })
+    }).toPass()
     expect(await queriesOf(fake, '/api/messages/')).toHaveLength(3)
 
     const welcome = wallMessage(page, 'Welcome to the new season!')
