@@ -20,7 +20,7 @@ function listStartupModules(): Plugin {
           .map((chunk) => [chunk.fileName, chunk]),
       )
       const startup = startupChunks(
-        Object.fromEntries(Object.entries(chunks).map(([name, chunk]) => [name, { imports: chunk.imports, isEntry: chunk.isEntry, facade: chunk.facadeModuleId }])),
+        Object.fromEntries(Object.entries(chunks).map(([name, chunk]) => [name, { imports: chunk.imports, isEntry: chunk.isEntry, facade: chunk.facadeModuleId, modules: Object.keys(chunk.modules) }])),
       )
       const rows = startup.flatMap((file) =>
         Object.entries(chunks[file].modules).map(([id, module]) => ({
