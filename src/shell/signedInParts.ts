@@ -3,3 +3,5 @@
 export { default as TTopbar } from './TTopbar.vue'
 export { default as LatestMessageButton } from './LatestMessageButton.vue'
 export { default as NotificationButton } from './NotificationButton.vue'
+// The realtime connection, which only a signed-in user opens (see core/boot/realtimeUpdatersWithSocket.ts).
+export * as socket from '@/core/realtime/socket'
