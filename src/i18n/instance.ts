@@ -1,7 +1,8 @@
-import { createI18n, type LocaleMessageValue, type NamedValue, type VueMessageType } from 'vue-i18n'
+import { createI18n, type NamedValue } from 'vue-i18n'
 import englishStartTexts from '@/locales/en.json?part=start'
 import { keepChoiceArguments } from './messageFormat'
 import { localeTable } from './localeTable'
+import type { Catalogue } from './localeLoaders'
 import { dateTimeFormats, numberFormats } from './formats'
 
 const localeCodes = [...localeTable.keys()]
@@ -9,8 +10,7 @@ const localeCodes = [...localeTable.keys()]
 const forEveryLocale = <T>(value: T): Record<string, T> =>
   Object.fromEntries(localeCodes.map((code) => [code, value]))
 
-/** A message catalogue: a tree of sections whose leaves are messages. */
-export type Catalogue = Record<string, LocaleMessageValue<VueMessageType>>
+export type { Catalogue } from './localeLoaders'
 
 /**
  * Makes an i18n instance with the app's rules: English built in and the fallback of every

@@ -1,5 +1,5 @@
 import { lazyPart } from '@/core/services/lazyPart'
-import { catalogueParts, englishCatalogue, englishDates, usEnglishControls, type LocaleParts } from './localeTable'
+import { catalogueParts, englishCatalogue, englishDates, usEnglishControls, type LocaleParts } from './localeLoaders'
 
 /**
  * Where each locale but US English finds its catalogue, date words and control-kit pack. Fetched

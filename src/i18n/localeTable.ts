@@ -1,27 +1,6 @@
-import type { Locale as DateLocale } from 'date-fns'
-import { enUS } from 'date-fns/locale/en-US'
-import type { QuasarLanguage } from 'quasar'
-import usEnglishPack from 'quasar/lang/en-US'
-import englishStartTexts from '@/locales/en.json?part=start'
 import { mergeRecords } from '@/core/wire/mergeRecords'
 import { lazyPart } from '@/core/services/lazyPart'
-import type { Catalogue } from './instance'
-
-/**
- * A locale's catalogue in two parts: the texts named outside the screens (in the entry for
- * English) and the screens' texts, which come once a screen asks for them.
- */
-export interface CatalogueParts {
-  start: () => Promise<Catalogue>
-  rest: () => Promise<Catalogue>
-}
-
-type CatalogueModule = Promise<{ default: Catalogue }>
-
-export const catalogueParts = (start: () => CatalogueModule, rest: () => CatalogueModule): CatalogueParts => ({
-  start: lazyPart(() => start().then((module) => module.default)),
-  rest: lazyPart(() => rest().then((module) => module.default)),
-})
+import { englishCatalogue, englishDates, usEnglishControls, type Catalogue, type CatalogueParts, type LocaleParts } from './localeLoaders'
 
 const isRecord = (value: unknown): value is Catalogue => typeof value === 'object' && value !== null && !Array.isArray(value)
 
@@ -51,25 +30,6 @@ export interface LocaleEntry {
   /** The code whose translation-completion figure stands for this locale. */
   usePercentageCompletionFromLocale?: string
 }
-
-/** What a locale needs, each obtained by a loader that takes no argument. */
-export interface LocaleParts {
-  messages: CatalogueParts
-  dateLocale: () => Promise<DateLocale>
-  controlKitLanguage: () => Promise<QuasarLanguage>
-}
-
-const builtIn =
-  <T>(value: T) =>
-  () =>
-    Promise.resolve(value)
-
-export const englishCatalogue: CatalogueParts = {
-  start: builtIn<Catalogue>(englishStartTexts),
-  rest: lazyPart(() => import('@/locales/en.json?part=rest').then((module) => module.default)),
-}
-export const englishDates = builtIn(enUS)
-export const usEnglishControls = builtIn(usEnglishPack)
 
 const usEnglishParts: LocaleParts = { messages: englishCatalogue, dateLocale: englishDates, controlKitLanguage: usEnglishControls }
 

@@ -12,12 +12,8 @@ import { useActiveUserService } from '@/data/users/services'
 import { useActiveGroupPreviewService } from '@/data/groups/services'
 import type { LazyCrumbObjects } from './lazyCrumbObjects'
 import type { Group, GroupInfo } from '@/data/groups/types'
-import type { Issue } from '@/data/issues/types'
-import type { Offer } from '@/data/offers/types'
 import type { Place } from '@/data/places/types'
 import type { UserProfile } from '@/data/users/types'
-import type { AgreementRecord } from '@/data/agreements/types'
-import type { PublicActivity } from '@/data/activities/types'
 
 /** One step of the trail: what to show, and where a click on it leads. */
 export interface Crumb {
@@ -29,15 +25,11 @@ export interface Crumb {
 }
 
 /** The objects of the current location that typed crumbs name; each absent until loaded. */
-export interface CrumbObjects {
+export interface CrumbObjects extends LazyCrumbObjects {
   activeGroupPreview?: GroupInfo
-  activeIssue?: Issue
   currentGroup?: Group
-  activeOffer?: Offer
   activePlace?: Place
   activeUser?: UserProfile
-  activeAgreement?: AgreementRecord
-  publicActivity?: PublicActivity
 }
 
 export interface CrumbLookups {

@@ -3,10 +3,18 @@ import { useActiveOfferService } from '@/data/offers/queries'
 import { useActiveIssueService } from '@/data/issues/queries'
 import { useActiveAgreementService } from '@/data/agreements/queries'
 import { usePublicActivityService } from '@/data/activities/services'
-import type { CrumbObjects } from './breadcrumbs'
+import type { Issue } from '@/data/issues/types'
+import type { Offer } from '@/data/offers/types'
+import type { AgreementRecord } from '@/data/agreements/types'
+import type { PublicActivity } from '@/data/activities/types'
 
-/** The objects named by crumbs whose data layer stays out of the start-up download. */
-export type LazyCrumbObjects = Pick<CrumbObjects, 'activeIssue' | 'activeOffer' | 'activeAgreement' | 'publicActivity'>
+/** The objects named by crumbs whose data layer stays out of the start-up download; each absent until loaded. */
+export interface LazyCrumbObjects {
+  activeIssue?: Issue
+  activeOffer?: Offer
+  activeAgreement?: AgreementRecord
+  publicActivity?: PublicActivity
+}
 
 /** Starts the services of those objects, which follow the route app-wide from then on. */
 export function useLazyCrumbObjects(): ComputedRef<LazyCrumbObjects> {
