@@ -34,7 +34,7 @@ function listStartupModules(): Plugin {
       console.log(`\n${startup.length} start-up chunks, ${(total / 1000).toFixed(1)} kB gzip together`)
       for (const file of startup) console.log(`  ${file}  ${(gzipSync(chunks[file].code).length / 1000).toFixed(1)} kB`)
       console.log(`\nmodules by gzip size alone (of ${rows.length}):`)
-      for (const row of rows.slice(0, shown)) console.log(`${(row.gzip / 1000).toFixed(2).padStart(7)} kB  ${row.id}${process.env.SHOW_FILE ? '  ' + row.file : ''}`)
+      for (const row of rows.slice(0, shown)) console.log(`${(row.gzip / 1000).toFixed(2).padStart(7)} kB  ${row.id}`)
     },
   }
 }
