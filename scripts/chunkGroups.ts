@@ -23,6 +23,12 @@ const anchors: Anchor[] = [
   },
 ]
 
+// Small control-kit pieces that the toasts' plugin and the signed-in parts share with many screens:
+// cut apart, they would each come as a file of their own on a member's first screen. They stay
+// with the main layout, where they were before those parts left the start.
+const keptWithLayout =
+  /\/node_modules\/quasar\/src\/(components\/(avatar\/QAvatar|item\/QItem|item\/QItemSection)|composables\/(use-id\/use-id|use-timeout\/use-timeout|private\.use-model-toggle\/use-model-toggle)|utils\/(uid\/uid|private\.config\/nodes|private\.keyboard\/escape-key))\.js$/
+
 /** Files smaller than this (bytes before minifying) join a bigger one that loads wherever they do. */
 const smallFile = 2000
 
@@ -44,6 +50,7 @@ export function chunkGroups(): { plugin: Plugin; codeSplitting: CodeSplittingOpt
           graph.set(id, { imports: info.importedIds, dynamicImports: info.dynamicallyImportedIds, isEntry: info.isEntry, size: info.code?.length ?? 0 })
         }
         plan = planChunks(graph, anchors, smallFile)
+        for (const id of graph.keys()) if (keptWithLayout.test(id) && !plan.entries.has(id)) plan.lazy.set(id, 'MainLayout')
       },
     },
     codeSplitting: {
