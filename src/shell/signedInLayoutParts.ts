@@ -8,7 +8,7 @@ import { withScreenTexts } from '@/i18n/screenTexts'
 type SignedInParts = typeof import('./signedInParts')
 
 /** Fetches the signed-in parts once; a failed fetch is tried again at the next draw. */
-const loadSignedInParts = lazyPart(withScreenTexts((): Promise<SignedInParts> => import('./signedInParts')))
+export const loadSignedInParts = lazyPart(withScreenTexts((): Promise<SignedInParts> => import('./signedInParts')))
 
 /** One of the signed-in parts, as a component drawn once its chunk is in. */
 export const signedInPart = (name: keyof SignedInParts) => defineAsyncComponent(() => loadSignedInParts().then((module) => module[name]))

@@ -2,6 +2,7 @@ import { effectScope, getCurrentInstance, onScopeDispose, watch, type App } from
 import { useAuthService } from '@/core/auth/authService'
 import { logger } from '@/core/services/logger'
 import { summarizeError } from '@/core/wire/errorSummary'
+import { loadSignedInParts } from '@/shell/signedInLayoutParts'
 
 type SocketModule = typeof import('@/core/realtime/socket')
 
@@ -10,7 +11,7 @@ type SocketModule = typeof import('@/core/realtime/socket')
  * (see `shell/signedInParts.ts`), which a member's start fetches anyway, so it costs no request of
  * its own.
  */
-const loadSocketModule = (): Promise<SocketModule> => import('@/shell/signedInParts').then(({ socket }) => socket)
+const loadSocketModule = (): Promise<SocketModule> => loadSignedInParts().then(({ socket }) => socket)
 
 /**
  * Has the realtime cache updaters come with the socket's code, at the first sign-in, and
