@@ -17,3 +17,11 @@ export const signedInPart = (name: keyof SignedInParts) => defineAsyncComponent(
 export function prefetchSignedInLayoutParts(): void {
   loadSignedInParts().catch(() => {}) // the layout loads them again and shows a failure there
 }
+
+type LayoutDrawers = typeof import('./layoutDrawers')
+
+/** The layout's drawers, which show only start texts: fetched without the screens' texts (in the signed-in parts' chunk). */
+const loadLayoutDrawers = lazyPart((): Promise<LayoutDrawers> => import('./layoutDrawers'))
+
+/** One of the layout's drawer parts, as a component drawn once its chunk is in. */
+export const drawerPart = (name: keyof LayoutDrawers) => defineAsyncComponent(() => loadLayoutDrawers().then((module) => module[name]))
