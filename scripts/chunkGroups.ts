@@ -23,6 +23,31 @@ const anchors: Anchor[] = [
   },
 ]
 
+// Small control-kit pieces that the toasts' plugin and the signed-in parts share with many screens:
+// cut apart, they would each come as a file of their own on a member's first screen. They stay
+// with the main layout, where they were before those parts left the start.
+const keptWithLayout =
+  /\/node_modules\/quasar\/src\/(components\/(avatar\/QAvatar|item\/QItem|item\/QItemSection)|composables\/(use-id\/use-id|use-timeout\/use-timeout|private\.(use-model-toggle\/use-model-toggle|use-history\/use-history|use-prevent-scroll\/use-prevent-scroll))|utils\/(uid\/uid|private\.(config\/nodes|keyboard\/escape-key|selection\/selection)))\.js$/
+
+// Dates in words: only signed-in users' screens write them (and a phone's drawer, which comes with
+// the signed-in parts). Their code goes with the signed-in parts, which every member's first screen
+// loads: out of the start, and not cut into small files of their own.
+const dateWords = /\/src\/i18n\/(dateDistance|now)\.ts$|\/node_modules\/date-fns\/(formatDistance|formatDistanceStrict|locale\/en-US)\.js$/
+const dateLibraryIndex = /\/node_modules\/date-fns\/index\.js$/
+
+/** The modules that `roots` import, directly or through others (not through the date library's index). */
+function importedFrom(graph: Map<string, GraphModule>, roots: RegExp): Set<string> {
+  const found = new Set<string>()
+  const waiting = [...graph.keys()].filter((id) => roots.test(id))
+  while (waiting.length) {
+    const id = waiting.pop()!
+    if (found.has(id) || dateLibraryIndex.test(id)) continue
+    found.add(id)
+    waiting.push(...(graph.get(id)?.imports ?? []))
+  }
+  return found
+}
+
 /** Files smaller than this (bytes before minifying) join a bigger one that loads wherever they do. */
 const smallFile = 2000
 
@@ -44,6 +69,8 @@ export function chunkGroups(): { plugin: Plugin; codeSplitting: CodeSplittingOpt
           graph.set(id, { imports: info.importedIds, dynamicImports: info.dynamicallyImportedIds, isEntry: info.isEntry, size: info.code?.length ?? 0 })
         }
         plan = planChunks(graph, anchors, smallFile)
+        for (const id of graph.keys()) if (keptWithLayout.test(id) && !plan.entries.has(id)) plan.lazy.set(id, 'MainLayout')
+        for (const id of importedFrom(graph, dateWords)) if (!plan.entries.has(id)) plan.lazy.set(id, 'signedInParts')
       },
     },
     codeSplitting: {

@@ -8,6 +8,7 @@ import { Notify, Quasar } from 'quasar'
 import { QueryClient, VueQueryPlugin } from '@tanstack/vue-query'
 import { createRouter, createWebHashHistory, RouterView } from 'vue-router'
 import { i18n } from '@/i18n/instance'
+import { installNotifications } from '@/core/services/notifications'
 import { untilScreenTexts } from '@/i18n/screenTexts'
 // Sends the token that a test stored, as the app does from its first request.
 import '@/core/auth/authToken'
@@ -36,6 +37,8 @@ const router = createRouter({
 const app = createApp({ render: () => h(RouterView) })
 const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } })
 app.use(Quasar, { plugins: { Notify } }).use(i18n).use(router).use(VueQueryPlugin, { queryClient })
+// Toasts draw in this app, as in the app's own start.
+installNotifications(app)
 app.provide(mentionUsersKey, () => ({ anna: { id: 7, username: 'anna' } }))
 // The widgets show screens' texts: they are in before the page is drawn, as before a screen.
 await untilScreenTexts()

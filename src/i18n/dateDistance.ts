@@ -1,9 +1,6 @@
-import { shallowReactive } from 'vue'
 import { formatDistance, formatDistanceStrict, type FormatDistanceOptions, type FormatDistanceStrictOptions } from 'date-fns'
 import { enUS } from 'date-fns/locale/en-US'
-import { logger } from '@/core/services/logger'
-import { summarizeError } from '@/core/wire/errorSummary'
-import { loadDateLocale } from './localeTable'
+import { dateWordsLocale, setDateWordsLocale } from './dateWordsLocale'
 import { now } from './now'
 
 export interface DistanceToNowOptions extends FormatDistanceOptions, Omit<FormatDistanceStrictOptions, keyof FormatDistanceOptions> {
@@ -13,33 +10,23 @@ export interface DistanceToNowOptions extends FormatDistanceOptions, Omit<Format
   strict?: boolean
 }
 
-const state = shallowReactive({ locale: 'en', dateLocale: enUS })
+const currentDateLocale = () => dateWordsLocale.dateLocale ?? enUS
 
 /** Distances between dates in words of the current locale ("3 hours ago", "in 2 days"). */
 export const dateDistance = {
   /** Follows the app's locale; the words change once that locale's data has arrived. */
-  setLocale(code: string): void {
-    if (code === state.locale) return
-    state.locale = code
-    loadDateLocale(code).then(
-      (dateLocale) => {
-        // A later change wins, even when its data arrives first.
-        if (state.locale === code) state.dateLocale = dateLocale
-      },
-      (error: unknown) => logger.warn(`date words for "${code}" failed to load`, summarizeError(error)),
-    )
-  },
+  setLocale: setDateWordsLocale,
 
   /** The strict distance in one whole unit, rounded down, without suffix. */
   distanceBetween(a: Date, b: Date): string {
-    return formatDistanceStrict(a, b, { locale: state.dateLocale, roundingMethod: 'floor' })
+    return formatDistanceStrict(a, b, { locale: currentDateLocale(), roundingMethod: 'floor' })
   },
 
   /** The distance from `date` to the shared clock's present moment. */
   distanceToNow(date: Date, { future = false, strict = false, ...options }: DistanceToNowOptions = {}): string {
     const present = now.value
     const clamped = future ? (date < present ? present : date) : date > present ? present : date
-    const libraryOptions = { locale: state.dateLocale, ...options }
+    const libraryOptions = { locale: currentDateLocale(), ...options }
     return strict ? formatDistanceStrict(clamped, present, libraryOptions) : formatDistance(clamped, present, libraryOptions)
   },
 }

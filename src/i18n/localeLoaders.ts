@@ -1,5 +1,4 @@
 import type { Locale as DateLocale } from 'date-fns'
-import { enUS } from 'date-fns/locale/en-US'
 import type { QuasarLanguage } from 'quasar'
 import usEnglishPack from 'quasar/lang/en-US'
 import englishStartTexts from '@/locales/en.json?part=start'
@@ -41,5 +40,6 @@ export const englishCatalogue: CatalogueParts = {
   start: builtIn<Catalogue>(englishStartTexts),
   rest: lazyPart(() => import('@/locales/en.json?part=rest').then((module) => module.default)),
 }
-export const englishDates = builtIn(enUS)
+// The date words' English comes with the screens that write dates in words; this is for a change back to English.
+export const englishDates = lazyPart(() => import('date-fns/locale/en-US').then((module) => module.enUS))
 export const usEnglishControls = builtIn(usEnglishPack)

@@ -9,7 +9,7 @@ import { summarizeError } from '@/core/wire/errorSummary'
 import { i18nGlobal } from './instance'
 import { loadControlKitLanguage, loadMessages, localeParts, localeTable } from './localeTable'
 import { detectLocale } from './detectLocale'
-import { dateDistance } from './dateDistance'
+import { setDateWordsLocale } from './dateWordsLocale'
 import { intlPolyfill } from './intlPolyfill'
 import { storeLocaleMessages } from './themeOverlay'
 
@@ -38,7 +38,7 @@ export const useLocaleService = defineService(() => {
     }
     httpClient.defaults.headers.common['Accept-Language'] = code
     setPageLanguage(code)
-    dateDistance.setLocale(code)
+    setDateWordsLocale(code)
     intlPolyfill.setLocale(code)
     let loaded
     try {

@@ -64,6 +64,8 @@ async function mountLayout({ mobile = false, user = { id: 1, currentGroup: 1 }, 
   )
   await afterFirstPaint()
   await drawTurn(drawTurns.closedParts)
+  // The drawers come with the signed-in parts' chunk.
+  await import('./signedInParts')
   await flushPromises()
   return { wrapper, setRouteError: () => setRouteError?.(), detail: () => detail }
 }

@@ -8,7 +8,7 @@ import { withScreenTexts } from '@/i18n/screenTexts'
 type SignedInParts = typeof import('./signedInParts')
 
 /** Fetches the signed-in parts once; a failed fetch is tried again at the next draw. */
-const loadSignedInParts = lazyPart(withScreenTexts((): Promise<SignedInParts> => import('./signedInParts')))
+export const loadSignedInParts = lazyPart(withScreenTexts((): Promise<SignedInParts> => import('./signedInParts')))
 
 /** One of the signed-in parts, as a component drawn once its chunk is in. */
 export const signedInPart = (name: keyof SignedInParts) => defineAsyncComponent(() => loadSignedInParts().then((module) => module[name]))
@@ -17,3 +17,11 @@ export const signedInPart = (name: keyof SignedInParts) => defineAsyncComponent(
 export function prefetchSignedInLayoutParts(): void {
   loadSignedInParts().catch(() => {}) // the layout loads them again and shows a failure there
 }
+
+type LayoutDrawers = typeof import('./layoutDrawers')
+
+/** The layout's drawers, which show only start texts: fetched without the screens' texts (in the signed-in parts' chunk). */
+const loadLayoutDrawers = lazyPart((): Promise<LayoutDrawers> => import('./layoutDrawers'))
+
+/** One of the layout's drawer parts, as a component drawn once its chunk is in. */
+export const drawerPart = (name: keyof LayoutDrawers) => defineAsyncComponent(() => loadLayoutDrawers().then((module) => module[name]))

@@ -3,3 +3,8 @@
 export { default as TTopbar } from './TTopbar.vue'
 export { default as LatestMessageButton } from './LatestMessageButton.vue'
 export { default as NotificationButton } from './NotificationButton.vue'
+// The layout's drawers come in this chunk (see layoutDrawers.ts); the detail pane's sidebar is a member's only.
+export * from './layoutDrawers'
+export { default as DetailSidebar } from './DetailSidebar.vue'
+// The realtime connection, which only a signed-in user opens (see core/boot/realtimeUpdatersWithSocket.ts).
+export * as socket from '@/core/realtime/socket'

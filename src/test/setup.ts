@@ -5,6 +5,7 @@ import { Dialog, Notify, Quasar } from 'quasar'
 import { i18n } from '@/i18n/instance'
 import { loadScreenTexts } from '@/i18n/localeTable'
 import { disposeAllServices } from '@/core/services/defineService'
+import { loadNotifications } from '@/core/services/notifications'
 import { shimNodeIterator, shimNodeName } from './domShims'
 
 shimNodeName()
@@ -14,7 +15,9 @@ shimNodeIterator()
 
 // The kit's plugins attach their operations (Notify.create, Dialog.create) when installed once.
 const quasarOptions = { plugins: { Notify, Dialog } }
-createApp({}).use(Quasar, quasarOptions)
+const testApp = createApp({}).use(Quasar, quasarOptions)
+// Toasts show in the task that raises them, as the tests look for them.
+await loadNotifications(testApp)
 config.global.plugins = [[Quasar, quasarOptions], i18n]
 
 afterEach(() => {

@@ -1,5 +1,4 @@
 import { useNativeShell } from '@/core/native/nativeShell'
-import { useSocket } from '@/core/realtime/socket'
 import { useRouteGuards } from '@/core/router/routeGuards'
 import { useRefreshUserOnForbidden } from '@/core/auth/refreshUserOnForbidden'
 import { usePerformance } from '@/core/router/performance'
@@ -8,7 +7,7 @@ import { useResetQueriesOnLogout } from '@/core/auth/resetQueriesOnLogout'
 import { useDetailPane } from '@/conversations/detailPane'
 import { openNavigationGate } from '@/core/router'
 import { useLocaleService } from '@/i18n/localeService'
-import { startRealtimeUpdatersWithSocket } from './realtimeUpdatersWithSocket'
+import { startRealtimeWhenSignedIn } from './realtimeUpdatersWithSocket'
 
 /**
  * Starts, inside the root component's set-up, every app-wide service that runs from the first moment.
@@ -17,9 +16,8 @@ import { startRealtimeUpdatersWithSocket } from './realtimeUpdatersWithSocket'
  */
 export function startAppWideServices(): void {
   useNativeShell()
-  // The realtime cache updaters come with the socket's code and subscribe before it opens.
-  startRealtimeUpdatersWithSocket()
-  useSocket()
+  // The socket and the realtime cache updaters come at the first sign-in; the updaters subscribe before it opens.
+  startRealtimeWhenSignedIn()
   useRouteGuards()
   // The language follows the device and the signed-in user from the start.
   useLocaleService()

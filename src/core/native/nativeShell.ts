@@ -5,7 +5,7 @@ import { defineService } from '@/core/services/defineService'
 import { isInAppPath } from '@/core/router/inAppPath'
 import { logger } from '@/core/services/logger'
 import { summarizeError } from '@/core/wire/errorSummary'
-import { usePushSubscriptionService } from '@/core/push/pushServices'
+import { usePushSubscriptionService } from '@/core/push/subscriptionService'
 import { getNativeShell, isInNativeShell, onShellEvent, whenDeviceReady, type ShellEvent, type ShellNotification } from '@/core/native/shell'
 
 const DEVICE_READY_WARNING_MS = 5000

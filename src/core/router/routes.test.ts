@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { RouterView, createMemoryHistory, createRouter, type RouteLocationNormalizedLoaded, type RouteRecordNormalized } from 'vue-router'
 import { flushPromises, mount } from '@vue/test-utils'
@@ -149,10 +149,11 @@ describe('named views', () => {
     const wrapper = mount(defineComponent({ render: () => h(RouterView) }), {
       global: { plugins: [router, [VueQueryPlugin, { queryClient }]], directives: { measure: {} } },
     })
-    // The layout draws the page's content and its footer a few tasks after its frame.
+    // The layout draws the page's content and its footer a few tasks after its frame, and the
+    // desktop's pane once the signed-in parts' code is in.
     await drawTurn(drawTurns.closedParts)
     await flushPromises()
-    expect(wrapper.findAll('[data-test="route-placeholder"]').map((item) => item.text())).toEqual(screens)
+    await vi.waitFor(() => expect(wrapper.findAll('[data-test="route-placeholder"]').map((item) => item.text())).toEqual(screens))
     wrapper.unmount()
   })
 })

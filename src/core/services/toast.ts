@@ -1,4 +1,5 @@
-import { Notify, type QNotifyCreateOptions } from 'quasar'
+import type { QNotifyCreateOptions } from 'quasar'
+import { showNotification } from './notifications'
 import { i18nGlobal } from '@/i18n/instance'
 
 /** A success message: a catalogue key with its parameters and optional settings over the defaults. */
@@ -15,7 +16,7 @@ const defaults: QNotifyCreateOptions = {
 }
 
 export function showToast({ message, messageParams, config }: ToastRecord): void {
-  Notify.create({
+  showNotification({
     ...defaults,
     ...config,
     message: i18nGlobal.t(message, messageParams ?? {}),

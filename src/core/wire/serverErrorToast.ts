@@ -1,4 +1,4 @@
-import { Notify } from 'quasar'
+import { showNotification } from '@/core/services/notifications'
 import { i18nGlobal } from '@/i18n/instance'
 
 const WINDOW_MS = 5000
@@ -11,7 +11,7 @@ let windowEndsAt = 0
 export function showServerErrorToast(now: number = Date.now()): void {
   if (now < windowEndsAt) return
   windowEndsAt = now + WINDOW_MS
-  Notify.create({
+  showNotification({
     icon: 'priority_high',
     color: 'warning',
     position: 'bottom-left',
