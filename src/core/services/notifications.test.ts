@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { createApp } from 'vue'
+import { createApp, nextTick } from 'vue'
 
 // A module of its own each time: the set-up of every test file has the plugin in hand already.
 async function freshNotifications() {
@@ -32,5 +32,20 @@ describe('toasts before the notification plugin is in', () => {
     await vi.waitFor(() => expect(document.body.textContent).toContain('once in'))
     const texts = [...document.querySelectorAll('.q-notification__message')].map((element) => element.textContent)
     expect(texts.filter((text) => text === 'while fetching')).toHaveLength(1)
+  })
+
+  it('is fetched once the page is idle, so a toast raised after the connection is lost still shows at once', async () => {
+    const { notifications, app } = await freshNotifications()
+    const idle = vi.fn()
+    vi.stubGlobal('requestIdleCallback', idle)
+    notifications.installNotifications(app)
+    expect(idle).toHaveBeenCalledOnce()
+    const [whenIdle] = idle.mock.calls[0] as [() => void]
+    whenIdle()
+    await vi.dynamicImportSettled()
+    notifications.showNotification({ message: 'connection lost', timeout: 0 })
+    await nextTick()
+    expect(document.body.textContent).toContain('connection lost')
+    vi.unstubAllGlobals()
   })
 })

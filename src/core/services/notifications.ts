@@ -1,6 +1,7 @@
 import type { App } from 'vue'
 import type { QNotifyCreateOptions } from 'quasar'
 import { lazyPart } from './lazyPart'
+import { whenIdle } from './timing'
 import { logger } from './logger'
 import { summarizeError } from '@/core/wire/errorSummary'
 
@@ -48,6 +49,11 @@ export function showNotification(options: QNotifyCreateOptions): void {
 export function installNotifications(app: App): void {
   parentApp = app
   if (waiting.length) showWaiting()
+  // Fetched once the page is idle as well: the toast that says the connection is lost must not
+  // need the network to show. A failed fetch is tried again by the first toast.
+  whenIdle(() => {
+    loadPlugin().catch((error: unknown) => logger.warn('the notifications could not be fetched ahead', summarizeError(error)))
+  })
 }
 
 /** Fetches and installs the plugin at once (tests raise toasts and look for them in the same task). */
