@@ -5,7 +5,7 @@ const isPhone = (projectName: string) => projectName === 'phone'
 
 /** The side navigation: docked on a desktop, opened from the menu button on a phone. */
 async function openSidenav(page: Page, phone: boolean) {
-  if (phone) await page.getByTestId('menu-button').click()
+  if (phone) await page.getByRole('button', { name: 'Menu', exact: true }).click()
   const drawer = page.locator('aside.q-drawer--left')
   await expect(drawer).toBeVisible()
   return drawer

@@ -64,6 +64,7 @@ export const startTextKeys: readonly string[] = [
   'SIGNUP.TITLE',
   'TOPBAR.CHANGE_GROUP',
   'TOPBAR.LOGOUT',
+  'TOPBAR.MENU',
   'TOPBAR.USERPROFILE',
   'UNSUBSCRIBE.COUNTS',
   'UNSUBSCRIBE.HEADER',
