@@ -49,6 +49,9 @@ test.describe('the realtime connection', () => {
     await logInThroughForm(page, 'anna@example.com', '/group/1/wall')
     await expect(page.getByPlaceholder('Write a message...')).toBeVisible()
     await expect.poll(async () => (await fake.sockets()).length).toBe(1)
+    // Revoked only once the start's own requests are answered: one still on its way would be refused
+    // and counted before the revocation, in place of the check this test looks for.
+    await page.waitForLoadState('networkidle')
 
     // Requests with the revoked token other than the sign-in check are held back unanswered (their
     // refusal would start the app again too): only the refused reconnects are left to notice it.
