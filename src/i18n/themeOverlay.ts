@@ -38,12 +38,12 @@ export async function applyThemeRule(code: string, isThemed: () => boolean): Pro
       const [overlay, catalogue] = await Promise.all([loadThemeOverlay(), loadMessages(code)])
       if (!isThemed()) return
       activeOverlay = overlay
-      i18nGlobal.setLocaleMessage(code, withOverlay(withHeldScreenTexts(code, catalogue), overlay))
+      storeLocaleMessages(code, catalogue)
     } else {
       const catalogue = await loadMessages(code)
       if (isThemed()) return
       activeOverlay = null
-      i18nGlobal.setLocaleMessage(code, withHeldScreenTexts(code, catalogue))
+      storeLocaleMessages(code, catalogue)
     }
   } catch {
     // The texts in force stay; the next change of locale or theme applies the rule afresh.
