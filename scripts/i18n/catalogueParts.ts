@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises'
 import type { Plugin } from 'vite'
-import type { CatalogueTree } from './textKeysInSource.ts'
+import type { CatalogueTree } from './syncCatalogue.ts'
 
 export type CataloguePart = 'start' | 'rest'
 

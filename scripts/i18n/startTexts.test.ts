@@ -3,7 +3,8 @@ import { relative, resolve } from 'node:path'
 import { describe, expect, it } from 'vitest'
 import { startTextKeys } from '../../src/i18n/startTextKeys'
 import { cataloguePart } from './catalogueParts'
-import { catalogueKeyPaths, dynamicImportsOf, keysNamedIn, modulesBeforeScreenTexts, unreadableKeys, type CatalogueTree } from './textKeysInSource'
+import { catalogueKeyPaths, dynamicImportsOf, keysNamedIn, modulesBeforeScreenTexts, unreadableKeys } from './textKeysInSource'
+import type { CatalogueTree } from './syncCatalogue'
 
 const sourceRoot = resolve(process.cwd(), 'src')
 const english = JSON.parse(readFileSync(`${sourceRoot}/locales/en.json`, 'utf8')) as CatalogueTree

@@ -1,10 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs'
 import { dirname, join, resolve } from 'node:path'
-
-/** A message catalogue as the JSON files hold it: sections whose leaves are texts. */
-export interface CatalogueTree {
-  [key: string]: string | CatalogueTree
-}
+import type { CatalogueTree } from './syncCatalogue.ts'
 
 /** Every leaf's key path ("GROUP.LEAVE") and every section's ("GROUP"), as the source may name them. */
 export function catalogueKeyPaths(tree: CatalogueTree): { leaves: Set<string>; sections: Set<string> } {
