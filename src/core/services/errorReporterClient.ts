@@ -16,17 +16,15 @@ import {
   makeFetchTransport,
   vueIntegration,
 } from '@sentry/vue'
-import { scrubAddress, type ErrorReporterSettings } from './errorReporter'
+import { ignoredMessages, scrubAddress, type CaughtHint, type ErrorReporterSettings } from './errorReporter'
 
-/** Messages that browsers raise for harmless layout loops; never worth a report. */
-const ignoreErrors = [
-  'ResizeObserver loop limit exceeded',
-  'ResizeObserver loop completed with undelivered notifications',
-]
+const caughtEarlier = (data: unknown): data is CaughtHint['data'] =>
+  typeof data === 'object' && data !== null && 'caughtAt' in data && typeof data.caughtAt === 'number' && 'address' in data && typeof data.address === 'string'
 
 /**
  * Starts the error reporter: uncaught errors and rejections, the app's component errors, with
- * breadcrumbs and the page's address; the ignored messages filtered out, secrets scrubbed.
+ * breadcrumbs and the page's address; the ignored messages filtered out, secrets scrubbed. A
+ * failure that the catcher kept before this ran is sent with the time and address it was caught at.
  */
 export function initErrorReporter(app: App, settings: ErrorReporterSettings): BrowserClient {
   const client = new BrowserClient({
@@ -46,8 +44,12 @@ export function initErrorReporter(app: App, settings: ErrorReporterSettings): Br
     dsn: settings.dsn,
     environment: settings.environment,
     release: __COMMIT_ID__,
-    ignoreErrors,
-    beforeSend(event) {
+    ignoreErrors: ignoredMessages,
+    beforeSend(event, hint) {
+      if (caughtEarlier(hint.data)) {
+        event.timestamp = hint.data.caughtAt / 1000
+        event.request = { ...event.request, url: hint.data.address }
+      }
       if (event.request?.url) event.request.url = scrubAddress(event.request.url)
       if (event.request?.query_string && typeof event.request.query_string === 'string') {
         event.request.query_string = scrubAddress(`?${event.request.query_string}`).slice(1)
