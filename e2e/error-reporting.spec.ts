@@ -27,14 +27,20 @@ async function envelopes(fake: FakeControl): Promise<string[]> {
   return reports.map(({ body }) => (typeof body === 'string' ? body : JSON.stringify(body)))
 }
 
-/** The failure an envelope reports (its later breadcrumbs name the failures reported before it). */
-function reportedFailure(envelope: string): string | undefined {
+interface ReportedException {
+  value: string
+  mechanism: { type: string; handled: boolean }
+}
+
+/** The failure an envelope reports (its breadcrumbs name the failures reported before it). */
+function reportedException(envelope: string): ReportedException | undefined {
   for (const line of envelope.split('\n')) {
-    const item: { exception?: { values: Array<{ value: string }> } } = JSON.parse(line)
-    if (item.exception) return item.exception.values[0].value
+    const item: { exception?: { values: ReportedException[] } } = JSON.parse(line)
+    if (item.exception) return item.exception.values[0]
   }
   return undefined
 }
+const reportedFailure = (envelope: string) => reportedException(envelope)?.value
 
 test.describe('error reporting', () => {
   test('fetches the reporter with the first error and reports every error once, without its secrets', async ({
@@ -64,6 +70,11 @@ test.describe('error reporting', () => {
     await expect.poll(async () => (await envelopes(fake)).map(reportedFailure)).toContain('fourth failure')
     const sent = await envelopes(fake)
     expect(sent.map(reportedFailure)).toEqual(['first failure', 'second failure', 'third failure', 'fourth failure'])
+    // The kept ones are marked as the reporter's own handlers mark what they catch.
+    expect(sent.slice(0, 2).map((envelope) => reportedException(envelope)?.mechanism)).toEqual([
+      { type: 'auto.browser.global_handlers.onunhandledrejection', handled: false },
+      { type: 'auto.browser.global_handlers.onerror', handled: false },
+    ])
     for (const envelope of sent) {
       expect(envelope).toContain('"environment":"test"')
       expect(envelope).not.toContain('s3cret-code')

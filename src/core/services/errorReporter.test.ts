@@ -8,7 +8,7 @@ import {
   KEPT_AT_MOST,
   scrubAddress,
   startErrorReporter,
-  type CaughtHint,
+  type KeptError,
   type ReporterClient,
 } from '@/core/services/errorReporter'
 
@@ -29,10 +29,11 @@ const settings = { dsn: 'http://key@127.0.0.1/1', environment: 'test' }
 /** The reporter's code as the catcher fetches it: each fetch waits until the test answers it. */
 function reporterCode() {
   const fetches: Array<{ arrive: () => void; fail: () => void }> = []
-  const captured: Array<{ error: unknown; hint?: CaughtHint }> = []
-  const initErrorReporter = vi.fn((_app: App) => ({
-    captureException: (error: unknown, hint?: CaughtHint) => void captured.push({ error, hint }),
-  }))
+  const captured: Array<Partial<KeptError>> = []
+  const initErrorReporter = vi.fn((_app: App, _settings: typeof settings, kept: KeptError[]) => {
+    captured.push(...kept)
+    return { captureException: (error: unknown) => void captured.push({ error }) }
+  })
   const load = vi.fn(
     () =>
       new Promise<ReporterClient>((resolve, reject) => {
@@ -98,16 +99,11 @@ describe('startErrorReporter', () => {
 
     code.fetches[0].arrive()
     await flushPromises()
-    expect(code.initErrorReporter).toHaveBeenCalledWith(app, settings)
+    expect(code.initErrorReporter).toHaveBeenCalledWith(app, settings, expect.any(Array))
     expect(code.errors()).toEqual([thrown, 'rejected', 'reported', inComponent])
-    expect(code.captured.map(({ hint }) => hint?.mechanism)).toEqual([
-      { type: 'auto.browser.global_handlers.onerror', handled: false },
-      { type: 'auto.browser.global_handlers.onunhandledrejection', handled: false },
-      undefined,
-      { type: 'auto.function.vue.error_handler', handled: true },
-    ])
-    expect(code.captured[3].hint?.captureContext?.contexts.vue.lifecycleHook).toBeTruthy()
-    expect(code.captured[0].hint?.data).toEqual({ caughtAt: expect.any(Number), address: location.href })
+    expect(code.captured.map(({ caughtBy }) => caughtBy)).toEqual(['onerror', 'onunhandledrejection', undefined, 'vue'])
+    expect(code.captured[3].component?.hook).toBeTruthy()
+    expect(code.captured[0]).toMatchObject({ caughtAt: expect.any(Number), address: location.href })
 
     // The reporter's own handlers catch what comes now: the catcher is gone and the app's handler is back for it to wrap.
     expect(app.config.errorHandler).toBe(appHandler)

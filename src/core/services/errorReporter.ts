@@ -28,20 +28,25 @@ const isIgnored = (message: string): boolean => ignoredMessages.some((ignored) =
 const messageOf = (error: unknown): string =>
   error instanceof Error ? error.message : typeof error === 'string' ? error : ''
 
-/** What a failure caught before the reporter ran tells it, in the terms of the reporter's own handlers. */
-export interface CaughtHint {
-  mechanism?: { type: string; handled: boolean }
-  captureContext?: { contexts: { vue: Record<string, unknown> } }
-  /** When and where it was caught: the report is sent later, maybe from another screen. */
-  data: { caughtAt: number; address: string }
+/** A failure the catcher kept before the reporter's code came: how, when and where it was caught. */
+export interface KeptError {
+  error: unknown
+  /** The handler that caught it; none for what the app reported itself. */
+  caughtBy?: 'onerror' | 'onunhandledrejection' | 'vue'
+  /** Of a component error: the component and the step it failed in. */
+  component?: { name?: string; hook: string }
+  caughtAt: number
+  /** The page's address then: the report is sent later, maybe from another screen. */
+  address: string
 }
 
 export interface Reporter {
-  captureException(error: unknown, hint?: CaughtHint): unknown
+  captureException(error: unknown): unknown
 }
 
 export interface ReporterClient {
-  initErrorReporter(app: App, settings: ErrorReporterSettings): Reporter
+  /** Starts the reporter and has it report the kept errors, in order. */
+  initErrorReporter(app: App, settings: ErrorReporterSettings, kept: KeptError[]): Reporter
 }
 
 /** The failures kept while the reporter's code is not in (it cannot be fetched while offline). */
@@ -73,26 +78,22 @@ export function startErrorReporter(
   settings: ErrorReporterSettings,
   loadClient: () => Promise<ReporterClient> = () => import('./errorReporterClient'),
 ): () => void {
-  const caught: Array<{ error: unknown; hint: CaughtHint }> = []
+  const kept: KeptError[] = []
   let loading = false
   let stopped = false
 
-  const keep = (error: unknown, hint: Omit<CaughtHint, 'data'> = {}): void => {
+  const keep = (error: unknown, how: Pick<KeptError, 'caughtBy' | 'component'> = {}): void => {
     if (isIgnored(messageOf(error))) return
-    if (caught.length < KEPT_AT_MOST) caught.push({ error, hint: { ...hint, data: { caughtAt: Date.now(), address: location.href } } })
+    if (kept.length < KEPT_AT_MOST) kept.push({ error, ...how, caughtAt: Date.now(), address: location.href })
     if (!loading) load()
   }
   const onError = (event: ErrorEvent): void => {
-    if (!isIgnored(event.message)) keep(event.error ?? event.message, { mechanism: { type: 'auto.browser.global_handlers.onerror', handled: false } })
+    if (!isIgnored(event.message)) keep(event.error ?? event.message, { caughtBy: 'onerror' })
   }
-  const onRejection = (event: PromiseRejectionEvent): void =>
-    keep(event.reason, { mechanism: { type: 'auto.browser.global_handlers.onunhandledrejection', handled: false } })
+  const onRejection = (event: PromiseRejectionEvent): void => keep(event.reason, { caughtBy: 'onunhandledrejection' })
   const appHandler = app.config.errorHandler
   app.config.errorHandler = (error, instance, info) => {
-    keep(error, {
-      mechanism: { type: 'auto.function.vue.error_handler', handled: true },
-      captureContext: { contexts: { vue: { componentName: componentName(instance), lifecycleHook: info } } },
-    })
+    keep(error, { caughtBy: 'vue', component: { name: componentName(instance), hook: info } })
     // What the app does with its component errors stays as it was: the logger writes their summary.
     if (appHandler) appHandler.call(app, error, instance, info)
     else logger.error(`uncaught error (${info})`, error)
@@ -112,8 +113,7 @@ export function startErrorReporter(
   const handOver = ({ initErrorReporter }: ReporterClient): void => {
     if (stopped) return
     stepAside()
-    started = initErrorReporter(app, settings)
-    for (const { error, hint } of caught.splice(0)) started.captureException(error, hint)
+    started = initErrorReporter(app, settings, kept.splice(0))
   }
   const load = (): void => {
     loading = true

@@ -15,18 +15,35 @@ import {
   linkedErrorsIntegration,
   makeFetchTransport,
   vueIntegration,
+  type EventHint,
 } from '@sentry/vue'
-import { ignoredMessages, scrubAddress, type CaughtHint, type ErrorReporterSettings } from './errorReporter'
+import { ignoredMessages, scrubAddress, type ErrorReporterSettings, type KeptError } from './errorReporter'
 
-const caughtEarlier = (data: unknown): data is CaughtHint['data'] =>
+/** How the reporter's own handlers mark what they catch: a kept error is reported as they would have. */
+const mechanisms = {
+  onerror: { type: 'auto.browser.global_handlers.onerror', handled: false },
+  onunhandledrejection: { type: 'auto.browser.global_handlers.onunhandledrejection', handled: false },
+  vue: { type: 'auto.function.vue.error_handler', handled: true },
+}
+
+const keptEarlier = (data: unknown): data is Pick<KeptError, 'caughtAt' | 'address'> =>
   typeof data === 'object' && data !== null && 'caughtAt' in data && typeof data.caughtAt === 'number' && 'address' in data && typeof data.address === 'string'
+
+function hintOf({ caughtBy, component, caughtAt, address }: KeptError): EventHint {
+  return {
+    mechanism: caughtBy && mechanisms[caughtBy],
+    captureContext: component && { contexts: { vue: { componentName: component.name, lifecycleHook: component.hook } } },
+    data: { caughtAt, address },
+  }
+}
 
 /**
  * Starts the error reporter: uncaught errors and rejections, the app's component errors, with
- * breadcrumbs and the page's address; the ignored messages filtered out, secrets scrubbed. A
- * failure that the catcher kept before this ran is sent with the time and address it was caught at.
+ * breadcrumbs and the page's address; the ignored messages filtered out, secrets scrubbed. Then
+ * it reports the errors the catcher kept before this ran, with the time and address they were
+ * caught at.
  */
-export function initErrorReporter(app: App, settings: ErrorReporterSettings): BrowserClient {
+export function initErrorReporter(app: App, settings: ErrorReporterSettings, kept: KeptError[]): BrowserClient {
   const client = new BrowserClient({
     transport: makeFetchTransport,
     stackParser: defaultStackParser,
@@ -46,7 +63,7 @@ export function initErrorReporter(app: App, settings: ErrorReporterSettings): Br
     release: __COMMIT_ID__,
     ignoreErrors: ignoredMessages,
     beforeSend(event, hint) {
-      if (caughtEarlier(hint.data)) {
+      if (keptEarlier(hint.data)) {
         event.timestamp = hint.data.caughtAt / 1000
         event.request = { ...event.request, url: hint.data.address }
       }
@@ -68,5 +85,6 @@ export function initErrorReporter(app: App, settings: ErrorReporterSettings): Br
   })
   getCurrentScope().setClient(client)
   client.init()
+  for (const error of kept) client.captureException(error.error, hintOf(error))
   return client
 }
