@@ -20,6 +20,7 @@ const anchors: Anchor[] = [
     modules: /\/src\/shell\/(NestedView|RouterViewSubheader|RouterViewDetail|RouterViewFooter|GroupSidenav)\.vue$/,
     companions:
       /\/src\/(activities|conversations|feedback|places|notifications)\/|\/src\/groups\/(GroupWall|GroupMembers)\.vue$|\/src\/maps\/GroupMap\.vue$|\/src\/shell\/(NestedView|RouterView\w+|GroupSidenav)\.vue$/,
+    takesSmallFiles: true,
   },
 ]
 

@@ -78,3 +78,36 @@ describe('planChunks for several pages', () => {
     expect(lazy.get('/w/src/TMap.vue')).toBeUndefined()
   })
 })
+
+describe('planChunks with a frame that takes small files', () => {
+  // The frame draws a small map box of its own, lazily; the wall and the members page draw in it.
+  const frameGraph = new Map<string, GraphModule>(
+    Object.entries({
+      '/w/src/main.ts': { isEntry: true, dynamicImports: ['/w/src/Frame.vue', '/w/src/Wall.vue', '/w/src/Members.vue', '/w/src/Login.vue'] },
+      '/w/src/Frame.vue': { dynamicImports: ['/w/src/MapBox.vue'], size: 4000 },
+      '/w/src/MapBox.vue': { imports: ['/w/src/rows.ts'], size: 500 },
+      '/w/src/Wall.vue': { imports: ['/w/src/rows.ts', '/w/src/loginTiny.ts'], size: 4000 },
+      '/w/src/Members.vue': { imports: ['/w/src/rows.ts'], size: 4000 },
+      '/w/src/Login.vue': { imports: ['/w/src/loginTiny.ts'], size: 4000 },
+      '/w/src/rows.ts': { size: 300 },
+      '/w/src/loginTiny.ts': { size: 100 },
+    }).map(([id, module]) => [id, { imports: [], dynamicImports: [], isEntry: false, size: 1000, ...module }]),
+  )
+  const frame = (takesSmallFiles: boolean): Anchor[] => [
+    { name: 'Frame', modules: /\/Frame\.vue$/, companions: /\/(Wall|Members|MapBox)\.vue$/, takesSmallFiles },
+  ]
+  const taking = planChunks(frameGraph, frame(true), 2000).lazy
+  const notTaking = planChunks(frameGraph, frame(false), 2000).lazy
+
+  it.each([
+    ["the frame's own small lazily loaded part", '/w/src/MapBox.vue', 'Frame'],
+    ['a small file only screens in the frame want', '/w/src/rows.ts', 'Frame'],
+    ['a small file a screen outside the frame wants', '/w/src/loginTiny.ts', undefined],
+  ])('places %s', (_, module, file) => {
+    expect(taking.get(module)).toBe(file)
+  })
+
+  it('puts no small file into a frame that does not take them', () => {
+    expect([...notTaking].filter(([, file]) => file === 'Frame').map(([module]) => module)).toEqual(['/w/src/Frame.vue'])
+  })
+})
