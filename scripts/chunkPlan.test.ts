@@ -61,7 +61,7 @@ describe('planChunks for several pages', () => {
       '/w/vue.js': { imports: [], dynamicImports: [], isEntry: false, size: 100 },
     }),
   )
-  const { entries, lazy } = planChunks(pages, anchors, 2000)
+  const { entries, lazy, sharedByPages } = planChunks(pages, anchors, 2000)
 
   // One file for all pages would run every page's start on each of them.
   it.each([
@@ -76,6 +76,8 @@ describe('planChunks for several pages', () => {
   it("leaves code several pages load lazily out of one page's anchor", () => {
     expect(lazy.get('/w/src/shell/Layout.vue')).toBe('Layout')
     expect(lazy.get('/w/src/TMap.vue')).toBeUndefined()
+    // …and names it, so that no other rule puts it into one page's file either.
+    expect([...sharedByPages]).toEqual(['/w/src/TMap.vue'])
   })
 })
 

@@ -102,6 +102,8 @@ export interface ChunkPlan {
   lazy: Map<string, string>
   /** The file of each module an entry may load: the entry's own, or one that several pages share. */
   entries: Map<string, string>
+  /** The lazily loaded modules that several pages may load: no page's anchor may take them. */
+  sharedByPages: Set<string>
 }
 
 export function planChunks(graph: Map<string, GraphModule>, anchors: Anchor[], smallSize: number): ChunkPlan {
@@ -130,10 +132,14 @@ export function planChunks(graph: Map<string, GraphModule>, anchors: Anchor[], s
   // Each module's file: its anchor's, or the one of the set of lazily loaded modules that load it.
   const fileOf = new Map<string, string>()
   const files = new Map<string, File>()
+  const sharedByPages = new Set<string>()
   for (const [id, roots] of loadedBy) {
     // Code that several pages load lazily is left to the bundler: an anchor of one page would
     // bring that page's start to the others.
-    if (entries.filter((page) => reachedByPage.get(page)!.has(id)).length > 1) continue
+    if (entries.filter((page) => reachedByPage.get(page)!.has(id)).length > 1) {
+      sharedByPages.add(id)
+      continue
+    }
     const rootPaths = [...roots].map(pathOf)
     const anchor = anchors.find(
       ({ modules, companions }) => rootPaths.some((path) => modules.test(path)) && rootPaths.every((path) => modules.test(path) || companions.test(path)),
@@ -194,7 +200,7 @@ export function planChunks(graph: Map<string, GraphModule>, anchors: Anchor[], s
     if (name) planned.set(id, name)
   }
   const entryFiles = new Map([...startedBy].map(([id, entries]) => [id, entries.sort().join('-')]))
-  return { lazy: planned, entries: entryFiles }
+  return { lazy: planned, entries: entryFiles, sharedByPages }
 }
 
 /** An entry's file is named after its page: "index" for index.html. */
