@@ -16,6 +16,8 @@ import { groupPath } from '@/data/groups/paths'
 /** The requests sent with the page: each answer goes to the app once, for the very same request. */
 export interface EarlyRequests {
   take: (address: string, headers: Headers) => Promise<TransportAnswer> | null
+  /** The group the page asked for, if it did: its first asker in the app takes the answer. */
+  group: number | null
 }
 
 declare global {
@@ -63,6 +65,7 @@ export function sendEarlyRequests(fetcher: typeof fetch = fetch, groupId: string
     answers.set(address, answer)
   }
   return {
+    group: token && groupId ? Number(groupId) : null,
     take(address, askedHeaders) {
       const answer = answers.get(address) ?? null
       answers.delete(address)

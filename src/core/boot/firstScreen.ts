@@ -37,7 +37,9 @@ export function prefetchFirstScreen(router: Router): void {
     void loadThemeOverlay().catch(() => {})
     prefetchSignedInLayoutParts()
     const groupId = Number.parseInt(String(target.params.groupId ?? ''), 10)
-    if (!Number.isNaN(groupId)) {
+    // Asked for by the page itself, the group is left to its first asker: a refusal that came
+    // before it would otherwise be asked for again.
+    if (!Number.isNaN(groupId) && window.tuvoloEarlyRequests?.group !== groupId) {
       void queryClient.prefetchQuery({ queryKey: groupDetailQueryKey(groupId), queryFn: () => groupsApi.get(groupId), staleTime: Infinity })
     }
   }
