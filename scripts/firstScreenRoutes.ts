@@ -39,8 +39,9 @@ const open = (path: string, screens: string[]): FirstScreenRoute => ({
 })
 
 export const firstScreenRoutes: FirstScreenRoute[] = [
-  // A visitor's "/" is the landing page; a member's waits for the bootstrap reply to know its group.
-  { path: '/', member: [layout, ...memberStart], visitor: [layout, placeholder] },
+  // The address "/" (the route table's empty path): a visitor's is the landing page, a member's
+  // waits for the bootstrap reply to know the group.
+  { path: '', member: [layout, ...memberStart], visitor: [layout, placeholder] },
   open('/welcome', [placeholder]),
   open('/groupPreview', ['groups/GroupGallery.vue', screenTexts]),
   { path: '/login', member: [...login, ...memberStart], visitor: login },

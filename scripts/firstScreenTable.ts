@@ -1,17 +1,23 @@
 import { join } from 'node:path'
-import type { OutputBundle, OutputChunk, Plugin } from 'vite'
+import type { OutputChunk } from 'rolldown'
+import type { Plugin } from 'vite'
 import type { FirstScreenTable } from '../src/core/boot/firstScreenFiles.ts'
 import type { FirstScreenRoute } from './firstScreenRoutes.ts'
 
 /** Where index.html takes the table of the first screens' files, just before the page's first script. */
 export const FIRST_SCREEN_TABLE_MARKER = '<!-- first screen files -->'
 
-const chunksOf = (bundle: OutputBundle) => Object.values(bundle).filter((output): output is OutputChunk => output.type === 'chunk')
+/** What the table reads of a chunk of the build's output. */
+export type BuiltChunk = Pick<OutputChunk, 'type' | 'fileName' | 'moduleIds' | 'imports' | 'isEntry'> & { viteMetadata?: { importedCss: Set<string> } }
+/** The build's output: its chunks, and assets the table passes by. */
+export type BuiltOutput = Record<string, BuiltChunk | { type: 'asset' }>
+
+const chunksOf = (bundle: BuiltOutput) => Object.values(bundle).filter((output): output is BuiltChunk => output.type === 'chunk')
 
 /** A chunk and every chunk it imports statically, as the app's loader fetches them together. */
-function withStaticImports(start: OutputChunk, byName: Map<string, OutputChunk>): OutputChunk[] {
-  const reached = new Map<string, OutputChunk>()
-  const visit = (chunk: OutputChunk) => {
+function withStaticImports(start: BuiltChunk, byName: Map<string, BuiltChunk>): BuiltChunk[] {
+  const reached = new Map<string, BuiltChunk>()
+  const visit = (chunk: BuiltChunk) => {
     if (reached.has(chunk.fileName)) return
     reached.set(chunk.fileName, chunk)
     for (const name of chunk.imports) {
@@ -24,7 +30,7 @@ function withStaticImports(start: OutputChunk, byName: Map<string, OutputChunk>)
 }
 
 /** The chunk's files: its script and the style sheets it brings. */
-const filesOf = (chunk: OutputChunk) => [chunk.fileName, ...(chunk.viteMetadata?.importedCss ?? [])]
+const filesOf = (chunk: BuiltChunk) => [chunk.fileName, ...(chunk.viteMetadata?.importedCss ?? [])]
 
 /**
  * The table of the first screens' files, from the build's output: for each route the chunks of
@@ -32,7 +38,7 @@ const filesOf = (chunk: OutputChunk) => [chunk.fileName, ...(chunk.viteMetadata?
  * page loads anyway (the entry and its static imports). A module the output does not hold fails
  * the build, so the table never goes stale.
  */
-export function firstScreenTable(bundle: OutputBundle, sourceRoot: string, routes: FirstScreenRoute[]): FirstScreenTable {
+export function firstScreenTable(bundle: BuiltOutput, sourceRoot: string, routes: FirstScreenRoute[]): FirstScreenTable {
   const chunks = chunksOf(bundle)
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]))
   const inPage = new Set(chunks.filter((chunk) => chunk.isEntry).flatMap((entry) => withStaticImports(entry, byName).flatMap(filesOf)))

@@ -12,7 +12,7 @@ import { namesLazyObject } from '@/shell/breadcrumbs'
 type ViewComponent = NonNullable<RouteRecordNormalized['components']>[string]
 
 /** A view given as a loader of its module (as every screen is), told apart from a component as the router does. */
-function isLoader(view: ViewComponent): view is () => Promise<RouteComponent> {
+export function isLoader(view: ViewComponent): view is () => Promise<RouteComponent> {
   return typeof view === 'function' && !('displayName' in view) && !('props' in view) && !('__vccOpts' in view)
 }
 
