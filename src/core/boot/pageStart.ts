@@ -18,9 +18,13 @@ try {
 } catch {
   // storage, cookies or fetch refused: nothing is lost, the app asks itself
 }
-try {
-  // After the requests: adding the links takes the page a moment.
-  preloadFiles(document, screen.files)
-} catch {
-  // the app loads them itself
+/** Once the page is parsed, so that the entry's own files, named after this script, are asked for first. */
+function preloadScreenFiles() {
+  try {
+    preloadFiles(document, screen.files)
+  } catch {
+    // the app loads them itself
+  }
 }
+if (document.readyState === 'loading') document.addEventListener('readystatechange', preloadScreenFiles, { once: true })
+else preloadScreenFiles()
