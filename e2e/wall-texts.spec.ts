@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, openApp } from './support/fixtures'
+import { holdBack } from './support/holdBack'
 
 // A member whose device and stored language are Italian.
 test.use({ locale: 'it-IT' })
@@ -26,15 +27,7 @@ test('the group wall comes with its own texts, and another screen waits for its 
   expect(parts.filter((part) => part.startsWith('screen-messages-'))).toEqual([])
   expect(parts.filter((part) => part.startsWith('wall-messages-')).sort()).toEqual(['wall-messages-en', 'wall-messages-it'])
 
-  let release = () => {}
-  const released = new Promise<void>((resolve) => (release = resolve))
-  let asked = () => {}
-  const italianAsked = new Promise<void>((resolve) => (asked = resolve))
-  await page.route('**/assets/locale-screen-messages-it-*.js', async (route) => {
-    asked()
-    await released
-    await route.continue()
-  })
+  const { asked: italianAsked, release } = await holdBack(page, '**/assets/locale-screen-messages-it-*.js')
   const screenModule = page.waitForResponse((response) => /\/assets\/GroupMembers-[^/]*\.js$/.test(response.url()))
   if (testInfo.project.name === 'phone') await page.getByTestId('menu-button').click()
   await page.locator('aside.q-drawer--left').getByRole('link', { name: /^Membri/ }).click()
