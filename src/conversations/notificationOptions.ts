@@ -1,8 +1,4 @@
 import type { NotificationChoice } from '@/data/conversations/types'
-import { fasEnvelope } from '@quasar/extras/fontawesome-v5'
-import { registerSvgIcons } from '@/core/services/iconMap'
-
-registerSvgIcons({ 'fas fa-envelope': fasEnvelope })
 
 /** One way of being told about new messages, as the notification choice offers it. */
 export interface NotificationOption {
