@@ -24,6 +24,7 @@ import {
   fasChevronUp,
   fasChild,
   fasCircle,
+  fasComments,
   fasEnvelope,
   fasExchangeAlt,
   fasExclamation,
@@ -41,6 +42,7 @@ import {
   fasTimes,
   fasTimesCircle,
   fasUser,
+  fasUsers,
 } from '@quasar/extras/fontawesome-v5'
 import {
   matCheckCircle,
@@ -74,6 +76,7 @@ export const svgIcons: Record<string, string> = {
   'fas fa-chevron-up': fasChevronUp,
   'fas fa-child': fasChild,
   'fas fa-circle': fasCircle,
+  'fas fa-comments': fasComments,
   'fas fa-envelope': fasEnvelope,
   'fas fa-exchange-alt': fasExchangeAlt,
   'fas fa-exclamation': fasExclamation,
@@ -91,6 +94,7 @@ export const svgIcons: Record<string, string> = {
   'fas fa-times': fasTimes,
   'fas fa-times-circle': fasTimesCircle,
   'fas fa-user': fasUser,
+  'fas fa-users': fasUsers,
   check_circle: matCheckCircle,
   close: matClose,
   keyboard_arrow_left: matKeyboardArrowLeft,
