@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { createApp } from 'vue'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { queryClient } from '@/core/services/queryClient'
 import { dropToken, storeToken } from '@/core/auth/authToken'
@@ -11,7 +12,7 @@ import { useStatusService } from '@/data/status/services'
 import { useUserService } from '@/data/users/services'
 import { useFakeServer } from '@/test/fakeServerClient'
 import { withSetup } from '@/test/mountWithApp'
-import { seedCaches } from './bootstrap'
+import { runBootstrap, seedCaches } from './bootstrap'
 
 const fake = useFakeServer()
 enableAutoUnmount(afterEach)
@@ -66,5 +67,21 @@ describe('the seeded caches', () => {
     expect(result.status.getGroupStatus(1).feedbackPossibleCount).toBe(3)
     const fetched = fake.server.state.requests.map((request) => request.path.split('?')[0])
     expect(fetched).toEqual(['/api/bootstrap/'])
+  })
+})
+
+describe('runBootstrap', () => {
+  it('sets no error reporting up when the config names no reporter', async () => {
+    delete fake.server.state.db.config.sentry
+    const app = createApp({})
+    const appHandler = vi.fn()
+    app.config.errorHandler = appHandler
+    const listen = vi.spyOn(window, 'addEventListener')
+    await runBootstrap(app)
+    expect(queryClient.getQueryData(['groupInfo', 'list'])).toBeDefined()
+    expect(app.config.errorHandler).toBe(appHandler)
+    const listenedTo = listen.mock.calls.map(([type]) => type)
+    expect(listenedTo).not.toContain('error')
+    expect(listenedTo).not.toContain('unhandledrejection')
   })
 })

@@ -11,8 +11,6 @@ import { statusQueryKey } from '@/data/status/queries'
 import { authUserQueryKey } from '@/data/authuser/queries'
 import { setMyCoordinates } from '@/maps/myCoordinates'
 import { startErrorReporter } from '@/core/services/errorReporter'
-import { logger } from '@/core/services/logger'
-import { summarizeError } from '@/core/wire/errorSummary'
 import { httpClient } from '@/core/wire/httpClient'
 import { adoptingTransport } from './earlyRequests'
 
@@ -52,8 +50,6 @@ export function sendBootstrap(): Promise<Bootstrap> {
 /** One request for everything the first screens need, then the caches are seeded with it. */
 export async function runBootstrap(app: App): Promise<void> {
   const reply = await sendBootstrap()
-  if (reply.config?.sentry) {
-    startErrorReporter(app, reply.config.sentry).catch((error: unknown) => logger.error('error reporter failed to start', summarizeError(error)))
-  }
+  if (reply.config?.sentry) startErrorReporter(app, reply.config.sentry)
   seedCaches(reply)
 }
