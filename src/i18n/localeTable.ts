@@ -5,8 +5,9 @@ import { englishCatalogue, englishDates, usEnglishControls, type Catalogue, type
 const isRecord = (value: unknown): value is Catalogue => typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /**
- * The two parts of a catalogue as one tree. The parts share no message, so only the sections
- * both hold are joined; each message is taken as it is (a message is never copied).
+ * The two parts of a catalogue as one tree (or a catalogue with an overlay laid over it): only
+ * the sections both hold are joined, a message both hold is the second's, and each message is
+ * taken as it is (a message is never copied, a section only one holds is shared).
  */
 export function joinCatalogueParts(start: Catalogue, rest: Catalogue): Catalogue {
   const joined: Catalogue = { ...start }

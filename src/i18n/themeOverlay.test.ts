@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import englishMessages from '@/locales/en.json'
 import { i18nGlobal, type Catalogue } from './instance'
-import { applyThemeRule, storeLocaleMessages } from './themeOverlay'
+import { applyThemeRule, storeLocaleMessages, withOverlay } from './themeOverlay'
 import { loadMessages } from './localeTable'
 
 vi.mock('./localeTable', async (original) => ({ ...(await original<typeof import('./localeTable')>()), loadMessages: vi.fn() }))
@@ -62,5 +62,16 @@ describe('the group-theme text overlay', () => {
     vi.mocked(loadMessages).mockRejectedValue(new Error('offline'))
     await applyThemeRule('en', () => true)
     expect(statusTexts()).toEqual(plainTexts)
+  })
+
+  it('is laid over a copy of only the sections it reaches into, leaving the catalogue as it was', () => {
+    const catalogue: Catalogue = { STATUS: { ACTIVE: 'Co-operating', ARCHIVED: 'Archived' }, OTHER: { KEY: 'Other' } }
+    const overlay = JSON.parse('{"STATUS": {"ACTIVE": "Active"}, "__proto__": {"polluted": "yes"}}') as Catalogue
+    const laid = withOverlay(catalogue, overlay)
+    expect(laid.STATUS).toEqual({ ACTIVE: 'Active', ARCHIVED: 'Archived' })
+    expect(catalogue.STATUS).toEqual({ ACTIVE: 'Co-operating', ARCHIVED: 'Archived' })
+    expect(laid.OTHER).toBe(catalogue.OTHER)
+    expect(Object.hasOwn(laid, '__proto__')).toBe(true)
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined()
   })
 })

@@ -1,7 +1,6 @@
-import { mergeRecords } from '@/core/wire/mergeRecords'
 import { i18nGlobal, type Catalogue } from './instance'
 import { lazyPart } from '@/core/services/lazyPart'
-import { loadMessages, withHeldScreenTexts } from './localeTable'
+import { joinCatalogueParts, loadMessages, withHeldScreenTexts } from './localeTable'
 
 /** Group themes whose place statuses read in plainer words. */
 export const overlayThemes: readonly string[] = ['general', 'bikekitchen']
@@ -11,9 +10,13 @@ export const loadThemeOverlay = lazyPart(() => import('@/locales/overlays/theme.
 /** The overlay in force while the current group has an overlay theme; null otherwise. */
 let activeOverlay: Catalogue | null = null
 
-/** The catalogue with the overlay laid over it, as a new tree; the loaded catalogue stays as it is. */
+/**
+ * The catalogue with the overlay laid over it; the loaded catalogue stays as it is. Only the
+ * records the overlay reaches into are copied (a few of them), not the whole catalogue: a
+ * themed group's texts are stored at start, on the first screen's way.
+ */
 export function withOverlay(catalogue: Catalogue, overlay: Catalogue): Catalogue {
-  return mergeRecords(catalogue, overlay)
+  return joinCatalogueParts(catalogue, overlay)
 }
 
 /**

@@ -8,6 +8,8 @@ import { groupsApi } from '@/data/groups/api'
 import { loadThemeOverlay } from '@/i18n/themeOverlay'
 import { prefetchSignedInLayoutParts } from '@/shell/signedInLayoutParts'
 import { namesLazyObject } from '@/shell/breadcrumbs'
+import { i18nGlobal } from '@/i18n/instance'
+import { warmUpIntl } from './intlWarmUp'
 
 type ViewComponent = NonNullable<RouteRecordNormalized['components']>[string]
 
@@ -36,6 +38,7 @@ export function prefetchFirstScreen(router: Router): void {
     // A few hundred bytes: in hand before the first render, a themed group's words need no second one.
     void loadThemeOverlay().catch(() => {})
     prefetchSignedInLayoutParts()
+    warmUpIntl(() => i18nGlobal.locale.value)
     const groupId = Number.parseInt(String(target.params.groupId ?? ''), 10)
     if (!Number.isNaN(groupId)) {
       void queryClient.prefetchQuery({ queryKey: groupDetailQueryKey(groupId), queryFn: () => groupsApi.get(groupId), staleTime: Infinity })

@@ -53,17 +53,35 @@ export const drawTurns = {
   closedParts: 4,
 } as const
 
+/** How long a wait for a paint lasts at most, for a page whose frames do not come (a tab opened in the background). */
+const PAINT_LATEST_MS = 200
+
+/** Resolves once the browser has painted its next frame: in the task after the next animation frame. */
+function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    const latest = setTimeout(resolve, PAINT_LATEST_MS)
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        clearTimeout(latest)
+        resolve()
+      }, 0),
+    )
+  })
+}
+
 const turns: Array<Promise<void>> = [Promise.resolve()]
 
 /**
  * Resolves in the given turn of the layout's first draw: each turn begins a task after the one
  * before it has drawn, so that no single task draws the whole layout and the browser may paint or
- * handle input in between. It waits for no frame, so the turns follow one another at once. A turn
- * once passed resolves at once: a layout drawn again later draws whole.
+ * handle input in between. The turns of the first screen wait for no frame, so they follow one
+ * another at once; what is closed or empty at first waits for the paint after them, so that its work
+ * never holds back the frame that shows the first screen. A turn once passed resolves at
+ * once: a layout drawn again later draws whole.
  */
 export function drawTurn(turn: number): Promise<void> {
   if (turn <= 0) return turns[0]
-  turns[turn] ??= drawTurn(turn - 1).then(nextTask)
+  turns[turn] ??= drawTurn(turn - 1).then(turn === drawTurns.closedParts ? afterNextPaint : nextTask)
   return turns[turn]
 }
 
