@@ -128,6 +128,8 @@ export default defineConfig(({ command }): UserConfig => {
       outsideServices(process.env, usesStandIns(command)),
     ),
     __COMMIT_ID__: JSON.stringify(commitId()),
+    // The error reporter's SDK leaves out its debug logging in a built app.
+    ...(command === 'build' ? { __SENTRY_DEBUG__: 'false' } : {}),
     ...serverAddressing,
   },
   resolve: {

@@ -178,6 +178,23 @@ test.describe('the group wall', () => {
     await expect(page.locator('.t-message--editing')).toHaveCount(0)
   })
 
+  test('on a phone, holding a reaction lists who reacted, in a dialog that comes when first held', async ({ page }, testInfo) => {
+    test.skip(!isPhone(testInfo.project.name), 'only a touch screen lists the reactions on a hold')
+    await openApp(page, '/group/1/wall')
+    const heart = wallMessage(page, 'Thanks to everyone who helped at the street party!').getByRole('button', { name: /reacted with :heart:/ })
+    await expect(heart).toContainText('1')
+    const box = await heart.boundingBox()
+    if (!box) throw new Error('the reaction is not drawn')
+    const touch = { identifier: 1, clientX: box.x + box.width / 2, clientY: box.y + box.height / 2 }
+    await heart.dispatchEvent('touchstart', { touches: [touch], changedTouches: [touch], targetTouches: [touch] })
+    const list = page.getByRole('dialog')
+    await expect(list.getByText('Devi Rao')).toBeVisible()
+    await heart.dispatchEvent('touchend', { touches: [], changedTouches: [touch], targetTouches: [] })
+    await expect(list.getByText(':heart:')).toBeVisible()
+    await list.getByRole('button', { name: 'Close' }).click()
+    await expect(list).toBeHidden()
+  })
+
   test('opens the gallery at the chosen picture, moves with the arrow keys and wraps around', async ({ page }, testInfo) => {
     await openApp(page, '/group/1/wall')
     const pictures = page.locator('.t-message', { has: page.getByRole('button', { name: 'Show picture 1' }) })

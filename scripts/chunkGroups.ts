@@ -20,6 +20,7 @@ const anchors: Anchor[] = [
     modules: /\/src\/shell\/(NestedView|RouterViewSubheader|RouterViewDetail|RouterViewFooter|GroupSidenav)\.vue$/,
     companions:
       /\/src\/(activities|conversations|feedback|places|notifications)\/|\/src\/groups\/(GroupWall|GroupMembers)\.vue$|\/src\/maps\/GroupMap\.vue$|\/src\/shell\/(NestedView|RouterView\w+|GroupSidenav)\.vue$/,
+    takesSmallFiles: true,
   },
 ]
 
@@ -60,7 +61,7 @@ const smallFile = 2000
  * bundler's code-splitting options that follow it.
  */
 export function chunkGroups(): { plugin: Plugin; codeSplitting: CodeSplittingOptions } {
-  let plan: ChunkPlan = { lazy: new Map(), entries: new Map() }
+  let plan: ChunkPlan = { lazy: new Map(), entries: new Map(), sharedByPages: new Set() }
   return {
     plugin: {
       name: 'tuvolo-chunk-groups',
@@ -73,10 +74,13 @@ export function chunkGroups(): { plugin: Plugin; codeSplitting: CodeSplittingOpt
           graph.set(id, { imports: info.importedIds, dynamicImports: info.dynamicallyImportedIds, isEntry: info.isEntry, size: info.code?.length ?? 0 })
         }
         plan = planChunks(graph, anchors, smallFile)
+        // With several pages (the browser tests' widget page beside the app), what another page
+        // loads lazily too stays out of the layout's files, which would bring the app's start there.
+        const ownFile = (id: string) => !plan.entries.has(id) && !plan.sharedByPages.has(id)
         for (const id of graph.keys()) {
-          if ((keptWithLayout.test(id) || keptWithLayoutForTheShell.test(id)) && !plan.entries.has(id)) plan.lazy.set(id, 'MainLayout')
+          if ((keptWithLayout.test(id) || keptWithLayoutForTheShell.test(id)) && ownFile(id)) plan.lazy.set(id, 'MainLayout')
         }
-        for (const id of importedFrom(graph, dateWords)) if (!plan.entries.has(id)) plan.lazy.set(id, 'signedInParts')
+        for (const id of importedFrom(graph, dateWords)) if (ownFile(id)) plan.lazy.set(id, 'signedInParts')
       },
     },
     codeSplitting: {

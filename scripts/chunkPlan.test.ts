@@ -61,7 +61,7 @@ describe('planChunks for several pages', () => {
       '/w/vue.js': { imports: [], dynamicImports: [], isEntry: false, size: 100 },
     }),
   )
-  const { entries, lazy } = planChunks(pages, anchors, 2000)
+  const { entries, lazy, sharedByPages } = planChunks(pages, anchors, 2000)
 
   // One file for all pages would run every page's start on each of them.
   it.each([
@@ -76,5 +76,40 @@ describe('planChunks for several pages', () => {
   it("leaves code several pages load lazily out of one page's anchor", () => {
     expect(lazy.get('/w/src/shell/Layout.vue')).toBe('Layout')
     expect(lazy.get('/w/src/TMap.vue')).toBeUndefined()
+    // …and names it, so that no other rule puts it into one page's file either.
+    expect([...sharedByPages]).toEqual(['/w/src/TMap.vue'])
+  })
+})
+
+describe('planChunks with a frame that takes small files', () => {
+  // The frame draws a small map box of its own, lazily; the wall and the members page draw in it.
+  const frameGraph = new Map<string, GraphModule>(
+    Object.entries({
+      '/w/src/main.ts': { isEntry: true, dynamicImports: ['/w/src/Frame.vue', '/w/src/Wall.vue', '/w/src/Members.vue', '/w/src/Login.vue'] },
+      '/w/src/Frame.vue': { dynamicImports: ['/w/src/MapBox.vue'], size: 4000 },
+      '/w/src/MapBox.vue': { imports: ['/w/src/rows.ts'], size: 500 },
+      '/w/src/Wall.vue': { imports: ['/w/src/rows.ts', '/w/src/loginTiny.ts'], size: 4000 },
+      '/w/src/Members.vue': { imports: ['/w/src/rows.ts'], size: 4000 },
+      '/w/src/Login.vue': { imports: ['/w/src/loginTiny.ts'], size: 4000 },
+      '/w/src/rows.ts': { size: 300 },
+      '/w/src/loginTiny.ts': { size: 100 },
+    }).map(([id, module]) => [id, { imports: [], dynamicImports: [], isEntry: false, size: 1000, ...module }]),
+  )
+  const frame = (takesSmallFiles: boolean): Anchor[] => [
+    { name: 'Frame', modules: /\/Frame\.vue$/, companions: /\/(Wall|Members|MapBox)\.vue$/, takesSmallFiles },
+  ]
+  const taking = planChunks(frameGraph, frame(true), 2000).lazy
+  const notTaking = planChunks(frameGraph, frame(false), 2000).lazy
+
+  it.each([
+    ["the frame's own small lazily loaded part", '/w/src/MapBox.vue', 'Frame'],
+    ['a small file only screens in the frame want', '/w/src/rows.ts', 'Frame'],
+    ['a small file a screen outside the frame wants', '/w/src/loginTiny.ts', undefined],
+  ])('places %s', (_, module, file) => {
+    expect(taking.get(module)).toBe(file)
+  })
+
+  it('puts no small file into a frame that does not take them', () => {
+    expect([...notTaking].filter(([, file]) => file === 'Frame').map(([module]) => module)).toEqual(['/w/src/Frame.vue'])
   })
 })

@@ -13,6 +13,8 @@
  *   same modules, and a few more, always load: those few load some bytes more, all of them one
  *   file less. A join is skipped when the files the small one imports do not load wherever the
  *   bigger one does (the few would load them too), or when it makes two files import each other.
+ *   An anchor that takes small files (a group's frame) is the last choice for one that only its
+ *   modules and companions want.
  */
 
 /** A module as the bundler sees it once the graph is complete. */
@@ -31,6 +33,11 @@ export interface Anchor {
   modules: RegExp
   /** The lazily loaded modules that never load without the anchor, by their path. */
   companions: RegExp
+  /**
+   * Whether a small file that only the anchor's modules and companions want joins the anchor's
+   * file: it then loads with every companion, wanted or not, one file less where it is wanted.
+   */
+  takesSmallFiles?: boolean
 }
 
 /** The module's path without the query a plugin may add (a component's style or script part). */
@@ -54,8 +61,9 @@ interface File {
   loadedBy: Set<string>
   modules: Set<string>
   size: number
-  /** An anchor's file takes no other. */
+  /** An anchor's file takes no other, unless the anchor takes small files. */
   isAnchor: boolean
+  anchor?: Anchor
 }
 
 /** Whether the files import each other in a ring, once `from` has joined `into`. */
@@ -94,6 +102,8 @@ export interface ChunkPlan {
   lazy: Map<string, string>
   /** The file of each module an entry may load: the entry's own, or one that several pages share. */
   entries: Map<string, string>
+  /** The lazily loaded modules that several pages may load: no page's anchor may take them. */
+  sharedByPages: Set<string>
 }
 
 export function planChunks(graph: Map<string, GraphModule>, anchors: Anchor[], smallSize: number): ChunkPlan {
@@ -122,17 +132,21 @@ export function planChunks(graph: Map<string, GraphModule>, anchors: Anchor[], s
   // Each module's file: its anchor's, or the one of the set of lazily loaded modules that load it.
   const fileOf = new Map<string, string>()
   const files = new Map<string, File>()
+  const sharedByPages = new Set<string>()
   for (const [id, roots] of loadedBy) {
     // Code that several pages load lazily is left to the bundler: an anchor of one page would
     // bring that page's start to the others.
-    if (entries.filter((page) => reachedByPage.get(page)!.has(id)).length > 1) continue
+    if (entries.filter((page) => reachedByPage.get(page)!.has(id)).length > 1) {
+      sharedByPages.add(id)
+      continue
+    }
     const rootPaths = [...roots].map(pathOf)
     const anchor = anchors.find(
       ({ modules, companions }) => rootPaths.some((path) => modules.test(path)) && rootPaths.every((path) => modules.test(path) || companions.test(path)),
     )
     const key = anchor ? `anchor:${anchor.name}` : [...roots].sort().join('\n')
     fileOf.set(id, key)
-    const file = files.get(key) ?? { loadedBy: new Set<string>(), modules: new Set(), size: 0, isAnchor: !!anchor }
+    const file = files.get(key) ?? { loadedBy: new Set<string>(), modules: new Set(), size: 0, isAnchor: !!anchor, anchor }
     roots.forEach((root) => file.loadedBy.add(root)) // an anchor's file loads for any of its modules
     file.modules.add(id)
     file.size += graph.get(id)!.size
@@ -147,12 +161,16 @@ export function planChunks(graph: Map<string, GraphModule>, anchors: Anchor[], s
     // The files the small one imports must load wherever the bigger one does, or those would too.
     const imported = new Set([...from.modules].flatMap((id) => graph.get(id)!.imports.map((other) => fileOf.get(other))))
     imported.delete(key)
+    const wantedBy = [...from.loadedBy].map(pathOf)
+    const comesWith = ({ anchor }: File) =>
+      !!anchor?.takesSmallFiles && wantedBy.every((path) => anchor.modules.test(path) || anchor.companions.test(path))
     const into = [...files]
-      .filter(([other, candidate]) => other !== key && !candidate.isAnchor && isSuperset(candidate.loadedBy, from.loadedBy))
+      .filter(([other, candidate]) => other !== key && (candidate.isAnchor ? comesWith(candidate) : isSuperset(candidate.loadedBy, from.loadedBy)))
       .filter(([other, candidate]) =>
         [...imported].every((file) => file === undefined || file === other || [...candidate.loadedBy].every((root) => files.get(file)!.loadedBy.has(root))),
       )
-      .sort(([, a], [, b]) => a.loadedBy.size - b.loadedBy.size || a.size - b.size)
+      // An anchor's file last: it loads with more than the few that would load the small one.
+      .sort(([, a], [, b]) => Number(a.isAnchor) - Number(b.isAnchor) || a.loadedBy.size - b.loadedBy.size || a.size - b.size)
       .find(([other]) => !wouldRing(files, fileOf, graph, key, other))
     if (!into) continue
     const [intoKey, target] = into
@@ -182,7 +200,7 @@ export function planChunks(graph: Map<string, GraphModule>, anchors: Anchor[], s
     if (name) planned.set(id, name)
   }
   const entryFiles = new Map([...startedBy].map(([id, entries]) => [id, entries.sort().join('-')]))
-  return { lazy: planned, entries: entryFiles }
+  return { lazy: planned, entries: entryFiles, sharedByPages }
 }
 
 /** An entry's file is named after its page: "index" for index.html. */

@@ -220,6 +220,21 @@ describe('ConversationCompose buttons and edit mode', () => {
     expect(storage.setItem).not.toHaveBeenCalled()
   })
 
+  const picture = { id: 3, position: 0, imageUrls: { '200': '/a.jpg' } }
+  it.each<[string, Partial<Message>, string]>([
+    ['a reaction', { reactions: [{ name: 'heart', user: 2 }] }, 'Typed while editing'],
+    ['its thread', { threadMeta: { isParticipant: true, participants: [2], seenUpTo: null, muted: false, replyCount: 1, unreadReplyCount: 1 } }, 'Typed while editing'],
+    ['the same data in a new record', {}, 'Typed while editing'],
+    ['its text', { content: 'Saved from another tab' }, 'Saved from another tab'],
+    ["its pictures' order", { images: [{ ...picture, position: 1 }] }, 'Original text'],
+    ['a picture address', { images: [{ ...picture, imageUrls: { '200': '/b.jpg' } }] }, 'Original text'],
+  ])('an edited message that changes in %s starts the edit again only when its text or pictures changed', async (_, change, shown) => {
+    const box = await mountCompose({ value: message({ images: [picture] }) })
+    await box.type('Typed while editing')
+    await box.set({ value: message({ images: [{ ...picture }], ...change }) })
+    expect((box.textarea().element as HTMLTextAreaElement).value).toBe(shown)
+  })
+
   it('submits with Ctrl+Enter, also when empty', async () => {
     const box = await mountCompose()
     await box.textarea().trigger('keyup', { key: 'Enter', ctrlKey: true })
