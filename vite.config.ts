@@ -14,6 +14,9 @@ import { iconFilesPlugin } from './scripts/iconFiles.ts'
 import { chunkGroups } from './scripts/chunkGroups.ts'
 import { buildPageStartScript, pageStartScriptPlugin, scriptHashSource } from './scripts/pageStartScript.ts'
 import { cataloguePartsPlugin } from './scripts/i18n/catalogueParts.ts'
+import { firstScreenTablePlugin } from './scripts/firstScreenTable.ts'
+import { firstScreenRoutes } from './scripts/firstScreenRoutes.ts'
+import { FIRST_SCREEN_TABLE_ID } from './src/core/boot/firstScreenFiles.ts'
 import { startTextKeys } from './src/i18n/startTextKeys.ts'
 
 const fakeServer = process.env.FAKE_SERVER_URL ?? 'http://127.0.0.1:3000'
@@ -167,6 +170,8 @@ export default defineConfig(({ command }): UserConfig => {
     iconFilesPlugin(),
     chunking.plugin,
     pageStartScriptPlugin(pageStartScript),
+    // Which files the page script starts for the address it opens at, from the build's own output.
+    firstScreenTablePlugin(fileURLToPath(new URL('./src', import.meta.url)), firstScreenRoutes, FIRST_SCREEN_TABLE_ID),
     contentSecurityPolicyPlugin({
       serverOrigin: process.env.SERVER_ORIGIN ?? '',
       outsideServices: [...fetchedServices(outsideServices(process.env, usesStandIns(command))), ...connectOriginsFromEnvironment(process.env)],

@@ -5,6 +5,7 @@ import type { TransportAnswer } from '@/core/wire/fetchTransport'
 import { bootstrapApi } from '@/data/bootstrap/api'
 import { bootstrapFields } from '@/data/bootstrap/types'
 import { authUserApi } from '@/data/authuser/api'
+import { groupsApi } from '@/data/groups/api'
 import { adoptingTransport, sendEarlyRequests, type EarlyRequests } from './earlyRequests'
 
 const bootstrapAddress = '/api/bootstrap/?fields=config%2Cuser%2Cgroups%2Cplaces%2Cusers%2Cstatus%2Cactivity_types%2Cgeoip'
@@ -80,6 +81,24 @@ describe('the requests sent with the page', () => {
     expect(calls.map((call) => call.address)).toEqual([bootstrapAddress, '/api/auth/user/'])
     await expect(authUserApi.get()).rejects.toMatchObject({ response: { status: 403 } })
     expect(own).not.toHaveBeenCalled()
+  })
+
+  it("ask for a member's group the address names, whose answer or refusal reaches the app as its own", async () => {
+    storeToken('stored-token')
+    const { fetcher, calls } = pageFetch(async (address) =>
+      address === '/api/groups/7/' ? new Response(JSON.stringify({ detail: 'not a member' }), { status: 403 }) : new Response('{}'),
+    )
+    const early = sendEarlyRequests(fetcher, '7')
+    adopt(early)
+    expect([calls.map((call) => call.address), early.group]).toEqual([[bootstrapAddress, '/api/groups/7/'], 7])
+    await expect(groupsApi.get(7)).rejects.toMatchObject({ response: { status: 403 } })
+    expect(own).not.toHaveBeenCalled()
+  })
+
+  it("leave a visitor's group to the app, which first sends the visitor to the log-in", () => {
+    const { fetcher, calls } = pageAnswers()
+    expect(sendEarlyRequests(fetcher, '7').group).toBeNull()
+    expect(calls.map((call) => call.address)).toEqual([bootstrapAddress, '/api/auth/user/'])
   })
 
   it.each([

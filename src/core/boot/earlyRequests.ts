@@ -11,10 +11,13 @@ import type { Transport, TransportAnswer } from '@/core/wire/fetchTransport'
 import { bootstrapFields } from '@/data/bootstrap/types'
 import { BOOTSTRAP_PATH, bootstrapParams } from '@/data/bootstrap/request'
 import { AUTH_USER_PATH } from '@/data/authuser/request'
+import { groupPath } from '@/data/groups/paths'
 
 /** The requests sent with the page: each answer goes to the app once, for the very same request. */
 export interface EarlyRequests {
   take: (address: string, headers: Headers) => Promise<TransportAnswer> | null
+  /** The group the page asked for, if it did: its first asker in the app takes the answer. */
+  group: number | null
 }
 
 declare global {
@@ -32,12 +35,14 @@ const headerText = (headers: Headers) =>
 
 /**
  * Sends, as the HTTP client would at start, the bootstrap call and, for a visitor (no stored
- * token), the signed-in user's query that the first navigation waits for: the same addresses
- * (under the server's origin in the native shell), the stored token, the CSRF echo to the own
- * origin. Nothing of it is kept where other code could read it; the app hands over the request
- * it would send and gets the answer only when they are the same.
+ * token), the signed-in user's query that the first navigation waits for, or for a member the
+ * group the address names (`groupId`, a positive integer as the app writes it), which the route
+ * guard waits for: the same addresses (under the server's origin in the native shell), the
+ * stored token, the CSRF echo to the own origin. Nothing of it is kept where other code could
+ * read it; the app hands over the request it would send and gets the answer only when they are
+ * the same.
  */
-export function sendEarlyRequests(fetcher: typeof fetch = fetch): EarlyRequests {
+export function sendEarlyRequests(fetcher: typeof fetch = fetch, groupId: string | null = null): EarlyRequests {
   const base = isNativeShellBuild ? serverOrigin.replace(/\/+$/, '') : ''
   const headers = new Headers({ Accept: ACCEPT_HEADER })
   const token = localStore.read(TOKEN_KEY)
@@ -47,6 +52,7 @@ export function sendEarlyRequests(fetcher: typeof fetch = fetch): EarlyRequests 
   const sentWith = headerText(headers)
   const addresses = [`${base}${BOOTSTRAP_PATH}?${toQueryString(bootstrapParams(bootstrapFields))}`]
   if (!token) addresses.push(`${base}${AUTH_USER_PATH}`)
+  else if (groupId) addresses.push(`${base}${groupPath(Number(groupId))}`)
   const answers = new Map<string, Promise<TransportAnswer>>()
   for (const address of addresses) {
     const answer = fetcher(address, { method: 'GET', headers, credentials: 'same-origin' }).then(async (response) => ({
@@ -59,6 +65,7 @@ export function sendEarlyRequests(fetcher: typeof fetch = fetch): EarlyRequests 
     answers.set(address, answer)
   }
   return {
+    group: token && groupId ? Number(groupId) : null,
     take(address, askedHeaders) {
       const answer = answers.get(address) ?? null
       answers.delete(address)

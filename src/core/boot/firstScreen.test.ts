@@ -3,6 +3,7 @@ import { createMemoryHistory, createRouter } from 'vue-router'
 import { queryClient } from '@/core/services/queryClient'
 import { dropToken, storeToken } from '@/core/auth/authToken'
 import { fakeTransport } from '@/test/fakeAdapter'
+import { groupDetailQueryKey } from '@/data/groups/queries'
 import { prefetchFirstScreen } from './firstScreen'
 
 let transport: ReturnType<typeof fakeTransport>
@@ -11,6 +12,7 @@ afterEach(() => {
   queryClient.clear()
   dropToken()
   window.location.hash = ''
+  delete window.tuvoloEarlyRequests
 })
 
 function routerWithScreens() {
@@ -51,5 +53,20 @@ describe('prefetchFirstScreen', () => {
     expect(screen === 'wall' ? screens.wall : screens.landing).toHaveBeenCalled()
     if (screen !== 'wall') expect(screens.wall).not.toHaveBeenCalled()
     await vi.waitFor(() => expect(transport.sent.map((config) => config.url)).toEqual(asked))
+  })
+
+  it.each([
+    ['the group the page asked for', 7, false],
+    ['another group than the page asked for', 8, true],
+  ])('for a member leaves to the app %s, asking only otherwise', (_, pageGroup, asks) => {
+    transport = fakeTransport(() => new Promise(() => {}))
+    storeToken('tok')
+    window.location.hash = '#/group/7/wall'
+    window.tuvoloEarlyRequests = { group: pageGroup, take: () => null }
+    const screens = routerWithScreens()
+    prefetchFirstScreen(screens.router)
+    expect(screens.wall).toHaveBeenCalled()
+    // The group's query is made in the cache as its fetch begins.
+    expect(queryClient.getQueryState(groupDetailQueryKey(7)) !== undefined).toBe(asks)
   })
 })

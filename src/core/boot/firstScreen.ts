@@ -14,7 +14,7 @@ import { warmUpIntl } from './intlWarmUp'
 type ViewComponent = NonNullable<RouteRecordNormalized['components']>[string]
 
 /** A view given as a loader of its module (as every screen is), told apart from a component as the router does. */
-function isLoader(view: ViewComponent): view is () => Promise<RouteComponent> {
+export function isLoader(view: ViewComponent): view is () => Promise<RouteComponent> {
   return typeof view === 'function' && !('displayName' in view) && !('props' in view) && !('__vccOpts' in view)
 }
 
@@ -40,7 +40,9 @@ export function prefetchFirstScreen(router: Router): void {
     prefetchSignedInLayoutParts()
     warmUpIntl(() => i18nGlobal.locale.value)
     const groupId = Number.parseInt(String(target.params.groupId ?? ''), 10)
-    if (!Number.isNaN(groupId)) {
+    // Asked for by the page itself, the group is left to its first asker: a refusal that came
+    // before it would otherwise be asked for again.
+    if (!Number.isNaN(groupId) && window.tuvoloEarlyRequests?.group !== groupId) {
       void queryClient.prefetchQuery({ queryKey: groupDetailQueryKey(groupId), queryFn: () => groupsApi.get(groupId), staleTime: Infinity })
     }
   }

@@ -3,6 +3,7 @@ import { pictureBody } from '@/core/wire/formData'
 import { convertConversation } from '@/data/conversations/convert'
 import type { Conversation } from '@/data/conversations/types'
 import { convertGroup } from './convert'
+import { groupPath } from './paths'
 import type { Group, GroupInfo, GroupWire, GroupWrite, Timezones } from './types'
 
 export const MARK_ACTIVE_WINDOW_MS = 10 * 60_000
@@ -10,7 +11,6 @@ export const MARK_ACTIVE_WINDOW_MS = 10 * 60_000
 /** One window per group: the first call sends, the calls inside the window share its result. */
 const markActiveWindows = new Map<number, { openedAt: number; result: Promise<unknown> }>()
 
-const groupPath = (groupId: number) => `/api/groups/${groupId}/`
 const trustPath = (groupId: number, userId: number) => `${groupPath(groupId)}users/${userId}/trust/`
 const notificationTypePath = (groupId: number, type: string) =>
   `${groupPath(groupId)}notification_types/${encodeURIComponent(type)}/`

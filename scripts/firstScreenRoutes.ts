@@ -1,0 +1,56 @@
+// The routes a first load often opens at, and the modules (under src/) the app's start fetches
+// there beside the bootstrap call (`core/boot/firstScreen.ts`): the route's screens, the screens'
+// texts where a screen waits for them and, for a member, the signed-in parts of the layout and
+// the group-theme words. `firstScreenRoutes.test.ts` holds each list equal to what the start
+// fetches with the real route table, so a changed route or screen fails it.
+
+export interface FirstScreenRoute {
+  /** The route's path as the route table writes it. */
+  path: string
+  member: string[]
+  visitor: string[]
+}
+
+const layout = 'shell/MainLayout.vue'
+const placeholder = 'shell/RoutePlaceholder.vue'
+const screenTexts = 'locales/en.json?part=rest'
+const memberStart = ['shell/signedInParts.ts', 'locales/overlays/theme.json', screenTexts]
+const login = [layout, 'shell/SplashLayout.vue', 'account/Login.vue', 'account/SplashHeading.vue', screenTexts]
+const groupFrame = [
+  layout,
+  'shell/NestedView.vue',
+  'shell/RouterViewSubheader.vue',
+  'shell/RouterViewDetail.vue',
+  'shell/RouterViewFooter.vue',
+  'shell/GroupSidenav.vue',
+]
+
+/** A view of a group's frame: a member sees it, a visitor is sent to the log-in. */
+const inGroup = (path: string, screens: string[]): FirstScreenRoute => ({
+  path: `/group/:groupId${path}`,
+  member: [...groupFrame, ...screens, ...memberStart],
+  visitor: login,
+})
+/** A page of the main layout that a visitor sees too. */
+const open = (path: string, screens: string[]): FirstScreenRoute => ({
+  path,
+  member: [layout, ...screens, ...memberStart],
+  visitor: [layout, ...screens],
+})
+
+export const firstScreenRoutes: FirstScreenRoute[] = [
+  // The address "/" (the route table's empty path): a visitor's is the landing page, a member's
+  // waits for the bootstrap reply to know the group.
+  { path: '', member: [layout, ...memberStart], visitor: [layout, placeholder] },
+  open('/welcome', [placeholder]),
+  open('/groupPreview', ['groups/GroupGallery.vue', screenTexts]),
+  { path: '/login', member: [...login, ...memberStart], visitor: login },
+  inGroup('/wall', ['groups/GroupWall.vue']),
+  inGroup('/activities', ['activities/GroupActivities.vue']),
+  inGroup('/feedback', ['feedback/GroupFeedback.vue']),
+  inGroup('/members', ['groups/GroupMembers.vue']),
+  inGroup('/applications', ['groups/Applications.vue']),
+  inGroup('/place/:placeId/wall', [placeholder, 'places/Wall.vue']),
+  inGroup('/place/:placeId/activities', [placeholder, 'activities/PlaceActivities.vue']),
+  inGroup('/place/:placeId/feedback', [placeholder, 'feedback/PlaceFeedback.vue']),
+]
