@@ -142,6 +142,10 @@ export default defineConfig(({ command }): UserConfig => {
       { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
       // The map bindings load the library's module build; everything shares that one copy.
       { find: /^leaflet$/, replacement: 'leaflet/dist/leaflet-src.esm.js' },
+      // The control kit falls back on its material icon set when none is given; the app always gives
+      // the Font Awesome one (core/boot/createTuvoloApp.ts), so the fallback names that set too and
+      // the start carries one icon set, not two.
+      { find: /^\.\.\/\.\.\/\.\.\/icon-set\/material-icons\.js$/, replacement: 'quasar/icon-set/fontawesome-v5.js' },
     ],
   },
   plugins: [
@@ -190,6 +194,9 @@ export default defineConfig(({ command }): UserConfig => {
   build: {
     target: 'es2022',
     sourcemap: false,
+    // Every browser that runs this build's language level but a few years' old Safari and Firefox
+    // knows module preloads; those few fetch a screen's files as its code names them instead.
+    modulePreload: { polyfill: false },
     rollupOptions: {
       output: {
         // Locale parts are fetched on demand; their names say which resource they are.
