@@ -1,40 +1,32 @@
 import { computed, readonly, ref, watch } from 'vue'
-import { useRouter, type RouteLocationRaw } from 'vue-router'
+import { useRouter } from 'vue-router'
 import { useQueryClient } from '@tanstack/vue-query'
 import { Platform } from 'quasar'
 import { defineService } from '@/core/services/defineService'
 import { useAuthService } from '@/core/auth/authService'
-import { useCurrentGroupService } from '@/core/router/currentGroupService'
 import { logger } from '@/core/services/logger'
 import { summarizeError } from '@/core/wire/errorSummary'
-import { RouteName } from '@/core/router/routeNames'
-import type { Activity } from '@/data/activities/types'
-import type { Application } from '@/data/applications/types'
-import type { Message } from '@/data/conversations/types'
-import type { User } from '@/data/users/types'
 import type { DetailKind } from './detailRecords'
 import { desktopRedirect, detailId, detailOfRoute, isOwnDetailRoute, threadRedirect } from './detailRoutes'
 
 // The presentation never changes while the app runs, but tests switch it, so it is read on use.
-const isMobile = () => Platform.is.mobile === true
-
-const firstParam = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value)
+export const isMobile = () => Platform.is.mobile === true
 
 /**
- * What the detail pane has open, the actions that open it and the detail routes' guard. It runs
- * from the start; what the pane shows of the open item (useDetailService) comes with the screens
- * and the pane that draw it, so a visitor, who never opens one, never loads its queries.
+ * What the detail pane has open and the detail routes' guard. It runs from the start; the actions
+ * that open an item (useDetailOpeners) and what the pane shows of it (useDetailService) come with
+ * the screens and the pane that draw them, so a visitor, who never opens one, loads neither.
  */
 export const useDetailPane = defineService(() => {
   const router = useRouter()
   const queryClient = useQueryClient()
   const { isLoggedIn } = useAuthService()
-  const { groupId: currentGroupId } = useCurrentGroupService()
 
   const kind = ref<DetailKind | null>(null)
   const id = ref<number | null>(null)
   const isDetailActive = computed(() => kind.value !== null && id.value !== null)
 
+  /** Opens the item in the pane's state only; the openers add the phone's navigation. */
   function show(next: DetailKind, nextId: number | null): void {
     id.value = detailId(nextId)
     kind.value = next
@@ -43,35 +35,6 @@ export const useDetailPane = defineService(() => {
   function close(): void {
     kind.value = null
     id.value = null
-  }
-
-  /** On a phone the detail is a page of its own; the state is set without waiting for the navigation. */
-  function open(next: DetailKind, nextId: number, location: RouteLocationRaw): void {
-    if (isMobile()) {
-      router.push(location).catch((error: unknown) => logger.warn('opening the detail page failed', summarizeError(error)))
-    }
-    show(next, nextId)
-  }
-
-  const groupIdHere = () => firstParam(router.currentRoute.value.params.groupId) ?? currentGroupId.value ?? undefined
-
-  function openThread(message: Pick<Message, 'id'>): void {
-    open('thread', message.id, { name: RouteName.messageReplies, params: { groupId: groupIdHere(), messageId: message.id } })
-  }
-  function openActivity(activity: Pick<Activity, 'id' | 'place'>): void {
-    open('activity', activity.id, {
-      name: RouteName.activityDetail,
-      params: { groupId: groupIdHere(), placeId: activity.place, activityId: activity.id },
-    })
-  }
-  function openUserChat(user: Pick<User, 'id'>): void {
-    open('user', user.id, { name: RouteName.userDetail, params: { userId: user.id } })
-  }
-  function openApplication(application: Pick<Application, 'id' | 'group'>): void {
-    open('application', application.id, {
-      name: RouteName.applicationDetail,
-      params: { groupId: application.group, applicationId: application.id },
-    })
   }
 
   router.beforeEach(async (to, from) => {
@@ -111,10 +74,7 @@ export const useDetailPane = defineService(() => {
     kind: readonly(kind),
     id: readonly(id),
     isDetailActive,
-    openThread,
-    openActivity,
-    openUserChat,
-    openApplication,
+    show,
     close,
   }
 })

@@ -10,6 +10,7 @@ import {
   type DetailRecord,
 } from './detailRecords'
 import { useDetailPane } from './detailPane'
+import { useDetailOpeners } from './detailOpeners'
 
 export type { DetailKind } from './detailRecords'
 
@@ -21,6 +22,7 @@ export type { DetailKind } from './detailRecords'
  */
 export const useDetailService = defineService(() => {
   const pane = useDetailPane()
+  const openers = useDetailOpeners()
   const { kind, id } = pane
 
   const idFor = (own: DetailKind) => computed(() => (kind.value === own ? id.value : null))
@@ -35,6 +37,7 @@ export const useDetailService = defineService(() => {
 
   return {
     ...pane,
+    ...openers,
     order: computed(() => current.value.order),
     conversation: computed(() => current.value.conversation.value ?? null),
     messages: computed(() => current.value.messages.value),

@@ -32,6 +32,9 @@ describe('LocaleSelect', () => {
   ])('in a toolbar %s shows the globe and %j', async (inToolbar, name) => {
     const wrapper = mount(LocaleSelect, { props: { inToolbar } })
     expect(wrapper.find('.fa-globe').exists()).toBe(true)
+    // The name comes with its own small file.
+    await vi.waitFor(() => expect(wrapper.text()).toBe(name))
+    await flushPromises()
     expect(wrapper.text()).toBe(name)
   })
 

@@ -1,4 +1,5 @@
 import { localeTable } from './localeTable'
+import { localeNames } from './localeNames'
 
 /** How much of each language is translated, in whole per cent; kept in the app, not computed. */
 export const completionTable: Readonly<Record<string, number>> = {
@@ -15,11 +16,14 @@ export interface LocaleOption {
   percentage: number
 }
 
+/** Locales whose completion figure is another's: British English is counted as English. */
+const completionStandIns: Readonly<Record<string, string>> = { 'en-gb': 'en' }
+
 /** The language chooser's list: most complete first, equal figures in the table's order. */
-export const localeOptions: readonly LocaleOption[] = [...localeTable.values()]
-  .map((entry) => ({
-    label: entry.name,
-    value: entry.locale,
-    percentage: (completionTable[entry.usePercentageCompletionFromLocale ?? entry.locale] ?? 0) / 100,
+export const localeOptions: readonly LocaleOption[] = [...localeTable]
+  .map((code) => ({
+    label: localeNames[code] ?? code,
+    value: code,
+    percentage: (completionTable[completionStandIns[code] ?? code] ?? 0) / 100,
   }))
   .sort((a, b) => b.percentage - a.percentage)

@@ -23,61 +23,28 @@ export function joinCatalogueParts(start: Catalogue, rest: Catalogue): Catalogue
   return joined
 }
 
-/** A locale the app offers. */
-export interface LocaleEntry {
-  /** The locale's name in its own language. */
-  name: string
-  locale: string
-  /** The code whose translation-completion figure stands for this locale. */
-  usePercentageCompletionFromLocale?: string
-}
-
 const usEnglishParts: LocaleParts = { messages: englishCatalogue, dateLocale: englishDates, controlKitLanguage: usEnglishControls }
 
-const entry = (locale: string, name: string, more: Pick<LocaleEntry, 'usePercentageCompletionFromLocale'> = {}): [string, LocaleEntry] => [
-  locale,
-  { name, locale, ...more },
-]
-
-/** The locales the app offers, in the order the language chooser starts from. */
-export const localeTable: ReadonlyMap<string, LocaleEntry> = new Map([
-  entry('cs', 'Čeština'),
-  entry('de', 'Deutsch'),
-  entry('el', 'ελληνικά'),
-  entry('en', 'English (US)'),
-  entry('en-gb', 'English (GB)', { usePercentageCompletionFromLocale: 'en' }),
-  entry('eo', 'Esperanto'),
-  entry('es', 'Español'),
-  entry('fr', 'Français'),
-  entry('gu', 'ગુજરાતી'),
-  entry('hi', 'हिन्दी'),
-  entry('hu', 'magyar nyelv'),
-  entry('it', 'Italiano'),
-  entry('ja', '日本語'),
-  entry('ko-kr', '한국어'),
-  entry('lb', 'Lëtzebuergesch'),
-  entry('mr', 'मराठी'),
-  entry('pl', 'Polski'),
-  entry('pt', 'Português'),
-  entry('pt-br', 'Português Brasileiro'),
-  entry('ru', 'Русский'),
-  entry('sv', 'Svenska'),
-  entry('zh-hans', '中文 (Simplified)'),
-  entry('zh-hant', '中文'),
+/**
+ * The codes of the locales the app offers, in the order the language chooser starts from. Their
+ * names come with the opened chooser (localeNames.ts): start-up only matches and loads codes.
+ */
+export const localeTable: ReadonlySet<string> = new Set([
+  'cs', 'de', 'el', 'en', 'en-gb', 'eo', 'es', 'fr', 'gu', 'hi', 'hu', 'it',
+  'ja', 'ko-kr', 'lb', 'mr', 'pl', 'pt', 'pt-br', 'ru', 'sv', 'zh-hans', 'zh-hant',
 ])
 
 // The callers check first that the code is one of the table's.
-function entryOf(code: string): LocaleEntry {
-  const found = localeTable.get(code)
-  if (!found) throw new Error(`"${code}" is not a locale of the app`)
-  return found
+function checkedCode(code: string): string {
+  if (!localeTable.has(code)) throw new Error(`"${code}" is not a locale of the app`)
+  return code
 }
 
 const loadOtherLocaleParts = lazyPart(() => import('./localeParts').then((module) => module.otherLocaleParts))
 
 /** Where the code's parts come from: built in for US English, from the other locales' table otherwise. */
 export async function localeParts(code: string): Promise<LocaleParts> {
-  if (entryOf(code).locale === 'en') return usEnglishParts
+  if (checkedCode(code) === 'en') return usEnglishParts
   const parts = (await loadOtherLocaleParts()).get(code)
   if (!parts) throw new Error(`"${code}" has no locale parts`)
   return parts
@@ -156,7 +123,7 @@ const intlLocaleLoads = new Map<string, () => Promise<void>>()
 
 /** Registers the formatting polyfill's data for the locale, once; only used while the polyfill is. */
 export function loadIntlLocale(code: string): Promise<void> {
-  const { locale } = entryOf(code)
+  const locale = checkedCode(code)
   const load = intlLocaleLoads.get(locale) ?? lazyPart(() => import('./intlLocaleData').then((data) => data.registerIntlLocaleData(locale)))
   intlLocaleLoads.set(locale, load)
   return load()
