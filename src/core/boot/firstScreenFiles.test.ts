@@ -76,7 +76,25 @@ describe('the group a first screen asks for', () => {
 
   it("gives a visitor the visitor's files, and nothing where the table knows no route", () => {
     expect(firstScreenOf(tableOfPaths, '#/group/7/wall', false).files).toEqual(['visitor'])
-    expect(firstScreenOf(tableOfPaths, '#/settings', true)).toEqual({ files: [], groupId: null })
+    expect(firstScreenOf(tableOfPaths, '#/settings', true)).toEqual({ files: [], groupId: null, wall: null })
+  })
+})
+
+describe('the wall a first screen asks for', () => {
+  it.each([
+    ['#/group/7/wall', true, { of: 'group', id: 7 }],
+    ['#/group/7/place/3/wall', true, { of: 'place', id: 3 }],
+    ['#/GROUP/7/Place/3/Wall/', true, { of: 'place', id: 3 }],
+    ['#/group/7/wall', false, null],
+    ['#/group/7/activities', true, null],
+    ['#/group/7/place/3/activities', true, null],
+    // A wall of a group or place the app would not write into a path is left to the app.
+    ['#/group/07/wall', true, null],
+    ['#/group/x/place/3/wall', true, null],
+    ['#/group/7/place/0/wall', true, null],
+    ['#/group/7/place/..%2F3/wall', true, null],
+  ])('for %s (signed in %s) is %j', (hash, signedIn, wall) => {
+    expect(firstScreenOf(tableOfPaths, hash, signedIn).wall).toEqual(wall)
   })
 })
 
