@@ -30,29 +30,22 @@ test.describe("a member's first load of a wall", () => {
     })
   }
 
-  test('shows a failed conversation with a retry, asking again only when told to', async ({ page, fake }) => {
-    await fake.fail({ path: '/api/groups/1/conversation/', method: 'GET', status: 500 })
-    await openApp(page, '/group/1/wall')
-    await expect(failureNotice(page)).toContainText('Server error')
-    await page.waitForLoadState('networkidle')
-    expect(await wallRequests(fake, '/api/groups/1/conversation/')).toEqual({ conversation: 1, messages: 0 })
+  // Whichever of the two fails, the wall shows why and asks again only when told to.
+  for (const [failed, path, before, after] of [
+    ['conversation', '/api/groups/1/conversation/', { conversation: 1, messages: 0 }, { conversation: 2, messages: 1 }],
+    ['messages', '/api/messages/', { conversation: 1, messages: 1 }, { conversation: 1, messages: 2 }],
+  ] as const) {
+    test(`shows failed ${failed} with a retry`, async ({ page, fake }) => {
+      await fake.fail({ path, method: 'GET', status: 500 })
+      await openApp(page, '/group/1/wall')
+      await expect(failureNotice(page)).toContainText('Server error')
+      await page.waitForLoadState('networkidle')
+      expect(await wallRequests(fake, '/api/groups/1/conversation/')).toEqual(before)
 
-    await failureNotice(page).getByRole('button', { name: 'Try again' }).click()
-    await expect(page.locator('.t-message').filter({ hasText: 'Can someone swap the Tuesday pickup with me?' })).toBeVisible()
-    await page.waitForLoadState('networkidle')
-    expect(await wallRequests(fake, '/api/groups/1/conversation/')).toEqual({ conversation: 2, messages: 1 })
-  })
-
-  test('shows failed messages with a retry, asking again only when told to', async ({ page, fake }) => {
-    await fake.fail({ path: '/api/messages/', method: 'GET', status: 500 })
-    await openApp(page, '/group/1/wall')
-    await expect(failureNotice(page)).toContainText('Server error')
-    await page.waitForLoadState('networkidle')
-    expect(await wallRequests(fake, '/api/groups/1/conversation/')).toEqual({ conversation: 1, messages: 1 })
-
-    await failureNotice(page).getByRole('button', { name: 'Try again' }).click()
-    await expect(page.locator('.t-message').filter({ hasText: 'Can someone swap the Tuesday pickup with me?' })).toBeVisible()
-    await page.waitForLoadState('networkidle')
-    expect(await wallRequests(fake, '/api/groups/1/conversation/')).toEqual({ conversation: 1, messages: 2 })
-  })
+      await failureNotice(page).getByRole('button', { name: 'Try again' }).click()
+      await expect(page.locator('.t-message').filter({ hasText: 'Can someone swap the Tuesday pickup with me?' })).toBeVisible()
+      await page.waitForLoadState('networkidle')
+      expect(await wallRequests(fake, '/api/groups/1/conversation/')).toEqual(after)
+    })
+  }
 })
