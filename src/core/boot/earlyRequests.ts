@@ -109,7 +109,11 @@ export function adoptingTransport(early: EarlyRequests | undefined, own: Transpo
     const adopted = request.method === 'get' ? early?.take(address, request.headers) : null
     if (adopted) {
       try {
-        return await adopted
+        const answer = await adopted
+        // In a task of its own, as an answer from the network comes: what it draws is not added
+        // to the work of the task that asked (the wall's mount, say, would draw all its messages).
+        await new Promise((next) => setTimeout(next))
+        return answer
       } catch {
         // no answer reached the page: the app asks again
       }
