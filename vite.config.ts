@@ -18,6 +18,7 @@ import { firstScreenTablePlugin } from './scripts/firstScreenTable.ts'
 import { firstScreenRoutes } from './scripts/firstScreenRoutes.ts'
 import { FIRST_SCREEN_TABLE_ID } from './src/core/boot/firstScreenFiles.ts'
 import { startTextKeys } from './src/i18n/startTextKeys.ts'
+import { wallTextKeys } from './src/i18n/wallTextKeys.ts'
 
 const fakeServer = process.env.FAKE_SERVER_URL ?? 'http://127.0.0.1:3000'
 
@@ -98,11 +99,12 @@ function outsideServices(env: Record<string, string | undefined>, useStandIns: b
 /** Whether tiles and geocoder are the fake server's stand-ins: on the dev server, and in test builds. */
 const usesStandIns = (command: string) => command === 'serve' || process.env.FAKE_OUTSIDE_SERVICES === 'true'
 
-/** The prefix of a lazily loaded locale part: a catalogue's start or screen texts, date words or a control-kit pack. */
+/** The prefix of a lazily loaded locale part: a catalogue's start, wall or screen texts, date words or a control-kit pack. */
 function localePartKind(moduleId: string | null): string {
   if (!moduleId) return ''
   if (moduleId.includes('/src/locales/overlays/')) return 'locale-overlay-'
   if (moduleId.includes('/src/locales/') && moduleId.endsWith('?part=rest')) return 'locale-screen-messages-'
+  if (moduleId.includes('/src/locales/') && moduleId.endsWith('?part=wall')) return 'locale-wall-messages-'
   if (moduleId.includes('/src/locales/')) return 'locale-messages-'
   if (moduleId.includes('/date-fns/locale/')) return 'locale-dates-'
   if (moduleId.includes('/quasar/lang/')) return 'locale-controls-'
@@ -140,6 +142,10 @@ export default defineConfig(({ command }): UserConfig => {
       { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
       // The map bindings load the library's module build; everything shares that one copy.
       { find: /^leaflet$/, replacement: 'leaflet/dist/leaflet-src.esm.js' },
+      // The control kit falls back on its material icon set when none is given; the app always gives
+      // the Font Awesome one (core/boot/createTuvoloApp.ts), so the fallback names that set too and
+      // the start carries one icon set, not two.
+      { find: /^\.\.\/\.\.\/\.\.\/icon-set\/material-icons\.js$/, replacement: 'quasar/icon-set/fontawesome-v5.js' },
     ],
   },
   plugins: [
@@ -148,7 +154,7 @@ export default defineConfig(({ command }): UserConfig => {
     vue({ template: { transformAssetUrls } }),
     quasar({ sassVariables: fileURLToPath(new URL('./src/css/quasar.variables.scss', import.meta.url)) }),
     // A catalogue comes in two parts: the texts named outside the screens, and the screens' own.
-    cataloguePartsPlugin(startTextKeys),
+    cataloguePartsPlugin({ start: startTextKeys, wall: wallTextKeys }),
     // Every catalogue is compiled here, so the app ships without the message compiler.
     vueI18n({
       include: [
@@ -188,6 +194,9 @@ export default defineConfig(({ command }): UserConfig => {
   build: {
     target: 'es2022',
     sourcemap: false,
+    // Every browser that runs this build's language level but a few years' old Safari and Firefox
+    // knows module preloads; those few fetch a screen's files as its code names them instead.
+    modulePreload: { polyfill: false },
     rollupOptions: {
       output: {
         // Locale parts are fetched on demand; their names say which resource they are.

@@ -1,4 +1,5 @@
 import { test, expect, openApp } from './support/fixtures'
+import { holdBack } from './support/holdBack'
 
 test('a visitor in Italian opens the log-in page while its texts are on their way: it shows once they came, in Italian', async ({ page }) => {
   const screenTexts: string[] = []
@@ -14,15 +15,7 @@ test('a visitor in Italian opens the log-in page while its texts are on their wa
   // The landing page and the top bar need no screen texts.
   expect(screenTexts).toEqual([])
 
-  let release = () => {}
-  const released = new Promise<void>((resolve) => (release = resolve))
-  let asked = () => {}
-  const italianAsked = new Promise<void>((resolve) => (asked = resolve))
-  await page.route('**/assets/locale-screen-messages-it-*.js', async (route) => {
-    asked()
-    await released
-    await route.continue()
-  })
+  const { asked: italianAsked, release } = await holdBack(page, '**/assets/locale-screen-messages-it-*.js')
   const screenModule = page.waitForResponse((response) => /\/assets\/Login-[^/]*\.js$/.test(response.url()))
   await bar.getByRole('link', { name: 'Accedi' }).click()
   await Promise.all([italianAsked, screenModule])

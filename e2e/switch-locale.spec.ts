@@ -20,7 +20,7 @@ test('switching to the stored language of the user changes the request header, t
   const localeParts: string[] = []
   page.on('request', (request) => {
     const file = new URL(request.url()).pathname.split('/').pop() ?? ''
-    if (/^locale-(messages|screen-messages|controls|dates)-/.test(file)) localeParts.push(file)
+    if (/^locale-(messages|wall-messages|screen-messages|controls|dates)-/.test(file)) localeParts.push(file)
   })
   await signIn('anna@example.com')
   await openApp(page)
@@ -32,12 +32,13 @@ test('switching to the stored language of the user changes the request header, t
   await fake.fail({ path: '/api/auth/user/', status: 200, body: { ...user, language: 'fr' }, times: 2 })
   await refetchUser(page)
   await expect(page.locator('html')).toHaveAttribute('lang', 'fr')
-  // Catalogue (its start and screen texts), control-kit pack and date words of French, each fetched
-  // now and not before; of English only the screen texts, which the wall brought.
+  // Catalogue (its start and wall texts, as far as the wall needs), control-kit pack and date words
+  // of French, each fetched now and not before; of English only the wall's texts, which the wall brought.
   await expect
-    .poll(() => ['messages', 'screen-messages', 'controls', 'dates'].map((kind) => localeParts.filter((file) => file.startsWith(`locale-${kind}-fr-`)).length))
+    .poll(() => ['messages', 'wall-messages', 'controls', 'dates'].map((kind) => localeParts.filter((file) => file.startsWith(`locale-${kind}-fr-`)).length))
     .toEqual([1, 1, 1, 1])
-  expect(localeParts.filter((file) => !file.includes('-fr-'))).toEqual([expect.stringMatching(/^locale-screen-messages-en-/)])
+  expect(localeParts.filter((file) => !file.includes('-fr-'))).toEqual([expect.stringMatching(/^locale-wall-messages-en-/)])
+  expect(localeParts.filter((file) => file.startsWith('locale-screen-messages-'))).toEqual([])
 
   await refetchUser(page)
   await expect

@@ -46,7 +46,7 @@ const appChunks = await freshBuild({
   name: 'app',
   configFile: 'vite.config.ts',
   outDir: 'dist',
-  sources: ['src', 'public', 'index.html', 'vite.config.ts', 'scripts/chunkGroups.ts', 'package-lock.json'],
+  sources: ['src', 'public', 'index.html', 'vite.config.ts', 'scripts/chunkGroups.ts', 'scripts/i18n/catalogueParts.ts', 'package-lock.json'],
 })
 await freshBuild({
   name: 'bare',

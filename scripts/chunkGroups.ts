@@ -30,6 +30,10 @@ const anchors: Anchor[] = [
 const keptWithLayout =
   /\/node_modules\/quasar\/src\/(components\/(avatar\/QAvatar|item\/QItem|item\/QItemSection)|composables\/(use-id\/use-id|use-timeout\/use-timeout|private\.(use-model-toggle\/use-model-toggle|use-history\/use-history|use-prevent-scroll\/use-prevent-scroll))|utils\/(uid\/uid|private\.(config\/nodes|keyboard\/escape-key|selection\/selection)))\.js$/
 
+// What the native shell's bridge (fetched only inside the shell) shares with the data layer's
+// lazily loaded code: cut apart, each would be a file of its own on a member's first screen.
+const keptWithLayoutForTheShell = /\/src\/(core\/push\/(subscriptionService|subscriptionSync)|core\/router\/inAppPath|data\/pushSubscriptions\/api)\.ts$/
+
 // Dates in words: only signed-in users' screens write them (and a phone's drawer, which comes with
 // the signed-in parts). Their code goes with the signed-in parts, which every member's first screen
 // loads: out of the start, and not cut into small files of their own.
@@ -73,7 +77,9 @@ export function chunkGroups(): { plugin: Plugin; codeSplitting: CodeSplittingOpt
         // With several pages (the browser tests' widget page beside the app), what another page
         // loads lazily too stays out of the layout's files, which would bring the app's start there.
         const ownFile = (id: string) => !plan.entries.has(id) && !plan.sharedByPages.has(id)
-        for (const id of graph.keys()) if (keptWithLayout.test(id) && ownFile(id)) plan.lazy.set(id, 'MainLayout')
+        for (const id of graph.keys()) {
+          if ((keptWithLayout.test(id) || keptWithLayoutForTheShell.test(id)) && ownFile(id)) plan.lazy.set(id, 'MainLayout')
+        }
         for (const id of importedFrom(graph, dateWords)) if (ownFile(id)) plan.lazy.set(id, 'signedInParts')
       },
     },

@@ -11,12 +11,15 @@ import { firstScreenRoutes } from './firstScreenRoutes'
 
 /** What the start fetched besides the route's views, as the table names those modules. */
 const fetched = new Set<string>()
-const screenTexts = 'locales/en.json?part=rest'
+const wallTexts = 'locales/en.json?part=wall'
+const restTexts = 'locales/en.json?part=rest'
 
 vi.mock('@/i18n/localeTable', async (original) => ({
   ...(await original<typeof import('@/i18n/localeTable')>()),
-  loadScreenTexts: vi.fn(async () => {
-    fetched.add(screenTexts)
+  // The whole catalogue is the start texts (built in), the wall's and the rest.
+  loadTexts: vi.fn(async (reach: 'wall' | 'whole') => {
+    fetched.add(wallTexts)
+    if (reach === 'whole') fetched.add(restTexts)
     return []
   }),
 }))
@@ -29,10 +32,10 @@ vi.mock('@/i18n/themeOverlay', async (original) => ({
 }))
 vi.mock('@/shell/signedInLayoutParts', async (original) => ({
   ...(await original<typeof import('@/shell/signedInLayoutParts')>()),
-  // The signed-in parts come with the screens' texts.
+  // The signed-in parts come with the wall's texts.
   prefetchSignedInLayoutParts: vi.fn(() => {
     fetched.add('shell/signedInParts.ts')
-    fetched.add(screenTexts)
+    fetched.add(wallTexts)
   }),
 }))
 

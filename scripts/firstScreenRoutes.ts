@@ -1,6 +1,6 @@
 // The routes a first load often opens at, and the modules (under src/) the app's start fetches
 // there beside the bootstrap call (`core/boot/firstScreen.ts`): the route's screens, the screens'
-// texts where a screen waits for them and, for a member, the signed-in parts of the layout and
+// texts where a screen waits for them (the wall's part only for the wall and its frame) and, for a member, the signed-in parts of the layout and
 // the group-theme words. `firstScreenRoutes.test.ts` holds each list equal to what the start
 // fetches with the real route table, so a changed route or screen fails it.
 
@@ -13,9 +13,11 @@ export interface FirstScreenRoute {
 
 const layout = 'shell/MainLayout.vue'
 const placeholder = 'shell/RoutePlaceholder.vue'
-const screenTexts = 'locales/en.json?part=rest'
-const memberStart = ['shell/signedInParts.ts', 'locales/overlays/theme.json', screenTexts]
-const login = [layout, 'shell/SplashLayout.vue', 'account/Login.vue', 'account/SplashHeading.vue', screenTexts]
+// The wall's texts come with the group wall and its frame; every other screen waits for the rest too.
+const wallTexts = 'locales/en.json?part=wall'
+const screenTexts = [wallTexts, 'locales/en.json?part=rest']
+const memberStart = ['shell/signedInParts.ts', 'locales/overlays/theme.json', wallTexts]
+const login = [layout, 'shell/SplashLayout.vue', 'account/Login.vue', 'account/SplashHeading.vue', ...screenTexts]
 const groupFrame = [
   layout,
   'shell/NestedView.vue',
@@ -43,14 +45,14 @@ export const firstScreenRoutes: FirstScreenRoute[] = [
   // waits for the bootstrap reply to know the group.
   { path: '', member: [layout, ...memberStart], visitor: [layout, placeholder] },
   open('/welcome', [placeholder]),
-  open('/groupPreview', ['groups/GroupGallery.vue', screenTexts]),
+  open('/groupPreview', ['groups/GroupGallery.vue', ...screenTexts]),
   { path: '/login', member: [...login, ...memberStart], visitor: login },
   inGroup('/wall', ['groups/GroupWall.vue']),
-  inGroup('/activities', ['activities/GroupActivities.vue']),
-  inGroup('/feedback', ['feedback/GroupFeedback.vue']),
-  inGroup('/members', ['groups/GroupMembers.vue']),
-  inGroup('/applications', ['groups/Applications.vue']),
-  inGroup('/place/:placeId/wall', [placeholder, 'places/Wall.vue']),
-  inGroup('/place/:placeId/activities', [placeholder, 'activities/PlaceActivities.vue']),
-  inGroup('/place/:placeId/feedback', [placeholder, 'feedback/PlaceFeedback.vue']),
+  inGroup('/activities', ['activities/GroupActivities.vue', ...screenTexts]),
+  inGroup('/feedback', ['feedback/GroupFeedback.vue', ...screenTexts]),
+  inGroup('/members', ['groups/GroupMembers.vue', ...screenTexts]),
+  inGroup('/applications', ['groups/Applications.vue', ...screenTexts]),
+  inGroup('/place/:placeId/wall', [placeholder, 'places/Wall.vue', ...screenTexts]),
+  inGroup('/place/:placeId/activities', [placeholder, 'activities/PlaceActivities.vue', ...screenTexts]),
+  inGroup('/place/:placeId/feedback', [placeholder, 'feedback/PlaceFeedback.vue', ...screenTexts]),
 ]

@@ -22,8 +22,12 @@ declare module '*.vue' {
   export default component
 }
 
-// A part of a message catalogue (scripts/i18n/catalogueParts.ts): the start texts or the screens'.
+// A part of a message catalogue (scripts/i18n/catalogueParts.ts): the start texts, the wall's or the other screens'.
 declare module '*.json?part=start' {
+  const catalogue: import('@/i18n/instance').Catalogue
+  export default catalogue
+}
+declare module '*.json?part=wall' {
   const catalogue: import('@/i18n/instance').Catalogue
   export default catalogue
 }

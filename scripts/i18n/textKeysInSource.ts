@@ -79,28 +79,36 @@ export function staticImportClosure(roots: string[], sourceRoot: string): Map<st
   return found
 }
 
-/** Loaders that bring the screens' texts with the module (`withScreenTexts`, and the route table's `screen`). */
-const withScreenTextsBefore = /\b(?:withScreenTexts|screen)\(\s*\(\)(?:\s*:[^=]*?)?\s*=>\s*$/
+/** What a lazily loaded module waits for beside it: no texts, the wall's texts, or the screens' (all of them). */
+export type TextsWait = 'none' | 'wall' | 'screens'
 
-/** The source-folder modules a module loads with `import(...)`, and whether the screens' texts come with each. */
-export function dynamicImportsOf(file: string, source: string, sourceRoot: string): Array<{ module: string; withScreenTexts: boolean }> {
+/** Loaders that bring texts with the module (`withScreenTexts`, `withWallTexts`, the route table's `screen` and `wallScreen`). */
+const loaderBefore = /\b(withScreenTexts|withWallTexts|screen|wallScreen)\(\s*\(\)(?:\s*:[^=]*?)?\s*=>\s*$/
+
+const waitOf = (loader: string | undefined): TextsWait =>
+  loader === undefined ? 'none' : loader === 'withWallTexts' || loader === 'wallScreen' ? 'wall' : 'screens'
+
+/** The source-folder modules a module loads with `import(...)`, and which texts come with each. */
+export function dynamicImportsOf(file: string, source: string, sourceRoot: string): Array<{ module: string; waits: TextsWait }> {
   return [...source.matchAll(dynamicImport)].flatMap((match) => {
     const module = resolveModule(match[1], file, sourceRoot)
     const before = source.slice(Math.max(0, (match.index ?? 0) - 120), match.index)
-    return module ? [{ module, withScreenTexts: withScreenTextsBefore.test(before) }] : []
+    return module ? [{ module, waits: waitOf(loaderBefore.exec(before)?.[1]) }] : []
   })
 }
 
 /**
- * What the app may run before its screens' texts are in: what `roots` import statically, and
- * what any of it loads later, except through a loader that brings the screens' texts along.
+ * What the app may run with only the texts `ready` in hand: what `roots` import statically, and
+ * what any of it loads later with no texts or with the ready ones, but not through a loader that
+ * waits for texts beyond them. With `'none'`, what runs before any texts but the start ones come;
+ * with `'none'` and `'wall'`, what may run before the other screens' texts come.
  */
-export function modulesBeforeScreenTexts(roots: string[], sourceRoot: string): Map<string, string> {
+export function modulesBeforeTexts(roots: string[], sourceRoot: string, ready: readonly TextsWait[] = ['none']): Map<string, string> {
   const found = staticImportClosure(roots, sourceRoot)
   for (const [file, source] of found) {
     // A Map iterates over the entries added while it runs, so the loaded modules' own loads count too.
-    for (const { module, withScreenTexts } of dynamicImportsOf(file, source, sourceRoot)) {
-      if (withScreenTexts || found.has(module)) continue
+    for (const { module, waits } of dynamicImportsOf(file, source, sourceRoot)) {
+      if (!ready.includes(waits) || found.has(module)) continue
       for (const [loaded, loadedSource] of staticImportClosure([module], sourceRoot)) found.set(loaded, loadedSource)
     }
   }

@@ -9,19 +9,24 @@ import type { LocaleMessageValue, VueMessageType } from 'vue-i18n'
 export type Catalogue = Record<string, LocaleMessageValue<VueMessageType>>
 
 /**
- * A locale's catalogue in two parts: the texts named outside the screens (in the entry for
- * English) and the screens' texts, which come once a screen asks for them.
+ * A locale's catalogue in three parts: the texts named outside the screens (in the entry for
+ * English), the texts of the group wall and the frame drawn with it, which the wall asks for, and
+ * the other screens' texts, which come once one of them asks.
  */
 export interface CatalogueParts {
   start: () => Promise<Catalogue>
+  wall: () => Promise<Catalogue>
   rest: () => Promise<Catalogue>
 }
 
 type CatalogueModule = Promise<{ default: Catalogue }>
 
-export const catalogueParts = (start: () => CatalogueModule, rest: () => CatalogueModule): CatalogueParts => ({
-  start: lazyPart(() => start().then((module) => module.default)),
-  rest: lazyPart(() => rest().then((module) => module.default)),
+const loaded = (load: () => CatalogueModule) => lazyPart(() => load().then((module) => module.default))
+
+export const catalogueParts = (start: () => CatalogueModule, wall: () => CatalogueModule, rest: () => CatalogueModule): CatalogueParts => ({
+  start: loaded(start),
+  wall: loaded(wall),
+  rest: loaded(rest),
 })
 
 /** What a locale needs, each obtained by a loader that takes no argument. */
@@ -38,7 +43,8 @@ const builtIn =
 
 export const englishCatalogue: CatalogueParts = {
   start: builtIn<Catalogue>(englishStartTexts),
-  rest: lazyPart(() => import('@/locales/en.json?part=rest').then((module) => module.default)),
+  wall: loaded(() => import('@/locales/en.json?part=wall')),
+  rest: loaded(() => import('@/locales/en.json?part=rest')),
 }
 // The date words' English comes with the screens that write dates in words; this is for a change back to English.
 export const englishDates = lazyPart(() => import('date-fns/locale/en-US').then((module) => module.enUS))

@@ -83,43 +83,73 @@ export async function localeParts(code: string): Promise<LocaleParts> {
   return parts
 }
 
-/** Once a screen has asked for its texts, every catalogue loads whole. */
-let screenTextsWanted = false
+/**
+ * How far a catalogue reaches: the start texts only, with the texts of the group wall and the
+ * frame drawn with it, or whole. Each reach holds the one before it.
+ */
+export type TextsReach = 'start' | 'wall' | 'whole'
+
+const reachOrder: Record<TextsReach, number> = { start: 0, wall: 1, whole: 2 }
+/** Whether `reach` holds texts that `than` lacks. */
+export const wider = (reach: TextsReach, than: TextsReach): boolean => reachOrder[reach] > reachOrder[than]
+
+/** As far as the screens shown so far have asked: every catalogue loads that far from then on. */
+let wantedReach: TextsReach = 'start'
 /** The codes whose catalogues were asked for: English, the fallback, from the start. */
 const askedCodes = new Set(['en'])
-const heldScreenTexts = new Map<string, Catalogue>()
-/** Each catalogue joined once, so that every caller gets the same tree (English shares its with British English). */
-const wholeCatalogues = new WeakMap<CatalogueParts, Catalogue>()
-const wholeByCode = new Map<string, Catalogue>()
+
+/** A catalogue beyond its start texts: the texts added to them, and the catalogue joined. */
+interface Reached {
+  reach: TextsReach
+  added: Catalogue
+  joined: Catalogue
+}
+/** Each catalogue joined once per reach, so that every caller gets the same tree (English shares its with British English). */
+const joinedCatalogues = new WeakMap<CatalogueParts, Map<TextsReach, Reached>>()
+/** The widest catalogue each code has in, whose texts a catalogue stored later keeps. */
+const heldByCode = new Map<string, Reached>()
 
 /** The catalogue with the code's screen texts added when they are in; as it is otherwise. */
 export function withHeldScreenTexts(code: string, catalogue: Catalogue): Catalogue {
-  const screenTexts = heldScreenTexts.get(code)
-  if (!screenTexts || wholeByCode.get(code) === catalogue) return catalogue
-  return mergeRecords(catalogue, screenTexts)
+  const held = heldByCode.get(code)
+  if (!held || held.joined === catalogue) return catalogue
+  return mergeRecords(catalogue, held.added)
 }
 
-/** The code's catalogue as far as the app needs it: the start texts, and the screens' once asked for. */
-export async function loadMessages(code: string): Promise<Catalogue> {
-  askedCodes.add(code)
-  const parts = (await localeParts(code)).messages
-  if (!screenTextsWanted) return parts.start()
-  const [start, rest] = await Promise.all([parts.start(), parts.rest()])
-  heldScreenTexts.set(code, rest)
-  const whole = wholeCatalogues.get(parts) ?? joinCatalogueParts(start, rest)
-  wholeCatalogues.set(parts, whole)
-  wholeByCode.set(code, whole)
-  return whole
+async function reached(parts: CatalogueParts, reach: 'wall' | 'whole'): Promise<Reached> {
+  const [start, wall, rest] = await Promise.all([parts.start(), parts.wall(), reach === 'whole' ? parts.rest() : undefined])
+  const byReach = joinedCatalogues.get(parts) ?? new Map<TextsReach, Reached>()
+  joinedCatalogues.set(parts, byReach)
+  const known = byReach.get(reach)
+  if (known) return known
+  const added = rest ? joinCatalogueParts(wall, rest) : wall
+  const made = { reach, added, joined: joinCatalogueParts(start, added) }
+  byReach.set(reach, made)
+  return made
 }
 
 /**
- * Loads the screens' texts of every code asked for so far (a locale may be on its way in), and
- * from then on with every catalogue. Answers the codes and their whole catalogues.
+ * The code's catalogue as far as the app needs it: the start texts, and the wall's and the other
+ * screens' once asked for (or as far as `reach` says).
  */
-export async function loadScreenTexts(): Promise<Array<[code: string, catalogue: Catalogue]>> {
-  screenTextsWanted = true
+export async function loadMessages(code: string, reach: TextsReach = wantedReach): Promise<Catalogue> {
+  askedCodes.add(code)
+  const parts = (await localeParts(code)).messages
+  if (reach === 'start') return parts.start()
+  const catalogue = await reached(parts, reach)
+  const held = heldByCode.get(code)
+  if (!held || wider(reach, held.reach)) heldByCode.set(code, catalogue)
+  return catalogue.joined
+}
+
+/**
+ * Loads every code asked for so far (a locale may be on its way in) as far as `reach`, and from
+ * then on every catalogue at least that far. Answers the codes and their catalogues.
+ */
+export async function loadTexts(reach: 'wall' | 'whole'): Promise<Array<[code: string, catalogue: Catalogue]>> {
+  if (wider(reach, wantedReach)) wantedReach = reach
   const codes = [...askedCodes]
-  return Promise.all(codes.map(async (code): Promise<[string, Catalogue]> => [code, await loadMessages(code)]))
+  return Promise.all(codes.map(async (code): Promise<[string, Catalogue]> => [code, await loadMessages(code, reach)]))
 }
 
 const intlLocaleLoads = new Map<string, () => Promise<void>>()

@@ -59,6 +59,49 @@ describe('the screens\u2019 texts', () => {
   })
 })
 
+describe('the wall\u2019s texts', () => {
+  const wallKey = 'WALL.WRITE_MESSAGE'
+
+  it('come with the wall and its frame without the other screens\u2019, which a screen then brings', async () => {
+    const app = await freshApp()
+    const parts = (await app.localeParts('en')).messages
+    const rest = vi.spyOn(parts, 'rest')
+    await app.withWallTexts(async () => 'wall')()
+    expect([app.i18nGlobal.t(wallKey), app.i18nGlobal.te(screenKey), rest.mock.calls.length]).toEqual(['Write a message...', false, 0])
+    // A locale chosen on the wall loads as far as the wall's texts.
+    const italianOnWall = await app.loadMessages('it')
+    expect([italianOnWall, rest.mock.calls.length]).toEqual([expect.objectContaining({ WALL: italian.WALL }), 0])
+    expect(italianOnWall).not.toHaveProperty(['GROUP', 'ADDRESS'])
+
+    await app.withScreenTexts(async () => 'screen')()
+    expect([app.i18nGlobal.t(wallKey), app.i18nGlobal.t(screenKey)]).toEqual(['Write a message...', 'Address'])
+    app.i18nGlobal.locale.value = 'it'
+    expect([app.i18nGlobal.t(wallKey), app.i18nGlobal.t(screenKey)]).toEqual(['Scrivi un messaggio...', 'Indirizzo'])
+  })
+
+  it('let the wall show while the other screens\u2019 texts fail to load', async () => {
+    const app = await freshApp()
+    vi.spyOn((await app.localeParts('en')).messages, 'rest').mockRejectedValue(new Error('offline'))
+    await expect(app.withScreenTexts(async () => 'screen')()).rejects.toThrow('offline')
+    await expect(app.withWallTexts(async () => 'wall')()).resolves.toBe('wall')
+    expect([app.i18nGlobal.t(wallKey), app.i18nGlobal.te(screenKey)]).toEqual(['Write a message...', false])
+  })
+
+  it('arriving after the whole catalogue keep the other screens\u2019 texts', async () => {
+    const app = await freshApp()
+    const parts = (await app.localeParts('en')).messages
+    let releaseWall = () => {}
+    const wallHeld = new Promise<void>((resolve) => (releaseWall = resolve))
+    const wall = parts.wall
+    vi.spyOn(parts, 'wall').mockImplementationOnce(() => wallHeld.then(wall))
+    const onWall = app.withWallTexts(async () => 'wall')()
+    const onScreen = app.withScreenTexts(async () => 'screen')()
+    releaseWall()
+    await Promise.all([onWall, onScreen])
+    expect([app.i18nGlobal.t(wallKey), app.i18nGlobal.t(screenKey)]).toEqual(['Write a message...', 'Address'])
+  })
+})
+
 describe('joining the two parts of a catalogue', () => {
   it('joins the sections both hold and takes every message as it is', async () => {
     const { joinCatalogueParts } = await import('./localeTable')

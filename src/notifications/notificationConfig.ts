@@ -9,6 +9,10 @@ import { i18nGlobal } from '@/i18n/instance'
 import type { ActivityType } from '@/data/activities/activityTypes'
 import type { FilledContext } from '@/data/notifications/types'
 import { getTranslatedName } from '@/activities/activityTypeHelpers'
+import { fasAddressCard } from '@quasar/extras/fontawesome-v5'
+import { registerSvgIcons } from '@/core/services/iconMap'
+
+registerSvgIcons({ 'fas fa-address-card': fasAddressCard })
 
 /** How one notice is shown: its text, its icon and where it leads. */
 export interface NotificationConfig {

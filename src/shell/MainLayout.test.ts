@@ -148,13 +148,25 @@ describe('MainLayout', () => {
   })
 
   it.each([
-    [false, 2],
-    [true, 1],
-  ])('on a phone with the keyboard open %s warns an old browser %i times', async (open, warnings) => {
+    [false, '/group/1/wall', 2],
+    [true, '/group/1/wall', 1],
+    // A visitor's page fills no footer: it is drawn for the notice alone.
+    [false, '/groupPreview/1', 2],
+  ])('on a phone with the keyboard open %s warns an old browser on %s %i times', async (open, path, warnings) => {
     Object.assign(Platform.is, { safari: true, versionNumber: 9 })
     keyboard.is.open = open
-    await mountLayout({ mobile: true, path: '/group/1/wall' })
-    expect(document.body.textContent?.split('You are using an unsupported browser.').length).toBe(warnings + 1)
+    await mountLayout({ mobile: true, user: path.startsWith('/group/') ? undefined : null, path })
+    await vi.waitFor(() => expect(document.body.textContent?.split('You are using an unsupported browser.').length).toBe(warnings + 1))
+  })
+
+  it.each([
+    ['/group/1/wall', undefined, true],
+    ['/groupPreview/1', null, false],
+  ])('draws the footer on %s only when the page fills it: %s', async (path, user, drawn) => {
+    // The layout is mounted past its last turn, with the drawers' chunk (which holds the footer) in.
+    await mountLayout({ path, user })
+    await flushPromises()
+    expect(has('footer.q-footer')).toBe(drawn)
   })
 
   it('draws the error page in place of the frame while the route cannot be shown', async () => {

@@ -2,10 +2,10 @@ import { outsideLinks } from '@/core/services/outsideLinks'
 import { iconTable } from '@/core/services/iconTable'
 import type { MenuEntry } from '@/widgets/sidenavMenu'
 import { keepEntries } from './sidenavEntries'
-import { fasChartBar, fasHandshake, fasVoteYea } from '@quasar/extras/fontawesome-v5'
+import { fasAddressCard, fasChartBar, fasHandshake, fasMap, fasVoteYea } from '@quasar/extras/fontawesome-v5'
 import { registerSvgIcons } from '@/core/services/iconMap'
 
-registerSvgIcons({ 'fas fa-chart-bar': fasChartBar, 'fas fa-handshake': fasHandshake, 'fas fa-vote-yea': fasVoteYea })
+registerSvgIcons({ 'fas fa-address-card': fasAddressCard, 'fas fa-map': fasMap, 'fas fa-chart-bar': fasChartBar, 'fas fa-handshake': fasHandshake, 'fas fa-vote-yea': fasVoteYea })
 
 /** What the group box shows, as its view part receives it. */
 export interface GroupBoxFacts {

@@ -18,15 +18,16 @@ const plain: RouteLayout = {
   fullpage: false,
   hasSidenavComponent: false,
   hasDetailComponent: false,
+  hasFooterComponent: false,
 }
 
 describe('routeLayout', () => {
   it.each<[string, Partial<RouteLayout>]>([
-    ['/group/1/wall', { isGroupWall: true, hasSidenavComponent: true }],
-    ['/group/1/activities', { hasSidenavComponent: true }],
-    ['/group/1/map', { hasSidenavComponent: true, disableDesktopSidenav: true, fullpage: true }],
-    ['/group/1/issues/4/chat', { hasSidenavComponent: true, hasDetailComponent: true }],
-    ['/group/1/offers/2', { hasSidenavComponent: true, hasDetailComponent: true }],
+    ['/group/1/wall', { isGroupWall: true, hasSidenavComponent: true, hasFooterComponent: true }],
+    ['/group/1/activities', { hasSidenavComponent: true, hasFooterComponent: true }],
+    ['/group/1/map', { hasSidenavComponent: true, disableDesktopSidenav: true, fullpage: true, hasFooterComponent: true }],
+    ['/group/1/issues/4/chat', { hasSidenavComponent: true, hasDetailComponent: true, hasFooterComponent: true }],
+    ['/group/1/offers/2', { hasSidenavComponent: true, hasDetailComponent: true, hasFooterComponent: true }],
     ['/settings', { hasSidenavComponent: true }],
     ['/groupPreview', { fullpage: true }],
     ['/groupPreview/3', {}],

@@ -7,6 +7,8 @@ export interface RouteLayout {
   fullpage: boolean
   hasSidenavComponent: boolean
   hasDetailComponent: boolean
+  /** Whether a route fills the layout's footer (a group's pages, an issue's compose box). */
+  hasFooterComponent: boolean
 }
 
 type RouteFacts = Pick<RouteLocationNormalizedLoaded, 'name' | 'meta' | 'matched'>
@@ -19,5 +21,6 @@ export function routeLayout(route: RouteFacts): RouteLayout {
     fullpage: route.matched.some((record) => record.meta.fullpage),
     hasSidenavComponent: views.has('sidenav'),
     hasDetailComponent: route.matched.some((record) => record.meta.isDetail === true),
+    hasFooterComponent: views.has('footer'),
   }
 }

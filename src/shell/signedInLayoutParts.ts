@@ -3,12 +3,12 @@
 // screen's modules (core/boot/firstScreen.ts), so the layout finds them in hand.
 import { defineAsyncComponent } from 'vue'
 import { lazyPart } from '@/core/services/lazyPart'
-import { withScreenTexts } from '@/i18n/screenTexts'
+import { withWallTexts } from '@/i18n/screenTexts'
 
 type SignedInParts = typeof import('./signedInParts')
 
 /** Fetches the signed-in parts once; a failed fetch is tried again at the next draw. */
-export const loadSignedInParts = lazyPart(withScreenTexts((): Promise<SignedInParts> => import('./signedInParts')))
+export const loadSignedInParts = lazyPart(withWallTexts((): Promise<SignedInParts> => import('./signedInParts')))
 
 /** One of the signed-in parts, as a component drawn once its chunk is in. */
 export const signedInPart = (name: keyof SignedInParts) => defineAsyncComponent(() => loadSignedInParts().then((module) => module[name]))

@@ -3,14 +3,14 @@ import { createApp } from 'vue'
 import { config } from '@vue/test-utils'
 import { Dialog, Notify, Quasar } from 'quasar'
 import { i18n } from '@/i18n/instance'
-import { loadScreenTexts } from '@/i18n/localeTable'
+import { loadTexts } from '@/i18n/localeTable'
 import { disposeAllServices } from '@/core/services/defineService'
 import { loadNotifications } from '@/core/services/notifications'
 import { shimNodeIterator, shimNodeName } from './domShims'
 
 shimNodeName()
 // Components under test show every English text, as screens do once their texts are in.
-for (const [code, catalogue] of await loadScreenTexts()) i18n.global.setLocaleMessage(code, catalogue)
+for (const [code, catalogue] of await loadTexts('whole')) i18n.global.setLocaleMessage(code, catalogue)
 shimNodeIterator()
 
 // The kit's plugins attach their operations (Notify.create, Dialog.create) when installed once.

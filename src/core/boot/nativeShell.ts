@@ -1,7 +1,6 @@
 import { addRequestRule } from '@/core/wire/httpClient'
 import { isNativeShellBuild, serverOrigin } from '@/core/wire/addresses'
 import { isInNativeShell } from '@/core/native/shell'
-import { handleUniversalLinks } from '@/core/native/universalLinks'
 
 // In the native shell the page is not served by the server, so every request names its origin.
 addRequestRule((config) => {
@@ -9,7 +8,21 @@ addRequestRule((config) => {
   return config
 })
 
-/** Loads the native shell bridge: in the shell, links to the server's address open their screen. */
+type ShellBridge = typeof import('@/core/native/bridge')
+
+let bridge: ShellBridge | null = null
+
+/**
+ * Loads the native shell bridge, only inside the shell: links to the server's address open their
+ * screen. The app is built once it is in, so the root's set-up finds it (`useNativeShellBridge`).
+ */
 export async function loadNativeShell(): Promise<void> {
-  if (isInNativeShell()) handleUniversalLinks()
+  if (!isInNativeShell()) return
+  bridge = await import('@/core/native/bridge')
+  bridge.handleUniversalLinks()
+}
+
+/** Root set-up: inside the shell, connects push messaging and the shell's network and foreground state. */
+export function useNativeShellBridge(): void {
+  bridge?.useNativeShell()
 }

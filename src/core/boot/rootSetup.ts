@@ -1,4 +1,3 @@
-import { useNativeShell } from '@/core/native/nativeShell'
 import { useRouteGuards } from '@/core/router/routeGuards'
 import { useRefreshUserOnForbidden } from '@/core/auth/refreshUserOnForbidden'
 import { usePerformance } from '@/core/router/performance'
@@ -8,6 +7,7 @@ import { useDetailPane } from '@/conversations/detailPane'
 import { openNavigationGate } from '@/core/router'
 import { useLocaleService } from '@/i18n/localeService'
 import { startRealtimeWhenSignedIn } from './realtimeUpdatersWithSocket'
+import { useNativeShellBridge } from './nativeShell'
 
 /**
  * Starts, inside the root component's set-up, every app-wide service that runs from the first moment.
@@ -15,7 +15,7 @@ import { startRealtimeWhenSignedIn } from './realtimeUpdatersWithSocket'
  * then page-load statistics, then the detail pane).
  */
 export function startAppWideServices(): void {
-  useNativeShell()
+  useNativeShellBridge()
   // The socket and the realtime cache updaters come at the first sign-in; the updaters subscribe before it opens.
   startRealtimeWhenSignedIn()
   useRouteGuards()

@@ -1,7 +1,7 @@
 import type { RouteComponent, RouteMeta, RouteRecordRaw, RouteRecordSingleView } from 'vue-router'
 import type { Breadcrumb, BreadcrumbType } from './routeMeta'
 import { RouteName as R, type RouteName } from './routeNames'
-import { withScreenTexts } from '@/i18n/screenTexts'
+import { withScreenTexts, withWallTexts } from '@/i18n/screenTexts'
 
 type RawRouteComponent = RouteRecordSingleView['component']
 
@@ -18,6 +18,12 @@ type Views = Partial<Record<ViewName, Screen>>
 
 /** A screen comes with the screens' texts (the start holds only the texts named outside them). */
 const screen = (component: () => Promise<RouteComponent | { default: RouteComponent }>): Screen => ({ component: withScreenTexts(component) })
+
+/**
+ * The group wall, and what a group's frame draws with it: they come with the wall's texts only
+ * (`i18n/wallTextKeys.ts`), so that a member's first load of the wall fetches no other screen's.
+ */
+const wallScreen = (component: () => Promise<RouteComponent | { default: RouteComponent }>): Screen => ({ component: withWallTexts(component) })
 
 /** A view of the app's frame (a layout, a view that passes nested views on, the error page): it has start texts only. */
 const frame = (component: RawRouteComponent): Screen => ({ component })
@@ -38,7 +44,7 @@ const detailView = frame(() => import('@/shell/RouterViewDetail.vue'))
 const footerView = frame(() => import('@/shell/RouterViewFooter.vue'))
 const issueFooterView = frame(() => import('@/shell/RouterViewIssueFooter.vue'))
 const emptyView = frame(() => import('@/shell/EmptyView'))
-const groupSidenav = screen(() => import('@/shell/GroupSidenav.vue'))
+const groupSidenav = wallScreen(() => import('@/shell/GroupSidenav.vue'))
 const detail = screen(() => import('@/conversations/Detail.vue'))
 const detailHeader = screen(() => import('@/conversations/DetailHeader.vue'))
 const userProfile = notYetBuilt('UserProfile')
@@ -153,7 +159,7 @@ export function buildRoutes(isMobile: boolean): RouteRecordRaw[] {
   })
 
   const inGroup: RouteRecordRaw[] = [
-    page(R.group, '/group/:groupId/wall', screen(() => import('@/groups/GroupWall.vue'))),
+    page(R.group, '/group/:groupId/wall', wallScreen(() => import('@/groups/GroupWall.vue'))),
     page(R.agreementCreate, '/group/:groupId/agreements/create', notYetBuilt('CreateAgreement'), {
       ...needsAgreements,
       breadcrumbs: [agreementsCrumb, crumb('AGREEMENT.NEW', R.agreementCreate)],

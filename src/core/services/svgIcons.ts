@@ -1,12 +1,11 @@
-// The icons drawn as inline SVG: every icon of the start-up screens (layout, top bars, side
-// navigation, banners, toasts, error page) and the control kit's common icons, by the name
-// templates write. One line per icon; only what is listed here lands in the start-up download.
+// The icons drawn as inline SVG: every icon of a visitor's start-up screens (layout, top bar,
+// banners, toasts, error page), the control kit's common icons and the default icons of activity
+// types and places, by the name templates write. One line per icon; only what is listed here
+// lands in the start-up download.
 // A lazily loaded screen registers its own icons with `registerSvgIcons` (see iconMap.ts);
 // any other name is drawn by the icon font, fetched when first needed.
 import {
   farClock,
-  fabDiscourse,
-  fasAddressCard,
   fasAngleLeft,
   fasAngleRight,
   fasArrowDown,
@@ -31,13 +30,10 @@ import {
   fasExclamation,
   fasExclamationCircle,
   fasExclamationTriangle,
-  fasExpand,
-  fasExternalLinkAlt,
   fasGift,
   fasGlobe,
   fasHome,
   fasInfoCircle,
-  fasMap,
   fasMapMarker,
   fasPencilAlt,
   fasPlus,
@@ -62,8 +58,6 @@ import {
 
 export const svgIcons: Record<string, string> = {
   'far fa-clock': farClock,
-  'fab fa-discourse': fabDiscourse,
-  'fas fa-address-card': fasAddressCard,
   'fas fa-angle-left': fasAngleLeft,
   'fas fa-angle-right': fasAngleRight,
   'fas fa-arrow-down': fasArrowDown,
@@ -88,13 +82,10 @@ export const svgIcons: Record<string, string> = {
   'fas fa-exclamation': fasExclamation,
   'fas fa-exclamation-circle': fasExclamationCircle,
   'fas fa-exclamation-triangle': fasExclamationTriangle,
-  'fas fa-expand': fasExpand,
-  'fas fa-external-link-alt': fasExternalLinkAlt,
   'fas fa-gift': fasGift,
   'fas fa-globe': fasGlobe,
   'fas fa-home': fasHome,
   'fas fa-info-circle': fasInfoCircle,
-  'fas fa-map': fasMap,
   'fas fa-map-marker': fasMapMarker,
   'fas fa-pencil-alt': fasPencilAlt,
   'fas fa-plus': fasPlus,
