@@ -24,7 +24,7 @@ test.describe("a member's first load of a wall", () => {
   ]) {
     test(`shows ${wall}, asking for its conversation and messages once each`, async ({ page, fake }) => {
       await openApp(page, address)
-      await expect(page.locator('.t-message').filter({ hasText: message })).toBeVisible()
+      await expect(page.locator('.t-message').filter({ hasText: message }).first()).toBeVisible()
       await page.waitForLoadState('networkidle')
       expect(await wallRequests(fake, conversationPath)).toEqual({ conversation: 1, messages: 1 })
     })
@@ -43,7 +43,7 @@ test.describe("a member's first load of a wall", () => {
       expect(await wallRequests(fake, '/api/groups/1/conversation/')).toEqual(before)
 
       await failureNotice(page).getByRole('button', { name: 'Try again' }).click()
-      await expect(page.locator('.t-message').filter({ hasText: 'Can someone swap the Tuesday pickup with me?' })).toBeVisible()
+      await expect(page.locator('.t-message').filter({ hasText: 'Can someone swap the Tuesday pickup with me?' }).first()).toBeVisible()
       await page.waitForLoadState('networkidle')
       expect(await wallRequests(fake, '/api/groups/1/conversation/')).toEqual(after)
     })

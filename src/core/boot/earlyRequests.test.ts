@@ -114,7 +114,7 @@ describe('the requests sent with the page', () => {
   it.each([
     ['another token', () => storeToken('newer-token')],
     ['a signed-out tab', () => dropToken()],
-    ['a language header', () => (httpClient.defaults.headers.common['Accept-Language'] = 'de')],
+    ['a language header other than the browser\'s', () => (httpClient.defaults.headers.common['Accept-Language'] = 'de')],
     ['another CSRF value', () => (document.cookie = 'csrftoken=rotated')],
   ])('are not adopted when the app would send %s: it sends its own', async (_case, change) => {
     storeToken('stored-token')
@@ -124,6 +124,14 @@ describe('the requests sent with the page', () => {
     const reply = await bootstrapApi.fetch(bootstrapFields)
     expect(own).toHaveBeenCalledTimes(1)
     expect(reply.user).toEqual({ id: 1, displayName: 'Own' })
+  })
+
+  it("answer the app once it names the browser's own language, as the page's request did by leaving it to the browser", async () => {
+    adopt(sendEarlyRequests(pageAnswers().fetcher))
+    httpClient.defaults.headers.common['Accept-Language'] = navigator.language.split('-')[0]
+    const reply = await bootstrapApi.fetch(bootstrapFields)
+    expect(reply.user).toEqual({ id: 7, displayName: 'Early' })
+    expect(own).not.toHaveBeenCalled()
   })
 
   it('make the app send its own when they got no answer', async () => {

@@ -99,6 +99,22 @@ export function sendEarlyRequests(fetcher: typeof fetch = fetch, groupId: string
   }
 }
 
+const primaryLanguage = (tag: string | undefined) => tag?.split('-')[0].toLowerCase()
+
+/**
+ * The app's headers as the page's request had them: the page names no language, so the browser
+ * sends its own, which is the app's language too until the user's stored one is applied. A
+ * language header the app set to the browser's own language is left out; any other stays, and
+ * the answer is not taken.
+ */
+function asThePageAsked(headers: Headers): Headers {
+  const language = headers.get('Accept-Language')
+  if (!language || primaryLanguage(language) !== primaryLanguage(navigator.languages?.[0] ?? navigator.language)) return headers
+  const copy = new Headers(headers)
+  copy.delete('Accept-Language')
+  return copy
+}
+
 /**
  * The app's transport while the page's answers wait: a GET the page already sent with the same
  * address and headers (token, language, CSRF echo) gets that answer; any other request, or one
@@ -106,7 +122,7 @@ export function sendEarlyRequests(fetcher: typeof fetch = fetch, groupId: string
  */
 export function adoptingTransport(early: EarlyRequests | undefined, own: Transport): Transport {
   return async (request, address, signal) => {
-    const adopted = request.method === 'get' ? early?.take(address, request.headers) : null
+    const adopted = request.method === 'get' ? early?.take(address, asThePageAsked(request.headers)) : null
     if (adopted) {
       try {
         const answer = await adopted
