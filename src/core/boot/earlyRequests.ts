@@ -40,7 +40,7 @@ type PageAnswer = TransportAnswer & { data: string }
 
 /** A conversation's id as the server answered it, if the app would write it into a path: a positive integer. */
 function conversationIdOf({ status, data }: PageAnswer): number | null {
-  const id: unknown = status === 200 ? JSON.parse(data)?.id : null
+  const id: unknown = status < 300 && JSON.parse(data).id // a body of null throws, as one not JSON does: no messages are asked for
   return typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? id : null
 }
 

@@ -62,6 +62,7 @@ describe('the group and the wall a first screen asks for', () => {
   it.each([
     ['#/group/7/wall', true, '7', groupWall],
     ['#/group/7/place/3/wall', true, '7', { of: 'place', id: 3 }],
+    ['#/group/7/wall#messages', true, '7', null],
     ['#/GROUP/7/Place/3/Wall/', true, '7', { of: 'place', id: 3 }],
     ['#/group/12/place/3/activities', true, '12', null],
     ['#/group/7/activities', true, '7', null],

@@ -60,7 +60,9 @@ export function firstScreenOf(table: FirstScreenTable, hash: string, signedIn: b
     const groupId = signedIn && idPattern.test(params.groupId ?? '') ? params.groupId : null
     // A group's wall, or one of its places' ("/group/:groupId/place/:placeId/wall").
     const of = params.placeId === undefined ? 'group' : 'place'
-    const wallId = path.endsWith('/wall') ? params[`${of}Id`] : undefined
+    // A wall opened at its messages ("…/wall#messages") scrolls to them once they are in, which
+    // must wait for what is drawn above them: it asks for them itself.
+    const wallId = path.endsWith('/wall') && !/#.*#/.test(hash) ? params[`${of}Id`] : undefined
     return {
       files: (signedIn ? member : visitor).map((index) => table.files[index]),
       groupId,
