@@ -57,26 +57,35 @@ describe("the page's route matching", () => {
   })
 })
 
-describe('the group a first screen asks for', () => {
+describe('the group and the wall a first screen asks for', () => {
+  const groupWall = { of: 'group', id: 7 }
   it.each([
-    ['#/group/7/wall', true, '7'],
-    ['#/group/12/place/3/activities', true, '12'],
-    ['#/group/7/wall', false, null],
-    ['#/welcome', true, null],
+    ['#/group/7/wall', true, '7', groupWall],
+    ['#/group/7/place/3/wall', true, '7', { of: 'place', id: 3 }],
+    ['#/group/7/wall#messages', true, '7', null],
+    ['#/GROUP/7/Place/3/Wall/', true, '7', { of: 'place', id: 3 }],
+    ['#/group/12/place/3/activities', true, '12', null],
+    ['#/group/7/activities', true, '7', null],
+    ['#/group/7/wall', false, null, null],
+    ['#/welcome', true, null, null],
     // Only a plain positive integer goes into a request path; the app asks for anything else itself.
-    ['#/group/07/wall', true, null],
-    ['#/group/0/wall', true, null],
-    ['#/group/7abc/wall', true, null],
-    ['#/group/%37/wall', true, null],
-    ['#/group/..%2F..%2Fauth/wall', true, null],
-    ['#/group/1234567890123456/wall', true, null],
-  ])('for %s (signed in %s) is %j', (hash, signedIn, groupId) => {
-    expect(firstScreenOf(tableOfPaths, hash, signedIn).groupId).toBe(groupId)
+    ['#/group/07/wall', true, null, null],
+    ['#/group/0/wall', true, null, null],
+    ['#/group/7abc/wall', true, null, null],
+    ['#/group/%37/wall', true, null, null],
+    ['#/group/..%2F..%2Fauth/wall', true, null, null],
+    ['#/group/1234567890123456/wall', true, null, null],
+    ['#/group/x/place/3/wall', true, null, null],
+    ['#/group/7/place/0/wall', true, '7', null],
+    ['#/group/7/place/..%2F3/wall', true, '7', null],
+  ])('for %s (signed in %s) are %j and %j', (hash, signedIn, groupId, wall) => {
+    const screen = firstScreenOf(tableOfPaths, hash, signedIn)
+    expect([screen.groupId, screen.wall]).toEqual([groupId, wall])
   })
 
   it("gives a visitor the visitor's files, and nothing where the table knows no route", () => {
     expect(firstScreenOf(tableOfPaths, '#/group/7/wall', false).files).toEqual(['visitor'])
-    expect(firstScreenOf(tableOfPaths, '#/settings', true)).toEqual({ files: [], groupId: null })
+    expect(firstScreenOf(tableOfPaths, '#/settings', true)).toEqual({ files: [], groupId: null, wall: null })
   })
 })
 

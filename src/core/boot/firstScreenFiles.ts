@@ -19,9 +19,18 @@ export interface FirstScreen {
   files: string[]
   /** The group the address names, written as the app writes it into a request path; null if none. */
   groupId: string | null
+  /** The wall the address opens, whose conversation its screen asks for first; null if none. */
+  wall: Wall | null
 }
 
-const nothing: FirstScreen = { files: [], groupId: null }
+/** A group's or a place's wall, by an id the app would write into a request path. */
+export interface Wall {
+  of: 'group' | 'place'
+  id: number
+}
+
+/** No files and no requests: the app fetches and asks for its first screen itself. */
+export const NO_FIRST_SCREEN: FirstScreen = { files: [], groupId: null, wall: null }
 
 /**
  * Whether a route path takes the address, as the router matches: any letter case, with or
@@ -39,8 +48,8 @@ export function matchRoutePath(path: string, address: string): Record<string, st
 /** The path of the address the app opens at: the router reads it from the hash, without query or fragment. */
 export const pathOfHash = (hash: string) => hash.slice(1).split(/[?#]/)[0] || '/'
 
-/** A group id as the app puts it into a request path: a positive integer, written plainly. */
-const groupIdPattern = /^[1-9]\d{0,14}$/
+/** An id as the app puts it into a request path: a positive integer, written plainly. */
+const idPattern = /^[1-9]\d{0,14}$/
 
 /** The files of the address's first screen and the group it names; nothing for an address the table does not know. */
 export function firstScreenOf(table: FirstScreenTable, hash: string, signedIn: boolean): FirstScreen {
@@ -48,13 +57,19 @@ export function firstScreenOf(table: FirstScreenTable, hash: string, signedIn: b
   for (const [path, member, visitor] of table.routes) {
     const params = matchRoutePath(path, address)
     if (!params) continue
-    const groupId = params.groupId ?? ''
+    const groupId = signedIn && idPattern.test(params.groupId ?? '') ? params.groupId : null
+    // A group's wall, or one of its places' ("/group/:groupId/place/:placeId/wall").
+    const of = params.placeId === undefined ? 'group' : 'place'
+    // A wall opened at its messages ("…/wall#messages") scrolls to them once they are in, which
+    // must wait for what is drawn above them: it asks for them itself.
+    const wallId = path.endsWith('/wall') && !/#.*#/.test(hash) ? params[`${of}Id`] : undefined
     return {
       files: (signedIn ? member : visitor).map((index) => table.files[index]),
-      groupId: signedIn && groupIdPattern.test(groupId) ? groupId : null,
+      groupId,
+      wall: groupId && wallId && idPattern.test(wallId) ? { of, id: Number(wallId) } : null,
     }
   }
-  return nothing
+  return NO_FIRST_SCREEN
 }
 
 /** The table the build wrote into the page; none on the dev server, or when it cannot be read. */

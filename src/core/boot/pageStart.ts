@@ -4,9 +4,9 @@
 import { localStore } from '@/core/services/deviceStorage'
 import { TOKEN_KEY } from '@/core/auth/tokenKey'
 import { sendEarlyRequests } from './earlyRequests'
-import { firstScreenOf, preloadFiles, readFirstScreenTable, type FirstScreen } from './firstScreenFiles'
+import { NO_FIRST_SCREEN, firstScreenOf, preloadFiles, readFirstScreenTable, type FirstScreen } from './firstScreenFiles'
 
-let screen: FirstScreen = { files: [], groupId: null }
+let screen: FirstScreen = NO_FIRST_SCREEN
 try {
   const table = readFirstScreenTable(document)
   if (table) screen = firstScreenOf(table, window.location.hash, localStore.read(TOKEN_KEY) !== null)
@@ -14,7 +14,7 @@ try {
   // an unreadable table: the app loads the screen's files itself
 }
 try {
-  window.tuvoloEarlyRequests = sendEarlyRequests(fetch, screen.groupId)
+  window.tuvoloEarlyRequests = sendEarlyRequests(fetch, screen.groupId, screen.wall)
 } catch {
   // storage, cookies or fetch refused: nothing is lost, the app asks itself
 }

@@ -2,22 +2,18 @@ import { httpClient } from '@/core/wire/httpClient'
 import { toFormData } from '@/core/wire/formData'
 import { readPage, type PageReply, type PagedList } from '@/data/paging'
 import { convertConversation, convertMessage, readConversationList, readThreadList } from './convert'
+import { MESSAGES_PATH, messagePageParams, type MessagePageParams } from './request'
 import type {
   Conversation,
   ConversationListResults,
   Message,
-  MessageOrder,
   MessageWrite,
   ThreadListResults,
 } from './types'
 
 type Wire = Record<string, unknown>
 
-export interface MessagePageParams {
-  cursor?: string | null
-  pageSize?: number | null
-  order?: MessageOrder
-}
+export type { MessagePageParams }
 
 /** Query parameters as the server names them; callers write them so. */
 export type WireParams = Record<string, string | number | boolean | null | undefined>
@@ -25,8 +21,7 @@ export type WireParams = Record<string, string | number | boolean | null | undef
 const readMessages = (list: Wire[]) => convertMessage(list)
 
 async function listMessages(filter: { conversation?: number; thread?: number }, page: MessagePageParams = {}) {
-  const params = { ...filter, cursor: page.cursor, page_size: page.pageSize, order: page.order }
-  const { data } = await httpClient.get<PageReply<Wire[]>>('/api/messages/', { params })
+  const { data } = await httpClient.get<PageReply<Wire[]>>(MESSAGES_PATH, { params: messagePageParams(filter, page) })
   return readPage(data, readMessages)
 }
 

@@ -2,6 +2,7 @@ import { httpClient } from '@/core/wire/httpClient'
 import { pictureBody } from '@/core/wire/formData'
 import { convertConversation } from '@/data/conversations/convert'
 import type { Conversation } from '@/data/conversations/types'
+import { groupConversationPath } from '@/data/conversations/request'
 import { convertGroup } from './convert'
 import { groupPath } from './paths'
 import type { Group, GroupInfo, GroupWire, GroupWrite, Timezones } from './types'
@@ -36,7 +37,7 @@ export const groupsApi = {
     return (await httpClient.get<Timezones>('/api/groups/timezones/')).data
   },
   async conversation(groupId: number): Promise<Conversation> {
-    return convertConversation((await httpClient.get<Record<string, unknown>>(`${groupPath(groupId)}conversation/`)).data)
+    return convertConversation((await httpClient.get<Record<string, unknown>>(groupConversationPath(groupId))).data)
   },
   /** Tells the server the user is active in the group, at most once per window; no call at the window's end. */
   throttledMarkUserActive(groupId: number): Promise<unknown> {

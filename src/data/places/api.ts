@@ -1,6 +1,7 @@
 import { httpClient } from '@/core/wire/httpClient'
 import { convertConversation } from '@/data/conversations/convert'
 import type { Conversation } from '@/data/conversations/types'
+import { placeConversationPath } from '@/data/conversations/request'
 import type { Place, PlaceStatistics, PlaceType, PlaceTypeWrite, PlaceWrite } from './types'
 
 export const placesApi = {
@@ -23,7 +24,7 @@ export const placesApi = {
     await httpClient.delete(`/api/places/${placeId}/subscription/`)
   },
   async conversation(placeId: number): Promise<Conversation> {
-    return convertConversation((await httpClient.get<Record<string, unknown>>(`/api/places/${placeId}/conversation/`)).data)
+    return convertConversation((await httpClient.get<Record<string, unknown>>(placeConversationPath(placeId))).data)
   },
 }
 
