@@ -68,7 +68,8 @@ function prepare(server: FakeServer, road: Road): { hash: string; readyWhen: Rea
   const group = db.groups.find((candidate) => user.id in candidate.memberships)!
   return {
     hash: `/group/${group.id}/wall`,
-    readyWhen: [{ selector: '.q-header', text: group.name }, ...page.slice(1), { selector: '.t-group-sidenav' }],
+    // The wall's real content is its messages, not the frame and notices drawn around them.
+    readyWhen: [{ selector: '.q-header', text: group.name }, ...page.slice(1), { selector: '.t-group-sidenav' }, { selector: '.t-message' }],
     token: server.state.issueToken(user.id),
   }
 }
