@@ -3,14 +3,9 @@ import { createApp, defineComponent, h, type App } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import { httpErrorWithSecrets, TOKEN, textsWithin } from '@/test/httpErrorWithSecrets'
 import { logUncaughtErrors } from '@/core/boot/uncaughtErrors'
-import {
-  exceptionReporter,
-  KEPT_AT_MOST,
-  scrubAddress,
-  startErrorReporter,
-  type KeptError,
-  type ReporterClient,
-} from '@/core/services/errorReporter'
+import { scrubAddress } from '@/core/wire/scrubAddress'
+import type { KeptError } from '@/core/services/errorReports'
+import { exceptionReporter, KEPT_AT_MOST, startErrorReporter, type ReporterClient } from '@/core/services/errorReporter'
 
 describe('scrubAddress', () => {
   it.each([

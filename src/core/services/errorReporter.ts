@@ -1,44 +1,11 @@
 import type { App, ComponentPublicInstance } from 'vue'
 import { logger } from '@/core/services/logger'
-
-export interface ErrorReporterSettings {
-  dsn: string
-  environment: string
-}
-
-const SECRET_PARAMS = ['code', 'token']
-
-/** An address without the secrets that links carry: reset and verification codes, unsubscribe tokens. */
-export function scrubAddress(address: string): string {
-  let scrubbed = address.replace(/(unsubscribe\/)[^/?#&]+/gi, '$1[redacted]')
-  for (const name of SECRET_PARAMS) {
-    scrubbed = scrubbed.replace(new RegExp(`([?&]${name}=)[^&#]*`, 'gi'), '$1[redacted]')
-  }
-  return scrubbed
-}
-
-/** Messages that browsers raise for harmless layout loops; never worth a report. */
-export const ignoredMessages = [
-  'ResizeObserver loop limit exceeded',
-  'ResizeObserver loop completed with undelivered notifications',
-]
+import { ignoredMessages, type ErrorReporterSettings, type KeptError } from './errorReports'
 
 const isIgnored = (message: string): boolean => ignoredMessages.some((ignored) => message.includes(ignored))
 
 const messageOf = (error: unknown): string =>
   error instanceof Error ? error.message : typeof error === 'string' ? error : ''
-
-/** A failure the catcher kept before the reporter's code came: how, when and where it was caught. */
-export interface KeptError {
-  error: unknown
-  /** The handler that caught it; none for what the app reported itself. */
-  caughtBy?: 'onerror' | 'onunhandledrejection' | 'vue'
-  /** Of a component error: the component and the step it failed in. */
-  component?: { name?: string; hook: string }
-  caughtAt: number
-  /** The page's address then: the report is sent later, maybe from another screen. */
-  address: string
-}
 
 export interface Reporter {
   captureException(error: unknown): unknown

@@ -17,7 +17,8 @@ import {
   vueIntegration,
   type EventHint,
 } from '@sentry/vue'
-import { ignoredMessages, scrubAddress, type ErrorReporterSettings, type KeptError } from './errorReporter'
+import { scrubAddress } from '@/core/wire/scrubAddress'
+import { ignoredMessages, type ErrorReporterSettings, type KeptError } from './errorReports'
 
 /** How the reporter's own handlers mark what they catch: a kept error is reported as they would have. */
 const mechanisms = {

@@ -1,5 +1,5 @@
 import { isHttpError } from '@/core/wire/httpError'
-import { scrubAddress } from '@/core/services/errorReporter'
+import { scrubAddress } from '@/core/wire/scrubAddress'
 
 /**
  * What a failure says to a developer, without the request's headers
