@@ -12,9 +12,13 @@ test.describe('the signed-in user', () => {
       displayName: 'Anna Berg',
     })
 
+    // The open page would notice the revoked token on its next request and reload itself, racing
+    // the load below; leave it first, then come back with the refused token stored. The app's own
+    // reload on the refusal can come before "load", so wait only for the page to start.
+    await page.goto('about:blank')
     await fake.revokeTokens(1)
     // Starting with the refused token, the app drops it and starts again as a visitor.
-    await page.reload()
+    await page.goto('/#/group/1/wall', { waitUntil: 'commit' })
     await expect(page).toHaveURL(/#\/login\?to=\/group\/1\/wall$/)
     await expect.poll(() => cachedData(page, ['authuser', 'user'])).toBeNull()
     expect(await page.evaluate(() => window.localStorage.getItem('token'))).toBeNull()
