@@ -24,11 +24,15 @@ const anchors: Anchor[] = [
   },
 ]
 
-// Small control-kit pieces that the toasts' plugin and the signed-in parts share with many screens:
-// cut apart, they would each come as a file of their own on a member's first screen. They stay
-// with the main layout, where they were before those parts left the start.
-const keptWithLayout =
-  /\/node_modules\/quasar\/src\/(components\/(avatar\/QAvatar|item\/QItem|item\/QItemSection)|composables\/(use-id\/use-id|use-timeout\/use-timeout|private\.(use-model-toggle\/use-model-toggle|use-history\/use-history|use-prevent-scroll\/use-prevent-scroll))|utils\/(uid\/uid|private\.(config\/nodes|keyboard\/escape-key|selection\/selection)))\.js$/
+// Small control-kit pieces that the toasts' plugin shares with many screens: cut apart, they would
+// each come as a file of their own on a member's first screen. They stay with the main layout.
+const keptWithLayout = /\/node_modules\/quasar\/src\/(components\/avatar\/QAvatar|utils\/private\.config\/nodes)\.js$/
+
+// Small control-kit pieces that the signed-in parts, the drawers and many screens share, but not a
+// visitor's start: one file of their own, which a member's first screen fetches with the signed-in
+// parts and a visitor with the first screen that draws them.
+const kitParts =
+  /\/node_modules\/quasar\/src\/(components\/item\/(QItem|QItemSection)|composables\/(use-id\/use-id|use-timeout\/use-timeout|private\.(use-model-toggle\/use-model-toggle|use-history\/use-history|use-prevent-scroll\/use-prevent-scroll))|utils\/(uid\/uid|private\.(keyboard\/escape-key|selection\/selection)))\.js$/
 
 // What the native shell's bridge (fetched only inside the shell) shares with the data layer's
 // lazily loaded code: cut apart, each would be a file of its own on a member's first screen.
@@ -79,6 +83,7 @@ export function chunkGroups(): { plugin: Plugin; codeSplitting: CodeSplittingOpt
         const ownFile = (id: string) => !plan.entries.has(id) && !plan.sharedByPages.has(id)
         for (const id of graph.keys()) {
           if ((keptWithLayout.test(id) || keptWithLayoutForTheShell.test(id)) && ownFile(id)) plan.lazy.set(id, 'MainLayout')
+          else if (kitParts.test(id) && ownFile(id)) plan.lazy.set(id, 'kitParts')
         }
         for (const id of importedFrom(graph, dateWords)) if (ownFile(id)) plan.lazy.set(id, 'signedInParts')
       },
