@@ -9,7 +9,9 @@ import { readdirSync, readFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import { dirname, join, relative, resolve, sep } from 'node:path'
 import { compileString } from 'sass'
-import type { Plugin } from 'vite'
+import type { Plugin, Rollup } from 'vite'
+
+type PluginContext = Rollup.PluginContext
 
 const kitSource = join(dirname(createRequire(import.meta.url).resolve('quasar/package.json')), 'src')
 
@@ -146,9 +148,8 @@ export function kitStyleMap(facts: KitStyleFacts): Map<string, KitSheet[]> {
 /** What `src/main.ts` imports for the kit's styles. */
 export const KIT_STYLES_ID = 'virtual:kit-styles'
 const resolvedKitStylesId = '\0virtual:kit-styles'
-// The module writing one sheet into the page; "/node_modules/" in its name puts it with the kit's
-// code in the chunk plan.
-const sheetModulePrefix = '\0kit-sheet/node_modules/'
+// The module writing the kit's normalising rules into the page, first of its sheets.
+const normalizeModuleId = '\0kit-normalize'
 // The base sheet lives beside the kit's whole sheet, so that it is compiled as that one is.
 const baseSheetId = join(kitSource, 'css', 'kit-base.sass')
 const placerModule = fileURLToPathString(new URL('../src/core/services/kitStyleSheets.ts', import.meta.url))
@@ -157,12 +158,31 @@ function fileURLToPathString(url: URL): string {
   return decodeURIComponent(url.pathname)
 }
 
-function sheetModuleSource(sheet: KitSheet): string {
-  return [
-    `import { addKitSheet } from ${JSON.stringify(placerModule)}`,
-    `import css from ${JSON.stringify(`${sheet.file}?inline`)}`,
-    `addKitSheet(${sheet.order}, css)`,
-  ].join('\n')
+/** A sheet as the build's style pipeline makes it (the kit's variables, the app's, minified): its `?inline` module's text. */
+async function compiledCss(context: PluginContext, sheet: KitSheet): Promise<string> {
+  const loaded = await context.load({ id: `${sheet.file}?inline` })
+  const literal = /^export default (".*");?\s*$/s.exec(loaded.code ?? '')
+  if (!literal) context.error(`the style pipeline gave ${sheet.file} in an unexpected form`)
+  const css: unknown = JSON.parse(literal[1])
+  if (typeof css !== 'string') context.error(`the style pipeline gave ${sheet.file} in an unexpected form`)
+  return css
+}
+
+/** The kit modules a kit module imports, directly or through others (itself among them). */
+export function kitImportClosure(file: string, seen = new Set<string>()): Set<string> {
+  if (seen.has(file)) return seen
+  seen.add(file)
+  for (const [, path] of readFileSync(file, 'utf8').matchAll(/(?:import|export)[^'"]*?from\s+'(\.{1,2}\/[^']+\.js)'/g)) {
+    kitImportClosure(resolve(dirname(file), path), seen)
+  }
+  return seen
+}
+
+/** The sheets a kit module writes itself: those none of the kit modules it imports writes before it. */
+export function ownSheets(map: Map<string, KitSheet[]>, file: string): KitSheet[] {
+  const imported = [...kitImportClosure(file)].filter((other) => other !== file)
+  const before = new Set(imported.flatMap((other) => map.get(other) ?? []))
+  return (map.get(file) ?? []).filter((sheet) => !before.has(sheet))
 }
 
 /**
@@ -174,7 +194,6 @@ export function kitStylesPlugin(): Plugin {
   let building = false
   let map: Map<string, KitSheet[]> | undefined
   const sheetsByModule = () => (map ??= kitStyleMap(kitStyleFacts()))
-  const sheetByOrder = new Map(kitSheets().map((sheet) => [sheet.order, sheet]))
   const normalize = kitSheets().find((sheet) => !sheet.base && sheet.file.startsWith(join(kitSource, 'css') + sep))
   return {
     name: 'tuvolo-kit-styles',
@@ -184,34 +203,36 @@ export function kitStylesPlugin(): Plugin {
     },
     resolveId(id) {
       if (id === KIT_STYLES_ID) return resolvedKitStylesId
-      if (id.startsWith(sheetModulePrefix)) return { id, moduleSideEffects: true }
+      if (id === normalizeModuleId) return id
       if (id === baseSheetId) return id
       return null
     },
-    load(id) {
+    async load(id) {
       if (id === resolvedKitStylesId) {
         if (!building) return `import 'quasar/src/css/index.sass'`
         return [
-          ...(normalize ? [`import ${JSON.stringify(`${sheetModulePrefix}${normalize.order}`)}`] : []),
+          `import ${JSON.stringify(normalizeModuleId)}`,
           `import ${JSON.stringify(baseSheetId)}`,
         ].join('\n')
       }
       // The base in the kit's order, compiled as the whole sheet is (its helpers and variables first).
       if (id === baseSheetId) return kitSheets().filter((sheet) => sheet.base).map((sheet) => `@import '${sheet.file}'`).join('\n') + '\n'
-      if (id.startsWith(sheetModulePrefix)) {
-        const sheet = sheetByOrder.get(Number(id.slice(sheetModulePrefix.length)))
-        if (!sheet) this.error(`no kit sheet numbered ${id.slice(sheetModulePrefix.length)}`)
-        return sheetModuleSource(sheet)
+      if (id === normalizeModuleId && normalize) {
+        return `import { addKitSheet } from ${JSON.stringify(placerModule)}\naddKitSheet(${normalize.order}, ${JSON.stringify(await compiledCss(this, normalize))})`
       }
       return null
     },
-    transform(code, id) {
+    async transform(code, id) {
       if (!building || !id.startsWith(kitSource + sep) || !id.endsWith('.js')) return null
-      const sheets = sheetsByModule().get(id)
-      if (!sheets) return null
-      const imports = sheets.map((sheet) => `import ${JSON.stringify(`${sheetModulePrefix}${sheet.order}`)};`).join('')
-      // Kept on the first line, so that the module's lines (and any map of them) stay where they were.
-      return { code: imports + code, map: null }
+      const sheets = ownSheets(sheetsByModule(), id)
+      if (!sheets.length) return null
+      const calls: string[] = []
+      for (const sheet of sheets) calls.push(`__addKitSheet(${sheet.order}, ${JSON.stringify(await compiledCss(this, sheet))});`)
+      // The sheets' text goes into the module itself, so that it comes in the module's file, wherever
+      // the chunk plan puts that. Kept on the first line, so that the module's lines stay where they were.
+      // A module that brings a sheet is kept wherever it is imported, as the modules importing it
+      // count on its sheet being in (the kit's modules are otherwise free of side effects).
+      return { code: `import { addKitSheet as __addKitSheet } from ${JSON.stringify(placerModule)};${calls.join('')}${code}`, map: null, moduleSideEffects: true }
     },
   }
 }
