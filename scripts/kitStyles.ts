@@ -8,6 +8,7 @@
 import { readdirSync, readFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import { dirname, join, relative, resolve, sep } from 'node:path'
+import { fileURLToPath } from 'node:url'
 import { compileString } from 'sass'
 import type { Plugin, Rollup } from 'vite'
 
@@ -119,8 +120,9 @@ export function kitStyleFacts(source = kitSource): KitStyleFacts {
  * component's class where the selector names one (one its folder's modules write:
  * `.q-ios-padding .q-dialog__inner` comes with the dialog, not with the page's body classes),
  * else one that some module writes by its whole name, else the first. Where that is not the
- * least it could be, a sheet comes with more modules than it needs: never with fewer. A composable that writes another
- * component's classes (the field's, the virtual scroll's) thus brings that sheet to what uses it.
+ * least it could be, a sheet comes with more modules than it needs, never with fewer. A
+ * composable that writes another component's classes (the field's, the virtual scroll's) thus
+ * brings that sheet to what uses it.
  */
 export function kitStyleMap(facts: KitStyleFacts): Map<string, KitSheet[]> {
   const needed = new Map<string, Set<KitSheet>>()
@@ -146,17 +148,13 @@ export function kitStyleMap(facts: KitStyleFacts): Map<string, KitSheet[]> {
 }
 
 /** What `src/main.ts` imports for the kit's styles. */
-export const KIT_STYLES_ID = 'virtual:kit-styles'
+const KIT_STYLES_ID = 'virtual:kit-styles'
 const resolvedKitStylesId = '\0virtual:kit-styles'
 // The module writing the kit's normalising rules into the page, first of its sheets.
 const normalizeModuleId = '\0kit-normalize'
 // The base sheet lives beside the kit's whole sheet, so that it is compiled as that one is.
 const baseSheetId = join(kitSource, 'css', 'kit-base.sass')
-const placerModule = fileURLToPathString(new URL('../src/core/services/kitStyleSheets.ts', import.meta.url))
-
-function fileURLToPathString(url: URL): string {
-  return decodeURIComponent(url.pathname)
-}
+const placerModule = fileURLToPath(new URL('../src/core/services/kitStyleSheets.ts', import.meta.url))
 
 /** A sheet as the build's style pipeline makes it (the kit's variables, the app's, minified): its `?inline` module's text. */
 async function compiledCss(context: PluginContext, sheet: KitSheet): Promise<string> {
@@ -183,6 +181,17 @@ export function ownSheets(map: Map<string, KitSheet[]>, file: string): KitSheet[
   const imported = [...kitImportClosure(file)].filter((other) => other !== file)
   const before = new Set(imported.flatMap((other) => map.get(other) ?? []))
   return (map.get(file) ?? []).filter((sheet) => !before.has(sheet))
+}
+
+const kitSheetBytesKey = 'tuvoloKitSheetBytes'
+
+/**
+ * How much of a module's code is the kit sheets it writes: the chunk plan weighs the module's own
+ * code, so that a small piece of the kit joins the file it joined without them.
+ */
+export function kitSheetBytes(info: { meta?: Record<string, unknown> | null }): number {
+  const bytes = info.meta?.[kitSheetBytesKey]
+  return typeof bytes === 'number' ? bytes : 0
 }
 
 /**
@@ -229,10 +238,11 @@ export function kitStylesPlugin(): Plugin {
       const calls: string[] = []
       for (const sheet of sheets) calls.push(`__addKitSheet(${sheet.order}, ${JSON.stringify(await compiledCss(this, sheet))});`)
       // The sheets' text goes into the module itself, so that it comes in the module's file, wherever
-      // the chunk plan puts that. Kept on the first line, so that the module's lines stay where they were.
-      // A module that brings a sheet is kept wherever it is imported, as the modules importing it
-      // count on its sheet being in (the kit's modules are otherwise free of side effects).
-      return { code: `import { addKitSheet as __addKitSheet } from ${JSON.stringify(placerModule)};${calls.join('')}${code}`, map: null, moduleSideEffects: true }
+      // the chunk plan puts that; on the first line, so that the module's lines stay where they were.
+      // Such a module is kept wherever it is imported (the kit's modules are otherwise free of side
+      // effects), as the modules importing it count on its sheets being in.
+      const prefix = `import { addKitSheet as __addKitSheet } from ${JSON.stringify(placerModule)};${calls.join('')}`
+      return { code: prefix + code, map: null, moduleSideEffects: true, meta: { [kitSheetBytesKey]: prefix.length } }
     },
   }
 }
