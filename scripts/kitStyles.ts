@@ -154,7 +154,7 @@ const resolvedKitStylesId = '\0virtual:kit-styles'
 const normalizeModuleId = '\0kit-normalize'
 // The base sheet lives beside the kit's whole sheet, so that it is compiled as that one is.
 const baseSheetId = join(kitSource, 'css', 'kit-base.sass')
-const placerModule = fileURLToPath(new URL('../src/core/services/kitStyleSheets.ts', import.meta.url))
+const placerModule = resolve(dirname(fileURLToPath(import.meta.url)), '../src/core/services/kitStyleSheets.ts')
 
 /** A sheet as the build's style pipeline makes it (the kit's variables, the app's, minified): its `?inline` module's text. */
 async function compiledCss(context: PluginContext, sheet: KitSheet): Promise<string> {
