@@ -14,6 +14,7 @@ import {
   fasChild,
   fasCircle,
   fasEnvelope,
+  fasExclamationTriangle,
   fasGift,
   fasGlobe,
   fasHome,
@@ -40,6 +41,8 @@ export const svgIcons: Record<string, string> = {
   'fas fa-child': fasChild,
   'fas fa-circle': fasCircle,
   'fas fa-envelope': fasEnvelope,
+  // The warning of the log-in and splash pages, also when the connection is lost.
+  'fas fa-exclamation-triangle': fasExclamationTriangle,
   'fas fa-gift': fasGift,
   'fas fa-globe': fasGlobe,
   'fas fa-home': fasHome,
