@@ -2,10 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount } from '@vue/test-utils'
 import { dropToken, storeToken } from '@/core/auth/authToken'
 import { buildRoutes } from '@/core/router/routes'
-import { defineComponent, h } from 'vue'
-import { createMemoryHistory, createRouter } from 'vue-router'
-import { mount } from '@vue/test-utils'
-import { QueryClient, VueQueryPlugin } from '@tanstack/vue-query'
+import type { QueryClient } from '@tanstack/vue-query'
 import { settle } from '@/test/settle'
 import { useFakeServer } from '@/test/fakeServerClient'
 import { withSetup } from '@/test/mountWithApp'
@@ -37,7 +34,7 @@ describe('useDocumentTitle', () => {
   })
   const served = { timeout: 4000 }
 
-  it('started after the first navigation takes its title at once, then follows the trail and the unseen count', async () => {
+  it('keeps the page title until the trail changes, then follows the trail and the unseen count', async () => {
     document.title = 'page title'
     storeToken(fake.server.state.issueToken(1))
     fake.server.state.failures.push({
@@ -46,30 +43,14 @@ describe('useDocumentTitle', () => {
       body: { unseen_conversation_count: 2, unseen_thread_count: 1, has_unread_conversations_or_threads: true, unseen_notification_count: 0, groups: {}, places: {} },
       times: 1,
     })
-    // The root starts the title after the first paint, when the first navigation (here to "/") has ended.
     const { router, queryClient } = await withSetup(() => useDocumentTitle(), { routes: buildRoutes(false) })
     lastClient = queryClient
-    expect(document.title).toBe('Tuvolo')
+    expect(document.title).toBe('page title')
 
     await router.push('/group/1/place/2/wall')
     await vi.waitFor(() => expect(document.title).toBe('(3) Bakery Sonnenschein · Kreuzberg Food Savers · Tuvolo'), served)
 
     queryClient.setQueryData([...statusQueryKey], emptyStatus())
     await vi.waitFor(() => expect(document.title).toBe('Bakery Sonnenschein · Kreuzberg Food Savers · Tuvolo'), served)
-  })
-
-  it('started before the first navigation keeps the page title until it has ended', async () => {
-    document.title = 'page title'
-    const router = createRouter({ history: createMemoryHistory(), routes: buildRoutes(false) })
-    const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } })
-    lastClient = queryClient
-    mount(defineComponent({ setup: () => (useDocumentTitle(), () => h('div')) }), {
-      global: { plugins: [[VueQueryPlugin, { queryClient }], router] },
-    })
-    await settle(queryClient)
-    expect(document.title).toBe('page title')
-    await router.push('/welcome')
-    // No catalogue is loaded here, so the landing page's crumb reads as its key.
-    await vi.waitFor(() => expect(document.title).toBe('TUVOLO · Tuvolo'), served)
   })
 })

@@ -1,5 +1,4 @@
 import { computed, watch } from 'vue'
-import { useRoute } from 'vue-router'
 import { defineService } from '@/core/services/defineService'
 import { useBreadcrumbs } from '@/shell/breadcrumbs'
 import { useStatusService } from '@/data/status/services'
@@ -17,14 +16,8 @@ export const useDocumentTitle = defineService(() => {
   const trail = useBreadcrumbs()
   const { unseenCount } = useStatusService()
   const title = computed(() => windowTitle(trail.value.map((crumb) => crumb.name), unseenCount.value))
-  // The page keeps its own title until the first navigation has ended; a service started after it
-  // (the root starts this one after the first paint) takes the page's title at once.
-  const navigated = useRoute().matched.length > 0
-  watch(
-    title,
-    (text) => {
-      document.title = text
-    },
-    { immediate: navigated },
-  )
+  // The page keeps its own title until the first change.
+  watch(title, (text) => {
+    document.title = text
+  })
 })

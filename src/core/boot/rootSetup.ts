@@ -1,9 +1,7 @@
-import { getCurrentInstance } from 'vue'
 import { useRouteGuards } from '@/core/router/routeGuards'
 import { useRefreshUserOnForbidden } from '@/core/auth/refreshUserOnForbidden'
 import { usePerformance } from '@/core/router/performance'
 import { useDocumentTitle } from '@/shell/documentTitle'
-import { afterFirstPaint } from '@/shell/firstPaint'
 import { useResetQueriesOnLogout } from '@/core/auth/resetQueriesOnLogout'
 import { useDetailPane } from '@/conversations/detailPane'
 import { openNavigationGate } from '@/core/router'
@@ -25,16 +23,8 @@ export function startAppWideServices(): void {
   useLocaleService()
   useRefreshUserOnForbidden()
   usePerformance()
+  useDocumentTitle()
   useResetQueriesOnLogout()
   useDetailPane()
   openNavigationGate()
-  // Nothing of the first screen shows the window title, and on the landing page nothing else
-  // builds its trail: it starts after the first paint, in the app's context.
-  startAfterFirstPaint(useDocumentTitle)
-}
-
-/** Starts a service once the first frame is painted, in the context of the app being set up. */
-function startAfterFirstPaint(start: () => void): void {
-  const app = getCurrentInstance()?.appContext.app
-  void afterFirstPaint().then(() => app?.runWithContext(start))
 }
