@@ -2,38 +2,34 @@ import type { RouteComponent, RouteMeta, RouteRecordRaw, RouteRecordSingleView }
 import type { Breadcrumb, BreadcrumbType } from './routeMeta'
 import { RouteName as R, type RouteName } from './routeNames'
 import { withScreenTexts, withWallTexts } from '@/i18n/screenTexts'
-import { loadOnce } from './loadOnce'
 
+type RawRouteComponent = RouteRecordSingleView['component']
 
 /** The views of the layouts that screens fill. */
 type ViewName = 'default' | 'subheader' | 'sidenav' | 'detail' | 'footer' | 'header' | 'issueFooter'
 
 /** What fills one view: a lazily loaded component and the properties the route hands it. */
 interface Screen {
-  component: RouteRecordSingleView['component']
+  component: RawRouteComponent
   props?: Record<string, unknown>
 }
 
 type Views = Partial<Record<ViewName, Screen>>
 
-type Loader = () => Promise<RouteComponent | { default: RouteComponent }>
-
-// Every view's loader loads once (see loadOnce), so that the first navigation takes the loads the start began.
-
 /** A screen comes with the screens' texts (the start holds only the texts named outside them). */
-const screen = (component: Loader): Screen => ({ component: loadOnce(withScreenTexts(component)) })
+const screen = (component: () => Promise<RouteComponent | { default: RouteComponent }>): Screen => ({ component: withScreenTexts(component) })
 
 /**
  * The group wall, and what a group's frame draws with it: they come with the wall's texts only
  * (`i18n/wallTextKeys.ts`), so that a member's first load of the wall fetches no other screen's.
  */
-const wallScreen = (component: Loader): Screen => ({ component: loadOnce(withWallTexts(component)) })
+const wallScreen = (component: () => Promise<RouteComponent | { default: RouteComponent }>): Screen => ({ component: withWallTexts(component) })
 
 /** A view of the app's frame (a layout, a view that passes nested views on, the error page): it has start texts only. */
-const frame = (component: Loader): Screen => ({ component: loadOnce(component) })
+const frame = (component: RawRouteComponent): Screen => ({ component })
 
 // It names the screen it stands for and has no texts of its own.
-const placeholder = loadOnce(() => import('@/shell/RoutePlaceholder.vue'))
+const placeholder = () => import('@/shell/RoutePlaceholder.vue')
 
 /** A screen that is not built yet; `views` are the nested views it passes on. */
 const notYetBuilt = (name: string, views: ViewName[] = []): Screen => ({
@@ -326,7 +322,7 @@ export function buildRoutes(isMobile: boolean): RouteRecordRaw[] {
 
   // The header views of the logged-out pages: a heading under the cherry picture or an icon.
   const splashHeading = (title: string, icon?: string): Screen => ({
-    component: loadOnce(withScreenTexts(() => import('@/account/SplashHeading.vue'))),
+    component: withScreenTexts(() => import('@/account/SplashHeading.vue')),
     props: { title, icon },
   })
   const account = {
