@@ -11,6 +11,7 @@ import vueI18n from '@intlify/unplugin-vue-i18n/vite'
 import { iconModulesPlugin } from './scripts/iconModules.ts'
 import { connectOriginsFromEnvironment, contentSecurityPolicyPlugin, fetchedServices } from './scripts/contentSecurityPolicy.ts'
 import { iconFilesPlugin } from './scripts/iconFiles.ts'
+import { kitStylesPlugin } from './scripts/kitStyles.ts'
 import { chunkGroups } from './scripts/chunkGroups.ts'
 import { buildPageStartScript, pageStartScriptPlugin, scriptHashSource } from './scripts/pageStartScript.ts'
 import { cataloguePartsPlugin } from './scripts/i18n/catalogueParts.ts'
@@ -152,6 +153,8 @@ export default defineConfig(({ command }): UserConfig => {
     // Each icon a module of its own, so it comes with the code that draws it.
     iconModulesPlugin(),
     vue({ template: { transformAssetUrls } }),
+    // The kit's styles come with its modules; the start's sheet holds its base.
+    kitStylesPlugin(),
     quasar({ sassVariables: fileURLToPath(new URL('./src/css/quasar.variables.scss', import.meta.url)) }),
     // A catalogue comes in two parts: the texts named outside the screens, and the screens' own.
     cataloguePartsPlugin({ start: startTextKeys, wall: wallTextKeys }),

@@ -2,6 +2,7 @@
 // built and served the same way, in alternating runs; prints medians and the app / bare ratios.
 // BENCH_RUNS sets the number of rounds (default 5); BENCH_TIMELINE=1 also prints each road's requests;
 // BENCH_BASELINE=<folder of another build> measures that build too, alternating, to compare a change.
+// BENCH_CPU_SLOWDOWN=<factor> runs every first load (app, baseline and bare page alike) on a CPU that many times slower.
 // Then the roads through an open app (a long chat, bursts of pushes), BENCH_LIVE_RUNS rounds (default 3);
 // BENCH_PART=first or BENCH_PART=live runs only the first loads or only those roads; BENCH_ROADS=<words> only
 // the roads whose names hold them.
@@ -24,6 +25,10 @@ const liveRoadRuns = part === 'first' ? 0 : liveRuns
 const liveRoads = allLiveRoads.filter((road) => road.name.includes(process.env.BENCH_ROADS ?? ''))
 /** The hold-up put on every request of the extra loads that count the first screen's sequential steps. */
 const latency = 250
+/** Chromium's CPU throttling for the first loads, as on a slower machine; 1 runs them at the machine's speed. */
+const cpuSlowdown = Number(process.env.BENCH_CPU_SLOWDOWN ?? 1)
+if (!(cpuSlowdown >= 1)) throw new Error(`BENCH_CPU_SLOWDOWN must be a number of at least 1, not "${process.env.BENCH_CPU_SLOWDOWN}"`)
+const firstLoadSpeed = cpuSlowdown > 1 ? `, CPU ${cpuSlowdown}× slower` : ''
 
 function chromiumPath(): string {
   return process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium']).toString().trim()
@@ -108,6 +113,7 @@ const bareLoad = (delay?: number) =>
     hash: '/',
     readyWhen: [{ selector: '[data-bench="ready"]' }],
     latency: delay,
+    slowdown: cpuSlowdown,
   })
 try {
   await bareLoad() // warms the browser up; not counted
@@ -118,7 +124,7 @@ try {
       for (const build of builds) {
         const appLoad = (delay?: number) => {
           const { hash, readyWhen, token } = prepare(build.server, road)
-          return measureLoad(browser, { origin: build.server.url, servedDir: build.dir, hash, readyWhen, token, latency: delay })
+          return measureLoad(browser, { origin: build.server.url, servedDir: build.dir, hash, readyWhen, token, latency: delay, slowdown: cpuSlowdown })
         }
         bareLoads.push(await bareLoad())
         build.loads.get(road.name)!.push(await appLoad())
@@ -179,7 +185,7 @@ for (const build of firstLoadRuns > 0 ? builds : []) {
     'sequential steps',
     ...roads.map((road) => compared(steps(build.loads.get(road.name)!, build.delayed.get(road.name)!), steps(bareLoads, bareDelayed), count)),
   ])
-  console.log(`\nfirst loads, ${build.label} (${build.dir}) / bare page, medians of ${runs} alternating runs (headless Chromium, 1280×800, no cache)\n`)
+  console.log(`\nfirst loads, ${build.label} (${build.dir}) / bare page, medians of ${runs} alternating runs (headless Chromium, 1280×800, no cache${firstLoadSpeed})\n`)
   console.log(table(['figure', ...roads.map((road) => road.name)], rows))
 }
 if (firstLoadRuns > 0) {

@@ -1,6 +1,7 @@
 import type { CodeSplittingOptions } from 'rolldown'
 import type { Plugin } from 'vite'
 import { planChunks, type Anchor, type ChunkPlan, type GraphModule } from './chunkPlan.ts'
+import { kitSheetBytes } from './kitStyles.ts'
 
 // The lazily loaded modules a visitor may load: the account and splash pages, the group gallery
 // and preview, the placeholders and the error page, and what any page loads on demand (widgets,
@@ -71,7 +72,8 @@ export function chunkGroups(): { plugin: Plugin; codeSplitting: CodeSplittingOpt
         for (const id of this.getModuleIds()) {
           const info = this.getModuleInfo(id)
           if (!info) continue
-          graph.set(id, { imports: info.importedIds, dynamicImports: info.dynamicallyImportedIds, isEntry: info.isEntry, size: info.code?.length ?? 0 })
+          const size = (info.code?.length ?? 0) - kitSheetBytes(info)
+          graph.set(id, { imports: info.importedIds, dynamicImports: info.dynamicallyImportedIds, isEntry: info.isEntry, size })
         }
         plan = planChunks(graph, anchors, smallFile)
         // With several pages (the browser tests' widget page beside the app), what another page

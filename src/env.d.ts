@@ -35,3 +35,6 @@ declare module '*.json?part=rest' {
   const catalogue: import('@/i18n/instance').Catalogue
   export default catalogue
 }
+
+// The control kit's style sheet for the start (scripts/kitStyles.ts): its base in a build, the whole sheet on the dev server.
+declare module 'virtual:kit-styles' {}

@@ -1,4 +1,4 @@
-import 'quasar/src/css/index.sass'
+import 'virtual:kit-styles'
 import './css/app.scss'
 import { createTuvoloApp } from '@/core/boot/createTuvoloApp'
 import { bootSteps } from '@/core/boot/steps'

@@ -17,6 +17,8 @@ export interface LoadPlan {
   token?: string
   /** Holds every request back this long, to count the steps the first screen waits for. */
   latency?: number
+  /** Runs the page's CPU this many times slower (Chromium's throttling), as on a slower machine. */
+  slowdown?: number
 }
 
 /** A request as the page's resource timing saw it, in milliseconds since the page started. */
@@ -65,6 +67,10 @@ export async function measureLoad(browser: Browser, plan: LoadPlan): Promise<Loa
       })
     }
     const page = await context.newPage()
+    if (plan.slowdown && plan.slowdown > 1) {
+      const devtools = await context.newCDPSession(page)
+      await devtools.send('Emulation.setCPUThrottlingRate', { rate: plan.slowdown })
+    }
     if (plan.token) await page.addInitScript((token) => window.localStorage.setItem('token', token), plan.token)
     // The page says when its first screen is drawn. Waiting with `waitForFunction` instead would run
     // the driver's own in-page script (10–15 ms of main thread) in the middle of the app's start.

@@ -8,16 +8,23 @@ function watchStartup(readyWhen) {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) times.longTasks.push({ start: entry.startTime, duration: entry.duration })
   }).observe({ type: 'longtask', buffered: true })
-  const drawn = () =>
+  const present = () =>
     !document.querySelector('.root-splash') &&
     readyWhen.every(({ selector, text }) => {
       const element = document.querySelector(selector)
-      return element !== null && (!text || (element.textContent || '').includes(text)) && element.getClientRects().length > 0
+      return element !== null && (!text || (element.textContent || '').includes(text))
     })
+  // Whether they are laid out is asked in the frame, where the page is laid out anyway: asked in a
+  // change's own task, it would lay the page out there and lengthen the page's tasks.
+  const shown = () => readyWhen.every(({ selector }) => document.querySelector(selector).getClientRects().length > 0)
+  let frameAsked = false
   const observer = new MutationObserver(() => {
-    if (times.readyAt || !drawn()) return
-    observer.disconnect()
+    if (times.readyAt || frameAsked || !present()) return
+    frameAsked = true
     requestAnimationFrame(() => {
+      frameAsked = false
+      if (times.readyAt || !present() || !shown()) return
+      observer.disconnect()
       times.readyAt = performance.now()
       if (typeof window.benchDrawn === 'function') window.benchDrawn()
     })

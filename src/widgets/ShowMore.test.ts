@@ -1,22 +1,49 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import ShowMore from './ShowMore.vue'
 import { i18nGlobal } from '@/i18n/instance'
 
 let contentHeight = 0
 
-async function mountShowMore(height: number) {
+/** The browser's resize observers, reporting when the test lays the page out. */
+const observers: Array<{ report: () => void; observed: Element[]; disconnected: boolean }> = []
+class FakeResizeObserver {
+  private readonly own: (typeof observers)[number]
+  constructor(report: () => void) {
+    this.own = { report, observed: [], disconnected: false }
+    observers.push(this.own)
+  }
+  observe(element: Element) {
+    this.own.observed.push(element)
+  }
+  disconnect() {
+    this.own.disconnected = true
+  }
+}
+async function layOut() {
+  for (const observer of observers) if (!observer.disconnected && observer.observed.length > 0) observer.report()
+  await flushPromises()
+}
+
+async function mountShowMore(height: number, { laidOut = true } = {}) {
   // The test page lays nothing out, so the content block reports the height the test sets.
   vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(() => contentHeight)
   const wrapper = mount(ShowMore, { props: { height, overlayColor: '#E7FFE0' }, slots: { default: '<p>long text</p>' } })
   await flushPromises()
+  if (laidOut) await layOut()
   return wrapper
 }
 
 const buttonTexts = (wrapper: Awaited<ReturnType<typeof mountShowMore>>) => wrapper.findAll('button').map((button) => button.text())
 
+beforeEach(() => {
+  vi.stubGlobal('ResizeObserver', FakeResizeObserver)
+})
+
 afterEach(() => {
   contentHeight = 0
+  observers.length = 0
+  vi.unstubAllGlobals()
 })
 
 describe('ShowMore', () => {
@@ -48,12 +75,23 @@ describe('ShowMore', () => {
     expect(buttonTexts(wrapper)).toEqual([i18nGlobal.t('BUTTON.SHOW_MORE')])
   })
 
-  it('measures only once, when mounted', async () => {
-    contentHeight = 100
-    const wrapper = await mountShowMore(200)
-    contentHeight = 900
-    await wrapper.setProps({ height: 150 })
+  it('measures once, when the browser first lays the content out: not in the task that mounts it, nor later', async () => {
+    contentHeight = 500
+    const wrapper = await mountShowMore(200, { laidOut: false })
     expect(wrapper.classes('limit-height')).toBe(false)
-    expect(buttonTexts(wrapper)).toEqual([])
+    await layOut()
+    expect(wrapper.classes('limit-height')).toBe(true)
+
+    contentHeight = 100
+    await wrapper.setProps({ height: 600 })
+    await layOut()
+    expect(wrapper.classes('limit-height')).toBe(true)
+    expect(buttonTexts(wrapper)).toEqual([i18nGlobal.t('BUTTON.SHOW_MORE')])
+  })
+
+  it('stops watching a block that goes before it was laid out', async () => {
+    const wrapper = await mountShowMore(200, { laidOut: false })
+    wrapper.unmount()
+    expect(observers.every((observer) => observer.disconnected)).toBe(true)
   })
 })

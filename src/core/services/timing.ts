@@ -38,6 +38,18 @@ export function nextTask(): Promise<void> {
 }
 
 /**
+ * Ends the current task like `nextTask`, but the rest runs before the other tasks waiting (the
+ * scheduler's user-blocking priority, where the browser has it): for the rest of what the user is
+ * waiting to see, which the replies and timers queued meanwhile would otherwise hold back.
+ */
+export function nextUrgentTask(): Promise<void> {
+  if ('scheduler' in window && typeof window.scheduler.postTask === 'function') {
+    return window.scheduler.postTask(() => {}, { priority: 'user-blocking' }).then(() => {})
+  }
+  return nextTask()
+}
+
+/**
  * The turns of the layout's first draw after the first (0), which draws its frame: the header with
  * the top bar's title, the page container and the page. They live here, with the start-up code,
  * so that the layout's parts in their several chunks share them without a chunk of their own.
@@ -57,7 +69,7 @@ export const drawTurns = {
 const PAINT_LATEST_MS = 200
 
 /** Resolves once the browser has painted its next frame: in the task after the next animation frame. */
-function afterNextPaint(): Promise<void> {
+export function afterNextPaint(): Promise<void> {
   return new Promise((resolve) => {
     const latest = setTimeout(resolve, PAINT_LATEST_MS)
     requestAnimationFrame(() =>
