@@ -72,6 +72,11 @@ export async function measureLoad(browser: Browser, plan: LoadPlan): Promise<Loa
       await devtools.send('Emulation.setCPUThrottlingRate', { rate: plan.slowdown })
     }
     if (plan.token) await page.addInitScript((token) => window.localStorage.setItem('token', token), plan.token)
+    // The page says when its first screen is drawn. Waiting with `waitForFunction` instead would run
+    // the driver's own in-page script (10–15 ms of main thread) in the middle of the app's start.
+    let drawn: () => void = () => {}
+    const ready = new Promise<void>((done) => (drawn = done))
+    await page.exposeBinding('benchDrawn', () => drawn())
     await page.addInitScript({ content: `${watcher}\nwatchStartup(${JSON.stringify(plan.readyWhen)})` })
     let requests = 0
     const files = new Set<string>()
@@ -81,7 +86,9 @@ export async function measureLoad(browser: Browser, plan: LoadPlan): Promise<Loa
       if (url.origin === plan.origin) files.add(url.pathname)
     })
     await page.goto(`${plan.origin}/#${plan.hash}`)
-    await page.waitForFunction(() => Boolean(window.benchTimes?.readyAt), undefined, { timeout: 20_000 }).catch(async (error: unknown) => {
+    let timer: ReturnType<typeof setTimeout> | undefined
+    const timeout = new Promise<never>((_, fail) => (timer = setTimeout(() => fail(new Error('the first screen was not drawn within 20 s')), 20_000)))
+    await Promise.race([ready, timeout]).finally(() => clearTimeout(timer)).catch(async (error: unknown) => {
       await page.screenshot({ path: 'test-results/bench-timeout.png' })
       console.error('not ready', page.url(), await page.evaluate(() => JSON.stringify(window.benchTimes)))
       throw error

@@ -1,5 +1,6 @@
 // Runs in the measured page before its own scripts (plain JavaScript, injected as it is): notes
-// the long tasks and the frame that first shows the screen, in `window.benchTimes`.
+// the long tasks and the frame that first shows the screen, in `window.benchTimes`, and tells the
+// bench through `window.benchDrawn` once that frame has come.
 // eslint-disable-next-line @typescript-eslint/no-unused-vars -- called by the script the bench appends
 function watchStartup(readyWhen) {
   const times = { readyAt: 0, longTasks: [] }
@@ -25,6 +26,7 @@ function watchStartup(readyWhen) {
       if (times.readyAt || !present() || !shown()) return
       observer.disconnect()
       times.readyAt = performance.now()
+      if (typeof window.benchDrawn === 'function') window.benchDrawn()
     })
   })
   observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true })
