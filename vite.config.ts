@@ -147,6 +147,10 @@ export default defineConfig(({ command }): UserConfig => {
       // the Font Awesome one (core/boot/createTuvoloApp.ts), so the fallback names that set too and
       // the start carries one icon set, not two.
       { find: /^\.\.\/\.\.\/\.\.\/icon-set\/material-icons\.js$/, replacement: 'quasar/icon-set/fontawesome-v5.js' },
+      // The kit's buttons, chips and tabs import its ripple by this path; they get one that fetches
+      // the kit's own with the first press (core/services/lazyRipple.ts). The app's own imports of
+      // the ripple take other paths and reach the kit's directly.
+      { find: /^\.\.\/\.\.\/directives\/ripple\/Ripple\.js$/, replacement: fileURLToPath(new URL('./src/core/services/lazyRipple.ts', import.meta.url)) },
     ],
   },
   plugins: [

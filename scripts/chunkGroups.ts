@@ -25,15 +25,20 @@ const anchors: Anchor[] = [
   },
 ]
 
-// Small control-kit pieces that the toasts' plugin and the signed-in parts share with many screens:
-// cut apart, they would each come as a file of their own on a member's first screen. They stay
-// with the main layout, where they were before those parts left the start.
-const keptWithLayout =
-  /\/node_modules\/quasar\/src\/(components\/(avatar\/QAvatar|item\/QItem|item\/QItemSection)|composables\/(use-id\/use-id|use-timeout\/use-timeout|private\.(use-model-toggle\/use-model-toggle|use-history\/use-history|use-prevent-scroll\/use-prevent-scroll))|utils\/(uid\/uid|private\.(config\/nodes|keyboard\/escape-key|selection\/selection)))\.js$/
+// Small control-kit pieces that the toasts' plugin shares with many screens: cut apart, they would
+// each come as a file of their own on a member's first screen. They stay with the main layout.
+const keptWithLayout = /\/node_modules\/quasar\/src\/(components\/avatar\/QAvatar|utils\/private\.config\/nodes)\.js$/
+
+// Small control-kit pieces that the signed-in parts, the drawers and many screens share, but not a
+// visitor's start: one file of their own ("sharedParts"), which a member's first screen fetches
+// with the signed-in parts and a visitor with the first screen that draws them.
+const kitParts =
+  /\/node_modules\/quasar\/src\/(components\/item\/(QItem|QItemSection)|composables\/(use-id\/use-id|use-timeout\/use-timeout|private\.(use-model-toggle\/use-model-toggle|use-history\/use-history|use-prevent-scroll\/use-prevent-scroll))|utils\/(uid\/uid|private\.(keyboard\/escape-key|selection\/selection)))\.js$/
 
 // What the native shell's bridge (fetched only inside the shell) shares with the data layer's
-// lazily loaded code: cut apart, each would be a file of its own on a member's first screen.
-const keptWithLayoutForTheShell = /\/src\/(core\/push\/(subscriptionService|subscriptionSync)|core\/router\/inAppPath|data\/pushSubscriptions\/api)\.ts$/
+// lazily loaded code: cut apart, each would be a file of its own on a member's first screen. A
+// visitor's start runs none of it: it goes into the same file as the kit pieces above.
+const sharedWithTheShell = /\/src\/(core\/push\/(subscriptionService|subscriptionSync)|core\/router\/inAppPath|data\/pushSubscriptions\/api)\.ts$/
 
 // Dates in words: only signed-in users' screens write them (and a phone's drawer, which comes with
 // the signed-in parts). Their code goes with the signed-in parts, which every member's first screen
@@ -80,7 +85,8 @@ export function chunkGroups(): { plugin: Plugin; codeSplitting: CodeSplittingOpt
         // loads lazily too stays out of the layout's files, which would bring the app's start there.
         const ownFile = (id: string) => !plan.entries.has(id) && !plan.sharedByPages.has(id)
         for (const id of graph.keys()) {
-          if ((keptWithLayout.test(id) || keptWithLayoutForTheShell.test(id)) && ownFile(id)) plan.lazy.set(id, 'MainLayout')
+          if (keptWithLayout.test(id) && ownFile(id)) plan.lazy.set(id, 'MainLayout')
+          else if ((kitParts.test(id) || sharedWithTheShell.test(id)) && ownFile(id)) plan.lazy.set(id, 'sharedParts')
         }
         for (const id of importedFrom(graph, dateWords)) if (ownFile(id)) plan.lazy.set(id, 'signedInParts')
       },

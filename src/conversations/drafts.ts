@@ -1,4 +1,4 @@
-import { debounce } from 'lodash-es'
+import { debounce, type Debounced } from '@/core/services/debounce'
 import { localStore, type DeviceStorage } from '@/core/services/deviceStorage'
 
 const DRAFT_PREFIX = 'draft:'
@@ -31,7 +31,7 @@ export function removeDraft(storage: DraftStorage, key: DraftKey | null | undefi
  * the box moves to another conversation is still stored under its own key, never under the new one.
  */
 export function createDraftWriters(storage: DraftStorage) {
-  const writers = new Map<DraftKey, ReturnType<typeof debounce<(text: string) => void>>>()
+  const writers = new Map<DraftKey, Debounced<[text: string]>>()
 
   function writerFor(key: DraftKey) {
     let writer = writers.get(key)

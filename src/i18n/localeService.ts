@@ -1,5 +1,5 @@
 import { computed, onScopeDispose, ref, watch } from 'vue'
-import { debounce } from 'lodash-es'
+import { debounce } from '@/core/services/debounce'
 import { Lang } from 'quasar'
 import { defineService } from '@/core/services/defineService'
 import { useAuthService } from '@/core/auth/authService'

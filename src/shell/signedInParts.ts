@@ -1,5 +1,7 @@
 // The parts of the main layout that only a signed-in user sees, loaded together as one chunk
 // (see signedInLayoutParts.ts).
+// The icons a member's screens draw beyond the visitor's start-up set.
+import './signedInIcons'
 export { default as TTopbar } from './TTopbar.vue'
 export { default as LatestMessageButton } from './LatestMessageButton.vue'
 export { default as NotificationButton } from './NotificationButton.vue'

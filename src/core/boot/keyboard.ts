@@ -1,6 +1,6 @@
 import { reactive, type App } from 'vue'
 import { Platform } from 'quasar'
-import { throttle } from 'lodash-es'
+import { throttle } from '@/core/services/debounce'
 import { onDocumentReady } from '@/core/services/timing'
 
 export interface KeyboardState {

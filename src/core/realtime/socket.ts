@@ -1,7 +1,7 @@
 import { onScopeDispose, watch } from 'vue'
 import { AppVisibility } from 'quasar'
 import type ReconnectingWebSocket from 'partysocket/ws'
-import { debounce } from 'lodash-es'
+import { debounce } from '@/core/services/debounce'
 import { notifyManager } from '@tanstack/vue-query'
 import { defineService } from '@/core/services/defineService'
 import { useAuthService } from '@/core/auth/authService'

@@ -1,5 +1,5 @@
 import { ref, type Ref } from 'vue'
-import { debounce, type DebouncedFunc, type DebounceSettings } from 'lodash-es'
+import { debounce, type Debounced, type DebounceOptions } from './debounce'
 
 /** Runs the function once the page's content has loaded (at once when it already has). */
 export function onDocumentReady(fn: unknown): void {
@@ -16,8 +16,8 @@ export function onDocumentReady(fn: unknown): void {
 export function debounceAndFlushOnUnload<A extends unknown[]>(
   fn: (...args: A) => void,
   wait: number,
-  options?: DebounceSettings,
-): DebouncedFunc<(...args: A) => void> {
+  options?: DebounceOptions,
+): Debounced<A> {
   const debounced = debounce(fn, wait, options)
   window.addEventListener('pagehide', () => debounced.flush())
   return debounced

@@ -1,0 +1,60 @@
+import {
+  farClock,
+  fasArrowDown,
+  fasArrowLeft,
+  fasArrowRight,
+  fasArrowUp,
+  fasBalanceScale,
+  fasCaretDown,
+  fasCheck,
+  fasChevronDown,
+  fasChevronLeft,
+  fasChevronRight,
+  fasChevronUp,
+  fasComments,
+  fasExchangeAlt,
+  fasExclamation,
+  fasExclamationCircle,
+  fasInfoCircle,
+  fasPencilAlt,
+  fasPlus,
+  fasStar,
+  fasTimes,
+  fasTimesCircle,
+  fasUser,
+  fasUsers,
+} from '@quasar/extras/fontawesome-v5'
+import { matThumbUp } from '@quasar/extras/material-icons'
+import { registerSvgIcons } from '@/core/services/iconMap'
+
+// The icons a member's screens draw all over (the group's frame and wall, the detail pane, the
+// activity forms, the control kit's own arrows, chevrons and field icons) that a visitor's
+// start-up screens do not: they come with the signed-in parts, which every member's start
+// fetches beside the first screen. A visitor's screen that draws one gets it as an icon file.
+registerSvgIcons({
+  'far fa-clock': farClock,
+  'fas fa-arrow-down': fasArrowDown,
+  'fas fa-arrow-left': fasArrowLeft,
+  'fas fa-arrow-right': fasArrowRight,
+  'fas fa-arrow-up': fasArrowUp,
+  'fas fa-balance-scale': fasBalanceScale,
+  'fas fa-caret-down': fasCaretDown,
+  'fas fa-check': fasCheck,
+  'fas fa-chevron-down': fasChevronDown,
+  'fas fa-chevron-left': fasChevronLeft,
+  'fas fa-chevron-right': fasChevronRight,
+  'fas fa-chevron-up': fasChevronUp,
+  'fas fa-comments': fasComments,
+  'fas fa-exchange-alt': fasExchangeAlt,
+  'fas fa-exclamation': fasExclamation,
+  'fas fa-exclamation-circle': fasExclamationCircle,
+  'fas fa-info-circle': fasInfoCircle,
+  'fas fa-pencil-alt': fasPencilAlt,
+  'fas fa-plus': fasPlus,
+  'fas fa-star': fasStar,
+  'fas fa-times': fasTimes,
+  'fas fa-times-circle': fasTimesCircle,
+  'fas fa-user': fasUser,
+  'fas fa-users': fasUsers,
+  thumb_up: matThumbUp,
+})
