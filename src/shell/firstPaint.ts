@@ -1,7 +1,5 @@
 import { ref, type Ref } from 'vue'
-
-/** How long the side parts wait at most, for a page whose frames do not come (a tab opened in the background). */
-const LATEST_MS = 200
+import { afterNextPaint } from '@/core/services/timing'
 
 let painted: Promise<void> | null = null
 
@@ -10,10 +8,7 @@ let painted: Promise<void> | null = null
  * the task that follows it. Later calls resolve at once, as there is no first frame to wait for.
  */
 export function afterFirstPaint(): Promise<void> {
-  painted ??= new Promise((resolve) => {
-    requestAnimationFrame(() => setTimeout(resolve, 0))
-    setTimeout(resolve, LATEST_MS)
-  })
+  painted ??= afterNextPaint()
   return painted
 }
 
