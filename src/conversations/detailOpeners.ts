@@ -4,14 +4,13 @@ import { useCurrentGroupService } from '@/core/router/currentGroupService'
 import { logger } from '@/core/services/logger'
 import { summarizeError } from '@/core/wire/errorSummary'
 import { RouteName } from '@/core/router/routeNames'
+import { firstParam } from '@/core/router/routeParams'
 import type { Activity } from '@/data/activities/types'
 import type { Application } from '@/data/applications/types'
 import type { Message } from '@/data/conversations/types'
 import type { User } from '@/data/users/types'
 import type { DetailKind } from './detailRecords'
 import { isMobile, useDetailPane } from './detailPane'
-
-const firstParam = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value)
 
 /** The actions that open an item in the detail pane; they come with the screens that offer them. */
 export const useDetailOpeners = defineService(() => {

@@ -1,5 +1,5 @@
 import type { RouteLocationNormalized, RouteLocationRaw, RouteParamsGeneric } from 'vue-router'
-import { integerReading } from '@/core/router/routeParams'
+import { firstParam, integerReading } from '@/core/router/routeParams'
 import { RouteName } from '@/core/router/routeNames'
 import type { Conversation } from '@/data/conversations/types'
 import type { DetailKind } from './detailRecords'
@@ -12,10 +12,7 @@ export interface DetailState {
 
 type RouteFacts = Pick<RouteLocationNormalized, 'name' | 'params'>
 
-const param = (params: RouteParamsGeneric, name: string): string | undefined => {
-  const value = params[name]
-  return Array.isArray(value) ? value[0] : value
-}
+const param = (params: RouteParamsGeneric, name: string): string | undefined => firstParam(params[name])
 
 /** The id a detail may hold: a whole number other than 0, else none. */
 export const detailId = (value: number | null | undefined): number | null =>

@@ -2,7 +2,7 @@ import { computed, nextTick, onScopeDispose, ref, watch } from 'vue'
 import { START_LOCATION, useRoute, useRouter, type RouteLocationNormalized } from 'vue-router'
 import { defineService } from '@/core/services/defineService'
 import { useAuthService } from '@/core/auth/authService'
-import { integerReading, useIntegerRouteParam } from '@/core/router/routeParams'
+import { firstParam, integerReading, useIntegerRouteParam } from '@/core/router/routeParams'
 import { routeSelectsGroup } from '@/core/router/routeGroup'
 import { exceptionReporter } from '@/core/services/errorReporter'
 import { summarizeError } from '@/core/wire/errorSummary'
@@ -20,10 +20,7 @@ import type { Membership } from '@/data/groups/types'
 const statusOf = (error: unknown) => (error as { response?: { status?: number } } | null)?.response?.status
 
 /** The group a location names, NaN when none. */
-const groupIdOf = (location: RouteLocationNormalized) => {
-  const value = location.params.groupId
-  return integerReading(Array.isArray(value) ? value[0] : value)
-}
+const groupIdOf = (location: RouteLocationNormalized) => integerReading(firstParam(location.params.groupId))
 
 /** The group the signed-in user works in, and what nearly every screen asks of it. */
 export const useCurrentGroupService = defineService(() => {

@@ -7,15 +7,15 @@ export function integerReading(text: string | undefined): number {
   return digits === undefined ? NaN : Number.parseInt(digits, 10)
 }
 
+/** A route parameter's value as text: the first of a repeated one. */
+export const firstParam = (value: string | string[] | undefined): string | undefined => (Array.isArray(value) ? value[0] : value)
+
 /** One route parameter as text; writing it goes to the current route with that parameter changed. */
 export function useRouteParam(name: string): WritableComputedRef<string | undefined> {
   const route = useRoute()
   const router = useRouter()
   return computed({
-    get() {
-      const value = route.params[name]
-      return Array.isArray(value) ? value[0] : value
-    },
+    get: () => firstParam(route.params[name]),
     set(value) {
       // A location without name or path keeps the current route and its other parameters, but no query or hash.
       void router.push({ params: { [name]: value } })
