@@ -116,6 +116,15 @@ describe('checkCatalogue', () => {
     expect(result.filter((fault) => !fault.includes('is not listed as English'))).toEqual(faults)
   })
 
+  // The runtime drops whitespace before the forms' separator, so a first form cannot end with it.
+  it.each<[string, string, string[]]>([
+    ['a blank', 'Ein Eintrag  | {count} Einträge', ['ENTRY: form 1 ends with whitespace']],
+    ['a line break', 'Ein Eintrag\n | {count} Einträge', ['ENTRY: form 1 ends with whitespace']],
+    ['nothing, while the second form ends with a blank', 'Ein Eintrag | {count} Einträge ', []],
+  ])('checks that a first plural form ends without whitespace: it ends with %s', (_case, text, faults) => {
+    expect(checkCatalogue(english, { ...english, ENTRY: text }, { ...described, characters: { formsEndTrimmed: [1] } })).toEqual(faults)
+  })
+
   // A small translation, each leaf breaking at most one of the locale facts below.
   const russian = withLeaves({
     'TOPBAR.LOGOUT': 'Выйти',
