@@ -187,7 +187,7 @@ describe('the translated catalogues', () => {
     return copy
   }
 
-  it.each(['gu', 'it', 'ru'])('%s passes its expectation file', (code) => {
+  it.each(['cs', 'de', 'el', 'gu', 'it', 'ru'])('%s passes its expectation file', (code) => {
     expect(checkCatalogue(english, catalogue(code), expectation(code))).toEqual([])
   })
 
@@ -199,6 +199,16 @@ describe('the translated catalogues', () => {
     ['gu', 'a danda', 'BUTTON.YES', (text: string) => `${text}।`, 'BUTTON.YES: holds "।"'],
     ['it', 'another closing mark', 'GROUP.LEAVE_TEXT', (text: string) => text.replace('?', '.'), 'GROUP.LEAVE_TEXT: ends with ".", the English text with "?"'],
     ['ru', 'a Latin word', 'GROUP.WALL', () => 'Wall-стена', 'GROUP.WALL: holds "Wall", a word outside the Cyrillic script'],
+    ['cs', 'a double blank removed', 'APPLICATION.GALLERY_TOOLTIP', (text: string) => text.replace('  ', ' '), 'APPLICATION.GALLERY_TOOLTIP: holds /(?<! ) {2}(?! )/ 0 times, expected 1'],
+    [
+      'de',
+      'a placeholder moved',
+      'SWITCHGROUP.NOT_MEMBER',
+      () => '{groupName}: {userName} ist kein Mitglied.',
+      'SWITCHGROUP.NOT_MEMBER: placeholders stand as groupName, userName, in English as userName, groupName',
+    ],
+    ['el', 'a trailing blank dropped', 'GROUP.MEMBERLIST', (text: string) => text.trimEnd(), 'GROUP.MEMBERLIST: holds /(?<!\\s) $/ 0 times, expected 1'],
+    ['el', 'a first form ending in a blank', 'CONVERSATION.UNREAD_MESSAGES', (text: string) => text.replace(' | ', '  | '), 'CONVERSATION.UNREAD_MESSAGES: form 1 ends with whitespace'],
   ])('%s fails on %s, naming the key', (code, _case, key, change, fault) => {
     const faults = checkCatalogue(english, changed(code, key, change), expectation(code))
     expect(faults).toContain(fault)
