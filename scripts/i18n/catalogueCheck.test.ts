@@ -145,6 +145,11 @@ describe('checkCatalogue', () => {
     ['a pattern only in the listed leaves, counted', { onlyIn: [{ match: { pattern: 'й' }, leaves: { 'TOPBAR.LOGOUT': 2 } }] }, ['CONVERSATION.UNREAD_MESSAGES: holds /й/ 1 times, expected 0', 'TOPBAR.LOGOUT: holds /й/ 1 times, expected 2']],
     ['leaves matching a pattern among the translated ones', { matching: [{ match: { pattern: '\\{\\w+\\}' }, among: 'translated', leaves: 5 }] }, ['matching: 4 translated leaves hold /\\{\\w+\\}/, expected 5']],
     ['leaves matching a pattern among all', { matching: [{ match: { pattern: 'tuvolo', flags: 'i' }, among: 'all', leaves: 1 }] }, ['matching: 17 leaves hold /tuvolo/i, expected 1']],
+    [
+      'a pattern no translated leaf may hold, naming the leaves that do',
+      { matching: [{ match: { pattern: '\\.$' }, among: 'translated', leaves: 0 }] },
+      ['matching: 3 translated leaves hold /\\.$/, expected 0 (CONVERSATION.UNREAD_MESSAGES, GROUP.MEMBERLIST, SWITCHGROUP.NOT_MEMBER)'],
+    ],
     ['the beginning of each plural form', { characters: { startsWith: { 'CONVERSATION.UNREAD_MESSAGES': 'У вас', 'TOPBAR.LOGOUT': 'Вы' } } }, []],
     ['the ending of each plural form', { characters: { endsWith: { 'CONVERSATION.UNREAD_MESSAGES': '.' } } }, ['CONVERSATION.UNREAD_MESSAGES: form 2 does not end with "."']],
     ['the ending of one plural form', { characters: { endsWith: { 'CONVERSATION.UNREAD_MESSAGES': [null, '…'] } } }, []],
