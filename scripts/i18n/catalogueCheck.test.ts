@@ -183,7 +183,7 @@ describe('the translated catalogues', () => {
     return copy
   }
 
-  it.each(['gu', 'it', 'ru'])('%s passes its expectation file', (code) => {
+  it.each(['eo', 'es', 'fr', 'gu', 'it', 'ru'])('%s passes its expectation file', (code) => {
     expect(checkCatalogue(english, catalogue(code), expectation(code))).toEqual([])
   })
 
@@ -195,11 +195,37 @@ describe('the translated catalogues', () => {
     ['gu', 'a danda', 'BUTTON.YES', (text: string) => `${text}।`, 'BUTTON.YES: holds "।"'],
     ['it', 'another closing mark', 'GROUP.LEAVE_TEXT', (text: string) => text.replace('?', '.'), 'GROUP.LEAVE_TEXT: ends with ".", the English text with "?"'],
     ['ru', 'a Latin word', 'GROUP.WALL', () => 'Wall-стена', 'GROUP.WALL: holds "Wall", a word outside the Cyrillic script'],
+    ['es', 'an English-kept plural edited', 'ISSUE.NOTICE', () => '¡Hay un conflicto! | ¡Hay {count} conflictos!', 'ISSUE.NOTICE: should hold the English text'],
+    ['es', 'a raw at sign', 'GROUP.INACTIVE', (text: string) => text.replace("{'@'}", '@'), 'GROUP.INACTIVE: raw reserved character "@" (write it as {\'@\'})'],
+    [
+      'es',
+      'a question without its opening mark',
+      'GROUP.LEAVE_TEXT',
+      (text: string) => text.replace('¿', ''),
+      'matching: 1 translated leaves hold /(^|[.?!:]\\s)([^¿.?!]*\\?|[^¡.?!]*!)/, expected 0 (GROUP.LEAVE_TEXT)',
+    ],
+    [
+      'eo',
+      'a placeholder dropped from one plural form',
+      'USERDATA.OTHER_PEOPLE_TRUST_YOU',
+      (text: string) => text.replace('{count} homoj', 'Multaj homoj'),
+      'USERDATA.OTHER_PEOPLE_TRUST_YOU: placeholders in form 2 are groupName, the English ones are count, groupName',
+    ],
+    ['eo', 'a blank before an exclamation mark', 'LOGIN.SIGNUP', (text: string) => text.replace('!', ' !'), 'matching: 1 translated leaves hold /\\s[!?:]/, expected 0 (LOGIN.SIGNUP)'],
+    ['eo', 'the product word inflected', 'GROUP.JOIN_PLAYGROUND', (text: string) => text.replace('la aplikaĵon Tuvolo', 'Tuvolon'), 'matching: 1 translated leaves hold /tuvolo(?!\\.[a-z])|[Tt]uvolo\\p{L}/, expected 0 (GROUP.JOIN_PLAYGROUND)'],
+    [
+      'fr',
+      'a no-break space before a question mark',
+      'GROUP.LEAVE_TEXT',
+      (text: string) => text.replace(' ?', '\u00a0?'),
+      'matching: 1 translated leaves hold /[\\u00a0\\u202f][!?:]/, expected 0 (GROUP.LEAVE_TEXT)',
+    ],
+    ['fr', 'a typographic apostrophe', 'GROUP.INVITE_SEND', (text: string) => text.replace("'", '’'), 'GROUP.INVITE_SEND: holds "’"'],
   ])('%s fails on %s, naming the key', (code, _case, key, change, fault) => {
     const faults = checkCatalogue(english, changed(code, key, change), expectation(code))
     expect(faults).toContain(fault)
     // Beside totals (counts, matching leaves), every fault concerns the changed leaf.
-    const totals = /^(counts|translated counts|matching):/
+    const totals = /^(counts|translated counts|matching|characters):/
     expect(faults.filter((line) => !totals.test(line) && !line.startsWith(`${key}:`))).toEqual([])
   })
 })
