@@ -110,9 +110,9 @@ describe('the translated catalogues in the i18n instance', () => {
 
   const statuses = ['ACTIVE', 'CREATED', 'NEGOTIATING', 'DECLINED', 'ARCHIVED']
   it.each([
-    ['eo', ['Kunlaboras', 'Ĵus kreita', 'Intertraktado', 'Ne volas kunlabori', 'Arkivita']],
+    ['eo', ['Kunlaboras', 'Ĵus kreita', 'Intertraktas', 'Ne volas kunlabori', 'Arkivita']],
     ['es', ['Colaborando', 'Recién creado', 'Negociando', 'No quiere colaborar', 'Archivado']],
-    ['fr', ['Coopère', 'Tout juste créé', 'En négociation', 'Ne veut pas coopérer', 'Archivé']],
+    ['fr', ['En coopération', 'Tout juste créé', 'En négociation', 'Ne veut pas coopérer', 'Archivé']],
     ['gu', ['સહયોગ ચાલુ છે', 'હમણાં જ બનાવેલ', 'વાટાઘાટ ચાલુ છે', 'સહયોગ કરવા માંગતા નથી', 'આર્કાઇવ કરેલ']],
     ['it', ['Collaborazione in corso', 'Appena creato', 'Negoziamento in corso', 'Non vuole collaborare', 'Archived']],
     ['ru', ['Co-operating', 'Just created', 'Negotiating', "Don't want to cooperate", 'Archived']],
