@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest'
-import { enableAutoUnmount, flushPromises, mount, type DOMWrapper, type VueWrapper } from '@vue/test-utils'
+import { enableAutoUnmount, flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { i18nGlobal } from '@/i18n/instance'
+import { leaveField } from '@/test/leaveField'
 import { ImageCropperStub } from '@/test/imageCropperStub'
 import OfferForm from './OfferForm.vue'
 import type { OfferFormValue } from './offerRules'
@@ -18,14 +19,6 @@ const messageUnder = (wrapper: VueWrapper, label: string) =>
   wrapper.findAll('.q-field').find((control) => control.text().includes(label))?.find('.q-field__messages').text()
 const submitButton = (wrapper: VueWrapper) => wrapper.get('button[type="submit"]')
 
-/** Focus and leave a field as a user does; the control reports the blur a moment later. */
-async function leave(input: DOMWrapper<HTMLElement>) {
-  input.element.focus()
-  await input.trigger('focusin')
-  input.element.blur()
-  await input.trigger('focusout')
-  await new Promise((done) => setTimeout(done, 1))
-}
 
 describe('the offer form', () => {
   it.each<[string, string | undefined]>([
@@ -37,7 +30,7 @@ describe('the offer form', () => {
   ])('a name of %j, once left, shows %j', async (name, message) => {
     const wrapper = mountForm({ value: existing })
     await nameInput(wrapper).setValue(name)
-    await leave(nameInput(wrapper))
+    await leaveField(nameInput(wrapper))
     expect(messageUnder(wrapper, i18nGlobal.t('OFFER.NAME'))).toBe(message ?? i18nGlobal.t('OFFER.NAME_HELPER'))
   })
 
