@@ -180,6 +180,35 @@ describe('checkCatalogue', () => {
   ])('checks %s for a locale', (_case, expectation, faults) => {
     expect(checkCatalogue(english, russian, { ...described, ...expectation })).toEqual(faults)
   })
+
+  // Japanese writes kana and kanji side by side, with no blank between a Latin word and its particle.
+  const japanese = withLeaves({
+    'TOPBAR.LOGOUT': 'ログアウト',
+    'TOPBAR.CHANGE_GROUP': 'グループを変更',
+    'GROUP.WALL': '掲示板',
+    'TOPBAR.USERPROFILE': 'Profile',
+    'GLOBAL.SERVER_ERROR': 'Serverエラー',
+    'GLOBAL.SEARCH_RESULTS': 'ICSの検索結果',
+  })
+  const kanaAndKanji = ['Hiragana', 'Katakana', 'Han']
+  it.each<[string, Expectation['script'], string[]]>([
+    ['a letter of one of several scripts in each translated leaf', { name: kanaAndKanji }, ['TOPBAR.USERPROFILE: holds no letter of the Hiragana, Katakana or Han script']],
+    [
+      'words of another script solid with the locale letters, each run a word',
+      { name: kanaAndKanji, except: ['TOPBAR.USERPROFILE'], otherWords: ['ICS'], joinedWords: true },
+      ['GLOBAL.SERVER_ERROR: holds "Server", a word outside the Hiragana, Katakana or Han script'],
+    ],
+    [
+      'words of another script solid with the locale letters, where they are not allowed',
+      { name: kanaAndKanji, except: ['TOPBAR.USERPROFILE'], otherWords: ['ICS', 'Server'] },
+      [
+        'GLOBAL.SEARCH_RESULTS: holds "ICSの検索結果", a word outside the Hiragana, Katakana or Han script',
+        'GLOBAL.SERVER_ERROR: holds "Serverエラー", a word outside the Hiragana, Katakana or Han script',
+      ],
+    ],
+  ])('checks %s', (_case, script, faults) => {
+    expect(checkCatalogue(english, japanese, { ...described, script })).toEqual(faults)
+  })
 })
 
 describe('the translated catalogues', () => {
