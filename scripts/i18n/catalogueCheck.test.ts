@@ -221,7 +221,7 @@ describe('the translated catalogues', () => {
     return copy
   }
 
-  it.each(['cs', 'de', 'el', 'eo', 'es', 'fr', 'gu', 'it', 'ru'])('%s passes its expectation file', (code) => {
+  it.each(['cs', 'de', 'el', 'eo', 'es', 'fr', 'gu', 'it', 'ja', 'ko-kr', 'pl', 'ru'])('%s passes its expectation file', (code) => {
     expect(checkCatalogue(english, catalogue(code), expectation(code))).toEqual([])
   })
 
@@ -269,6 +269,20 @@ describe('the translated catalogues', () => {
     ],
     ['el', 'a trailing blank dropped', 'GROUP.MEMBERLIST', (text: string) => text.trimEnd(), 'GROUP.MEMBERLIST: holds /(?<!\\s) $/ 0 times, expected 1'],
     ['el', 'a first form ending in a blank', 'CONVERSATION.UNREAD_MESSAGES', (text: string) => text.replace(' | ', '  | '), 'CONVERSATION.UNREAD_MESSAGES: form 1 ends with whitespace'],
+    ['ja', 'a blank beside a placeholder', 'GROUP.LEAVE_CONFIRMATION', (text: string) => text.replace('{groupName}', ' {groupName}'), 'GROUP.LEAVE_CONFIRMATION: a blank stands beside {groupName}'],
+    ['ja', 'a leaf in Latin letters only', 'GLOBAL.SERVER_ERROR', () => 'Server-Error', 'GLOBAL.SERVER_ERROR: holds no letter of the Hiragana, Katakana or Han script'],
+    ['ja', 'a half-width exclamation mark', 'BUTTON.OF_COURSE', (text: string) => text.replace('！', '!'), 'matching: 1 translated leaves hold /[!?()\'"“”‘’]/, expected 0 (BUTTON.OF_COURSE)'],
+    ['ko-kr', 'a term changed', 'GROUP.MEMBERS', () => '회원', 'GROUP.MEMBERS: is "회원", expected "구성원"'],
+    [
+      'ko-kr',
+      'a blank between a number and its counter word',
+      'GROUP.MEMBERLIST',
+      (text: string) => text.replace('{total}명', '{total} 명'),
+      'matching: 1 translated leaves hold /\\{(?:count|number|total|threshold|trustNeeded|dayCount|votingDuration|formerConversations|formerReplies|min|max)\\}\\s/, expected 0 (GROUP.MEMBERLIST)',
+    ],
+    ['ko-kr', 'a blank between the product name and its particle', 'GLOBAL.ABOUT_TUVOLO', () => 'Tuvolo 에 대해', 'GLOBAL.ABOUT_TUVOLO: does not hold "Tuvolo에 대해"'],
+    ['pl', 'a placeholder glued to a word', 'SWITCHGROUP.NOT_MEMBER', (text: string) => text.replace('{userName} ', '{userName}'), 'SWITCHGROUP.NOT_MEMBER: a letter touches {userName}'],
+    ['pl', 'the ellipsis character', 'WALL.WRITE_FIRST_MESSAGE', (text: string) => text.replace('...', '…'), 'WALL.WRITE_FIRST_MESSAGE: holds "…"'],
   ])('%s fails on %s, naming the key', (code, _case, key, change, fault) => {
     const faults = checkCatalogue(english, changed(code, key, change), expectation(code))
     expect(faults).toContain(fault)

@@ -11,6 +11,9 @@ import spanish from '@/locales/es.json'
 import french from '@/locales/fr.json'
 import gujarati from '@/locales/gu.json'
 import italian from '@/locales/it.json'
+import japanese from '@/locales/ja.json'
+import korean from '@/locales/ko-kr.json'
+import polish from '@/locales/pl.json'
 import russian from '@/locales/ru.json'
 import { i18nGlobal, type Catalogue } from './instance'
 import { loadMessages } from './localeTable'
@@ -18,7 +21,7 @@ import { applyThemeRule } from './themeOverlay'
 
 vi.mock('./localeTable', async (original) => ({ ...(await original<typeof import('./localeTable')>()), loadMessages: vi.fn() }))
 
-const catalogues: Record<string, Catalogue> = { cs: czech, de: german, el: greek, eo: esperanto, es: spanish, fr: french, gu: gujarati, it: italian, ru: russian }
+const catalogues: Record<string, Catalogue> = { cs: czech, de: german, el: greek, eo: esperanto, es: spanish, fr: french, gu: gujarati, it: italian, ja: japanese, 'ko-kr': korean, pl: polish, ru: russian }
 
 function showLocale(code: string) {
   i18nGlobal.setLocaleMessage(code, catalogues[code])
@@ -72,6 +75,8 @@ describe('the translated catalogues in the i18n instance', () => {
     ['eo', 'Ano', 'Anoj'],
     ['es', 'Miembro', 'Miembros'],
     ['fr', 'Membre', 'Membres'],
+    ['ko-kr', '구성원', '구성원'],
+    ['pl', 'Użytkownik', 'Użytkownicy'],
   ])('%s writes the member count word after 1 and 12', (code, one, twelve) => {
     showLocale(code)
     expect([1, 12].map((count) => `${count} ${i18nGlobal.tc('JOINGROUP.NUM_MEMBERS', count)}`)).toEqual([`1 ${one}`, `12 ${twelve}`])
@@ -112,6 +117,9 @@ describe('the translated catalogues in the i18n instance', () => {
     ['fr', 'STATISTICS.COLUMN_PLACE', 'Place'],
     ['gu', 'TOPBAR.SHOW_ALL_GROUPS', 'Show all groups'],
     ['it', 'GROUP.ACTIVITIES', 'Activities'],
+    ['ja', 'ROLES.NEWCOMER', 'Newcomer'],
+    ['ko-kr', 'PLACE_TYPE_NAMES.Store', 'Store'],
+    ['pl', 'GROUP.AGREEMENTS', 'Agreements'],
     ['ru', 'GROUPMAP.EXPORT', 'Export'],
   ])('%s keeps %s in English', (code, key, text) => {
     showLocale(code)
@@ -128,6 +136,9 @@ describe('the translated catalogues in the i18n instance', () => {
     ['fr', ['En coopération', 'Tout juste créé', 'En négociation', 'Ne veut pas coopérer', 'Archivé']],
     ['gu', ['સહયોગ ચાલુ છે', 'હમણાં જ બનાવેલ', 'વાટાઘાટ ચાલુ છે', 'સહયોગ કરવા માંગતા નથી', 'આર્કાઇવ કરેલ']],
     ['it', ['Collaborazione in corso', 'Appena creato', 'Negoziamento in corso', 'Non vuole collaborare', 'Archived']],
+    ['ja', ['Co-operating', 'Just created', 'Negotiating', "Don't want to cooperate", 'Archived']],
+    ['ko-kr', ['협력', '그냥 생성됨', '협상', '협력을 바라지 않습니다', '기록됨']],
+    ['pl', ['Współpracuje', 'Dopiero utworzono', 'W trakcie negocjacji', 'Nie chce współpracować', 'Przeniesiono do archiwum']],
     ['ru', ['Co-operating', 'Just created', 'Negotiating', "Don't want to cooperate", 'Archived']],
   ])('%s keeps the archived status in its own text under the theme overlay', async (code, plain) => {
     showLocale(code)
@@ -185,5 +196,38 @@ describe('the Czech, German and Greek catalogues in the i18n instance', () => {
     const slots = Object.fromEntries(Object.entries(links).map(([name, text]) => [name, () => h('a', text)]))
     const wrapper = mount({ render: () => h(Translation, { keypath, tag: 'p', scope: 'global' }, slots) })
     expect(wrapper.html()).toContain(ending)
+  })
+})
+
+describe('the Japanese, Korean and Polish catalogues in the i18n instance', () => {
+  const counts = [0, 1, 2, 5]
+  // Polish has two forms only: the second serves 2 and 5 alike, also where Polish grammar would differ.
+  it.each([
+    ['ja', 'CONVERSATION.REPLIES_COUNT', ['0 返信', '1 返信', '2 返信', '5 返信']],
+    ['ja', 'ENTRY', ['0エントリー', '1エントリー', '2エントリー', '5エントリー']],
+    ['ja', 'CONVERSATION.UNREAD_MESSAGES', ['あなたには0件の未読メッセージがあります。', 'あなたには未読のメッセージがあります。', 'あなたには2件の未読メッセージがあります。', 'あなたには5件の未読メッセージがあります。']],
+    ['ja', 'JOINGROUP.NUM_MEMBERS', ['メンバー', 'メンバー', 'メンバー', 'メンバー']],
+    ['ko-kr', 'CONVERSATION.REPLIES_COUNT', ['0개의 답글', '1개의 답글', '2개의 답글', '5개의 답글']],
+    [
+      'ko-kr',
+      'USERDATA.OTHER_PEOPLE_TRUST_YOU',
+      ['Kitchen에서 0명의 사람이 당신을 신뢰합니다.', 'Kitchen에서 Ben가 당신을 신뢰합니다.', 'Kitchen에서 2명의 사람이 당신을 신뢰합니다.', 'Kitchen에서 5명의 사람이 당신을 신뢰합니다.'],
+    ],
+    ['pl', 'CONVERSATION.REPLIES_COUNT', ['0 odpowiedzi', '1 odpowiedź', '2 odpowiedzi', '5 odpowiedzi']],
+    ['pl', 'ENTRY', ['0 wejść', '1 wejście', '2 wejść', '5 wejść']],
+    ['pl', 'ISSUE.NOTICE', ['Trwają 0 procesy!', 'Trwa proces!', 'Trwają 2 procesy!', 'Trwają 5 procesy!']],
+    ['pl', 'USERDATA.OTHER_PEOPLE_TRUST_YOU', ['0 osób ufa Ci w Kitchen.', 'Ben ufa Ci w Kitchen.', '2 osób ufa Ci w Kitchen.', '5 osób ufa Ci w Kitchen.']],
+  ])('%s renders %s for the counts 0, 1, 2 and 5', (code, key, texts) => {
+    showLocale(code)
+    expect(counts.map((count) => i18nGlobal.tc(key, count, { ...names, count }))).toEqual(texts)
+  })
+
+  it.each([
+    ['ja', 'USERDATA.YOU_TRUST_USER', 'あなたはKitchenのAnnaを信頼しています。'],
+    ['ko-kr', 'USERDATA.YOU_TRUST_USER', '당신은 Kitchen의 Anna를 신뢰합니다.'],
+    ['pl', 'USERDATA.DIALOGS.GIVE_TRUST.MESSAGE', 'Czy ufasz Anna w Kitchen?'],
+  ])('%s puts the names of %s where its word order wants them, undeclined', (code, key, text) => {
+    showLocale(code)
+    expect(i18nGlobal.t(key, names)).toBe(text)
   })
 })
