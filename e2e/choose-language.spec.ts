@@ -48,20 +48,28 @@ for (const { name, language, code, translated, keptEnglish } of choices) {
   })
 }
 
-test('choosing Español turns the screen Spanish, while a text kept in English stays English', async ({ page }) => {
-  await openApp(page, '/groupPreview/1')
-  const bar = topBar(page)
-  await bar.getByRole('button', { name: 'Switch language' }).click()
-  await chooser(page).getByText('Español', { exact: false }).click()
-  await expect(chooser(page)).toBeHidden()
+// The calendar dialog of a group's preview speaks the chosen language but for its introduction,
+// which these catalogues keep in English.
+const previewChoices = [
+  { name: 'Español', code: 'es', logIn: 'Iniciar sesión', members: '3 Miembros', addToCalendar: 'Añadir al calendario', subscribe: 'Usa esta URL para suscribirte como calendario ICS:' },
+  { name: '한국어', code: 'ko-kr', logIn: '로그인', members: '3 구성원', addToCalendar: '캘린더에 추가', subscribe: '이 URL로 ICS 캘린더를 구독하세요:' },
+]
 
-  await expect(bar.getByRole('link', { name: 'Iniciar sesión' })).toBeVisible()
-  await expect(page.locator('html')).toHaveAttribute('lang', 'es')
-  await expect(page.getByText('3 Miembros')).toBeVisible()
+for (const { name, code, logIn, members, addToCalendar, subscribe } of previewChoices) {
+  test(`choosing ${name} turns the group preview into its language, while a text kept in English stays English`, async ({ page }) => {
+    await openApp(page, '/groupPreview/1')
+    const bar = topBar(page)
+    await bar.getByRole('button', { name: 'Switch language' }).click()
+    await chooser(page).getByText(name, { exact: false }).click()
+    await expect(chooser(page)).toBeHidden()
 
-  // The calendar dialog speaks Spanish but for its introduction, which the catalogue keeps in English.
-  await page.getByRole('button', { name: 'Añadir al calendario' }).click()
-  const calendar = page.getByRole('dialog')
-  await expect(calendar.getByText('Usa esta URL para suscribirte como calendario ICS:')).toBeVisible()
-  await expect(calendar.getByText('Add these activities to your calender:')).toBeVisible()
-})
+    await expect(bar.getByRole('link', { name: logIn })).toBeVisible()
+    await expect(page.locator('html')).toHaveAttribute('lang', code)
+    await expect(page.getByText(members)).toBeVisible()
+
+    await page.getByRole('button', { name: addToCalendar }).click()
+    const calendar = page.getByRole('dialog')
+    await expect(calendar.getByText(subscribe)).toBeVisible()
+    await expect(calendar.getByText('Add these activities to your calender:')).toBeVisible()
+  })
+}
