@@ -88,6 +88,16 @@ test.describe('the history of a group and of a place', () => {
     await page.goForward()
     await expect(entries(page)).toHaveCount(30)
 
+    // From the keyboard: Enter and Space open and close a row as a click does.
+    const first = entries(page).first()
+    await first.focus()
+    await page.keyboard.press('Enter')
+    await expect(first).toHaveAttribute('aria-expanded', 'true')
+    expect(hash(page)).toMatch(/^#\/history\/\d+$/)
+    await page.keyboard.press('Space')
+    await expect(first).toHaveAttribute('aria-expanded', 'false')
+    expect(hash(page)).toBe('#/group/1/history')
+
     // The entry's own address shows its detail alone.
     await page.goto(`/${entryAddress}`)
     await expect(detail(page)).toBeVisible()
