@@ -8,7 +8,8 @@ const entry = (page: Page, text: string) => entries(page).filter({ hasText: text
 const detail = (page: Page) => page.getByTestId('history-detail')
 const spinnerInList = (page: Page) => page.locator('.history-list .q-spinner-dots')
 const hash = (page: Page) => new URL(page.url()).hash
-// The screens' content: the shared layout's own findings are another road's.
+// The screens' content: the shared layout's side navigation and top bar have findings of their own
+// (lists without items, unnamed buttons), which are mended with those parts.
 const content = { include: ['.q-page-container'] }
 
 test.describe('the history of a group and of a place', () => {
