@@ -3,7 +3,7 @@ import { i18n } from '@/i18n/instance'
 import { activityTypeRecord } from '@/test/activityFixtures'
 import { placeRecord } from '@/test/placeFixtures'
 import { getHistoryDescription, type DescriptionLookups } from './historyDescription'
-import { historyEntry } from './historyFixtures'
+import { historyEntry } from '@/test/historyFixtures'
 
 const types = [activityTypeRecord(1, 1), activityTypeRecord(2, 1, { name: 'Soup night', nameIsTranslatable: false })]
 const market = placeRecord({ id: 1, name: 'Bio Market' })

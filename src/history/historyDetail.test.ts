@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { dateDistance } from '@/i18n/dateDistance'
 import { entryActivity, leaveDistance, visiblePayloadFields } from './historyDetail'
-import { historyEntry } from './historyFixtures'
+import { historyEntry } from '@/test/historyFixtures'
 
 const start = new Date('2027-01-03T17:00:00Z')
 const end = new Date('2027-01-03T18:00:00Z')
