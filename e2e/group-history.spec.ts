@@ -62,6 +62,26 @@ test.describe('the history of a group and of a place', () => {
     await expect(entries(page)).toHaveCount(30)
   })
 
+  test('keeps the list when a further page fails, and asks again only when the user scrolls', async ({ page, fake }) => {
+    await openApp(page, '/group/1/history')
+    await expect(entries(page)).toHaveCount(30)
+    await fake.fail({ path: '/api/history/', method: 'GET', status: 500 })
+    const pageRequests = async () => (await fake.requests({ method: 'GET', path: '/api/history/' })).filter((request) => request.path.includes('cursor=')).length
+
+    await entries(page).last().scrollIntoViewIfNeeded()
+    await expect(page.locator('.q-notification').getByText('Server error')).toBeVisible()
+    expect(await pageRequests()).toBe(1)
+    // The end stays in view, yet the list rests: no spinner, no new request, the entries kept.
+    await expect(spinnerInList(page)).toHaveCount(0)
+    await expect(entries(page)).toHaveCount(30)
+    expect(await pageRequests()).toBe(1)
+
+    await page.mouse.wheel(0, -200)
+    await entries(page).last().scrollIntoViewIfNeeded()
+    await expect(entries(page)).toHaveCount(60)
+    expect(await pageRequests()).toBe(2)
+  })
+
   test('opens an entry in place under its own address, and closes it back to the list', async ({ page }, testInfo) => {
     await openApp(page, '/group/1/wall')
     if (testInfo.project.name === 'phone') await page.getByRole('button', { name: 'Menu', exact: true }).click()
