@@ -8,6 +8,8 @@ const entry = (page: Page, text: string) => entries(page).filter({ hasText: text
 const detail = (page: Page) => page.getByTestId('history-detail')
 const spinnerInList = (page: Page) => page.locator('.history-list .q-spinner-dots')
 const hash = (page: Page) => new URL(page.url()).hash
+// The crowded scenario's second entry: Ben stepped back an hour and a half before a pickup.
+const leaveEntryId = 101
 // The screens' content: the shared layout's side navigation and top bar have findings of their own
 // (lists without items, unnamed buttons), which are mended with those parts.
 const content = { include: ['.q-page-container'] }
@@ -94,8 +96,7 @@ test.describe('the history of a group and of a place', () => {
     await expect(detail(page)).toBeVisible()
     await expect(leave).toHaveAttribute('aria-expanded', 'true')
     await expect(detail(page)).toContainText('(1 hour before scheduled time)')
-    expect(hash(page)).toMatch(/^#\/history\/\d+$/)
-    const entryAddress = hash(page)
+    expect(hash(page)).toBe(`#/history/${leaveEntryId}`)
     await expect(entries(page)).toHaveCount(30)
     expect(await page.evaluate(() => window.history.length)).toBe(historyLength)
     await page.screenshot({ path: testInfo.outputPath('history-open.png') })
@@ -118,10 +119,12 @@ test.describe('the history of a group and of a place', () => {
     await page.keyboard.press('Space')
     await expect(first).toHaveAttribute('aria-expanded', 'false')
     expect(hash(page)).toBe('#/group/1/history')
+  })
 
-    // The entry's own address shows its detail alone.
-    await page.goto(`/${entryAddress}`)
+  test("shows an entry's detail alone at its own address, and its raw record on demand", async ({ page }) => {
+    await openApp(page, `/history/${leaveEntryId}`)
     await expect(detail(page)).toBeVisible()
+    await expect(detail(page)).toContainText('(1 hour before scheduled time)')
     await expect(entries(page)).toHaveCount(0)
     await expect(page.getByTestId('history-raw')).toHaveCount(0)
     await page.getByRole('button', { name: 'Raw data' }).click()
