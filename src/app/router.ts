@@ -1,9 +1,9 @@
 import { createRouter, createWebHashHistory } from 'vue-router'
 import { Platform } from 'quasar'
 import { buildRoutes } from './routes'
-import { scrollBehavior } from './scrollBehavior'
-import { reloadOnStaleScreens } from './staleBuildReload'
-import { holdNavigationUntilGuards } from './navigationGate'
+import { scrollBehavior } from '@/core/router/scrollBehavior'
+import { reloadOnStaleScreens } from '@/core/router/staleBuildReload'
+import { holdNavigationUntilGuards } from '@/core/router/navigationGate'
 
 export const router = createRouter({
   history: createWebHashHistory(''),

@@ -1,6 +1,6 @@
 import type { RouteComponent, RouteMeta, RouteRecordRaw, RouteRecordSingleView } from 'vue-router'
-import type { Breadcrumb, BreadcrumbType } from './routeMeta'
-import { RouteName as R, type RouteName } from './routeNames'
+import type { Breadcrumb, BreadcrumbType } from '@/core/router/routeMeta'
+import { RouteName as R, type RouteName } from '@/core/router/routeNames'
 import { withScreenTexts, withWallTexts } from '@/i18n/screenTexts'
 
 type RawRouteComponent = RouteRecordSingleView['component']

@@ -3,11 +3,11 @@ import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { ref } from 'vue'
 import { Platform } from 'quasar'
 import LocaleSelect from './LocaleSelect.vue'
-import { translationProjectUrl } from './translationProject'
+import { translationProjectUrl } from '@/i18n/translationProject'
 
 const locale = ref('de')
 const setLocale = vi.fn()
-vi.mock('./localeService', () => ({ useLocaleService: () => ({ locale, setLocale }) }))
+vi.mock('@/i18n/localeService', () => ({ useLocaleService: () => ({ locale, setLocale }) }))
 
 enableAutoUnmount(afterEach)
 afterEach(() => {

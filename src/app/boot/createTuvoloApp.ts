@@ -2,11 +2,11 @@ import { createApp, markRaw } from 'vue'
 import { AddressbarColor, AppVisibility, Quasar } from 'quasar'
 import iconSet from 'quasar/icon-set/fontawesome-v5'
 import langEn from 'quasar/lang/en-US'
-import App from '@/App.vue'
-import { router } from '@/core/router'
+import App from '@/app/App.vue'
+import { router } from '@/app/router'
 import { lazyDialog } from '@/core/services/lazyDialog'
 import { installNotifications } from '@/core/services/notifications'
-import { logUncaughtErrors } from '@/core/boot/uncaughtErrors'
+import { logUncaughtErrors } from '@/core/services/uncaughtErrors'
 
 /** Builds the app object with the control kit and the router. */
 export function createTuvoloApp() {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { createMemoryHistory, createRouter } from 'vue-router'
-import { buildRoutes } from '@/core/router/routes'
+import { buildRoutes } from '@/app/routes'
 import { firstScreenRoutes } from '../../../scripts/firstScreenRoutes'
 import { FIRST_SCREEN_TABLE_ID, firstScreenOf, preloadFiles, readFirstScreenTable, type FirstScreenTable } from './firstScreenFiles'
 

@@ -1,7 +1,7 @@
 import { httpClient } from '@/core/wire/httpClient'
 import { pictureBody, type PictureSource } from '@/core/wire/formData'
-import type { AuthUser, FailedEmailDelivery, SignupData } from './types'
-import { AUTH_USER_PATH } from './request'
+import type { AuthUser, FailedEmailDelivery, SignupData } from './authUserTypes'
+import { AUTH_USER_PATH } from './authUserRequest'
 
 export type AuthUserChanges = Partial<Omit<AuthUser, 'id' | 'photoUrls'>> & { photo?: PictureSource | Blob | null }
 

@@ -1,5 +1,5 @@
 import { httpClient } from '@/core/wire/httpClient'
-import type { PushPlatform, PushSubscription } from './types'
+import type { PushPlatform, PushSubscription } from './subscriptionTypes'
 
 export const pushSubscriptionsApi = {
   async create(data: { token: string; platform: PushPlatform }): Promise<PushSubscription> {

@@ -11,7 +11,7 @@ import { storeToken, dropToken } from '@/core/auth/authToken'
 import { useConnectionService } from '@/core/realtime/connectionService'
 import { useSocketEvents } from '@/core/realtime/socketEvents'
 import { socketEvents } from '@/core/realtime/socketEventBus'
-import { topicReaders } from '@/core/realtime/topicReaders'
+import { topicReaders } from '@/data/topicReaders'
 import { prepareBeforeOpening, tokenProtocols, useSocket } from '@/core/realtime/socket'
 
 /** Stands in for the browser's websocket; the reconnecting client drives it as it would the real one. */

@@ -16,7 +16,7 @@ import { summarizeError } from '@/core/wire/errorSummary'
 
 // The reconnecting socket and the pushes' readers come with the first sign-in: a visitor never needs them.
 const loadReconnectingWebSocket = () => import('partysocket/ws').then((module) => module.default)
-const loadTopicReader = () => import('@/core/realtime/topicReaders').then((module) => module.readTopicPayload)
+const loadTopicReader = () => import('@/data/topicReaders').then((module) => module.readTopicPayload)
 type TopicReader = Awaited<ReturnType<typeof loadTopicReader>>
 
 /** What must be in place before a socket opens, loaded with the socket's own code. */

@@ -4,7 +4,7 @@ import { Platform } from 'quasar'
 import { defineService } from '@/core/services/defineService'
 import { localStore } from '@/core/services/deviceStorage'
 import { useAuthService } from '@/core/auth/authService'
-import { useCurrentGroupService } from '@/core/router/currentGroupService'
+import { useCurrentGroupService } from '@/session/currentGroupService'
 import { createStatsQueue, statRoutePath, type StatRecord } from '@/core/router/pageStats'
 
 const START_MARK = 'tuvolo-start'

@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import type { LocationQuery } from 'vue-router'
 import { inComponent } from '@/test/inComponent'
 import { testRouter } from '@/test/testRouter'
-import { filtersFromQuery, queryFromFilters, useQueryParams, type FilterDefault } from '@/core/wire/queryParams'
+import { filtersFromQuery, queryFromFilters, useQueryParams, type FilterDefault } from '@/core/router/queryParams'
 
 const placeDefaults = { type: null, status: 'active', onlyFavourites: false, search: '' }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { isKeyboardOpen } from './keyboard'
-import { toCss } from './developerGreeting'
+import { toCss } from '@/app/boot/developerGreeting'
 
 describe('isKeyboardOpen', () => {
   it.each([

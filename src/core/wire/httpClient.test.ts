@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Notify } from 'quasar'
 import { addFailureHandler, httpClient, renderURL, toQueryString } from '@/core/wire/httpClient'
-import { resetServerErrorToast } from '@/core/wire/serverErrorToast'
+import { resetServerErrorToast } from '@/core/services/serverErrorToast'
 import { fakeTransport } from '@/test/fakeAdapter'
 
 describe('query strings', () => {

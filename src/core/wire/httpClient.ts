@@ -1,6 +1,6 @@
 import { camelizeKeys, underscorizeKeys } from '@/core/wire/caseConversion'
 import { isServerError } from '@/core/wire/predicates'
-import { showServerErrorToast } from '@/core/wire/serverErrorToast'
+import { showServerErrorToast } from '@/core/services/serverErrorToast'
 import { CSRF_COOKIE, CSRF_HEADER, isOwnOrigin, readCookie } from '@/core/wire/csrf'
 import { toQueryString } from '@/core/wire/queryString'
 import { errorOfAnswer, HttpError, isHttpError, type HttpMethod, type HttpRequest, type HttpResponse } from '@/core/wire/httpError'

@@ -3,7 +3,7 @@ import { useRoute } from 'vue-router'
 import { defineService } from '@/core/services/defineService'
 import { useAuthService } from '@/core/auth/authService'
 import { indexById } from '@/core/wire/indexing'
-import { useActivityTypeStylesheet } from '@/activities/activityTypeStylesheet'
+import { useActivityTypeStylesheet } from '@/data/activities/activityTypeStylesheet'
 import { useActivityTypeListQuery, usePublicActivityItemQuery } from './queries'
 import type { ActivityType } from './activityTypes'
 

@@ -9,9 +9,9 @@ import { usePushSubscriptionService, useWebPushService } from '@/core/push/pushS
 import { withStatus } from '@/data/mutationStatus'
 import { usersApi } from '@/data/users/api'
 import { unsubscribeApi } from '@/data/unsubscribe/api'
-import { authUserApi } from './api'
+import { authUserApi } from '@/core/auth/authUserApi'
 import { isAuthUserEntry, useSetAuthUser } from './queries'
-import type { SignupData } from './types'
+import type { SignupData } from '@/core/auth/authUserTypes'
 
 // Kept apart so that the app-wide services that save the user's choices do not bring the log-out's push clean-up.
 export { useSaveUserMutation } from './saveUserMutation'

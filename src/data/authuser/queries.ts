@@ -2,10 +2,10 @@ import { computed } from 'vue'
 import { hashKey, useQuery, useQueryClient } from '@tanstack/vue-query'
 import { isValidationError } from '@/core/wire/predicates'
 import { useSocketEvents } from '@/core/realtime/socketEvents'
-import { createWait } from '@/data/createWait'
+import { createWait } from '@/core/services/createWait'
 import { isLoadingFirst } from '@/data/firstLoad'
-import { authUserApi } from './api'
-import type { AuthUser } from './types'
+import { authUserApi } from '@/core/auth/authUserApi'
+import type { AuthUser } from '@/core/auth/authUserTypes'
 
 export const authUserQueryKey = ['authuser', 'user'] as const
 

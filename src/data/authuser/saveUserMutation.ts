@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/vue-query'
 import { withStatus } from '@/data/mutationStatus'
-import { authUserApi, type AuthUserChanges } from './api'
+import { authUserApi, type AuthUserChanges } from '@/core/auth/authUserApi'
 import { useSetAuthUser } from './queries'
 
 /** Saves changes to the signed-in user; the answer of the latest save is the one kept. */

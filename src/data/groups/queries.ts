@@ -1,7 +1,7 @@
 import { computed, toValue, type MaybeRefOrGetter } from 'vue'
 import { skipToken, useQuery, useQueryClient } from '@tanstack/vue-query'
 import { useSocketEvents } from '@/core/realtime/socketEvents'
-import { createWait } from '@/data/createWait'
+import { createWait } from '@/core/services/createWait'
 import { buildQueryKey } from '@/data/queryKeys'
 import { knownId } from '@/data/listQueries'
 import { isLoadingFirst } from '@/data/firstLoad'

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { ref } from 'vue'
-import { createWait } from './createWait'
+import { createWait } from '@/core/services/createWait'
 
 const query = (status: string, fetchStatus: string, placeholder = false, enabled = true) => ({
   status: ref(status),
