@@ -8,8 +8,10 @@ import { router } from '@/app/router'
 import { logger } from '@/core/services/logger'
 import { summarizeError } from '@/core/wire/errorSummary'
 import { nextTask } from '@/core/services/timing'
+import { toastServerErrors } from '@/core/services/serverErrorToast'
 
 async function start(): Promise<void> {
+  toastServerErrors()
   // The bootstrap call and what the first screen will ask for go out first (or take the answers of
   // those the page sent), so that building the app overlaps them (the base-address rule is in
   // force from its module's loading).

@@ -1,4 +1,5 @@
 import { camelizeKeys } from '@/core/wire/caseConversion'
+import { isRealtimeTopic, type RealtimeTopic } from '@/core/realtime/topics'
 import { convertActivity } from '@/data/activities/convert'
 import { convertActivitySeries } from '@/data/activities/series'
 import { convertApplication } from '@/data/applications/convert'
@@ -10,39 +11,6 @@ import { convertHistoryEntry } from '@/data/history/convert'
 import { convertIssue } from '@/data/issues/convert'
 import { convertNotification } from '@/data/notifications/convert'
 import { convertOffer } from '@/data/offers/convert'
-
-/** Every realtime topic the app knows: the resource and the kind of change, joined by ":". */
-export const realtimeTopics = [
-  'activities:activity',
-  'activities:activity_deleted',
-  'activities:series',
-  'activities:series_deleted',
-  'activities:type',
-  'activities:type_deleted',
-  'agreements:agreement',
-  'applications:update',
-  'auth:user',
-  'community_feed:meta',
-  'conversations:conversation',
-  'conversations:message',
-  'conversations:meta',
-  'feedback:feedback',
-  'groups:group_detail',
-  'groups:group_preview',
-  'groups:user_joined',
-  'groups:user_left',
-  'history:history',
-  'issues:issue',
-  'notifications:notification',
-  'notifications:notification_deleted',
-  'offers:offer',
-  'offers:offer_deleted',
-  'places:place',
-  'status',
-  'users:user',
-] as const
-
-export type RealtimeTopic = (typeof realtimeTopics)[number]
 
 /**
  * Turns a payload, its keys already in camel case, into the record the REST interface gives.
@@ -72,12 +40,6 @@ export const topicReaders: Partial<Record<RealtimeTopic, TopicReader>> = {
   'notifications:notification': convertNotification,
   'offers:offer': convertOffer,
   'offers:offer_deleted': convertOffer,
-}
-
-const knownTopics: ReadonlySet<string> = new Set(realtimeTopics)
-
-export function isRealtimeTopic(topic: string): topic is RealtimeTopic {
-  return knownTopics.has(topic)
 }
 
 /** A pushed payload as subscribers receive it: camel-cased, then read by its topic's reader. */

@@ -13,6 +13,9 @@ type SocketModule = typeof import('@/core/realtime/socket')
  */
 const loadSocketModule = (): Promise<SocketModule> => loadSignedInParts().then(({ socket }) => socket)
 
+/** The pushes' readers, which turn each topic's payload into the record the REST interface gives. */
+const loadTopicReader = () => import('@/data/topicReaders').then((module) => module.readTopicPayload)
+
 /**
  * Has the realtime cache updaters come with the socket's code, at the first sign-in, and
  * subscribe before the first socket opens, so none misses a push; a visitor, who gets no
@@ -54,8 +57,9 @@ export function startRealtimeWhenSignedIn(loadSocket: () => Promise<SocketModule
       if (!loggedIn || loading) return
       loading = true
       loadSocket().then(
-        ({ prepareBeforeOpening, useSocket }) => {
+        ({ prepareBeforeOpening, readPushesWith, useSocket }) => {
           stopWatching()
+          readPushesWith(loadTopicReader)
           app.runWithContext(() =>
             scope.run(() => {
               startRealtimeUpdatersWithSocket(app, prepareBeforeOpening)

@@ -1,3 +1,5 @@
+import { addFailureHandler } from '@/core/wire/httpClient'
+import { isServerError } from '@/core/wire/predicates'
 import { showNotification } from '@/core/services/notifications'
 import { i18nGlobal } from '@/i18n/instance'
 
@@ -23,4 +25,12 @@ export function showServerErrorToast(now: number = Date.now()): void {
 /** Forgets the current window (tests start each case afresh). */
 export function resetServerErrorToast(): void {
   windowEndsAt = 0
+}
+
+/** Has every 5xx answer the HTTP client gets tell the user, as above; the app calls it once at start. */
+export function toastServerErrors(): () => void {
+  return addFailureHandler((error) => {
+    if (isServerError(error)) showServerErrorToast()
+    return Promise.reject(error)
+  })
 }
