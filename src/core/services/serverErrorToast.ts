@@ -1,7 +1,7 @@
 import { addFailureHandler } from '@/core/wire/httpClient'
 import { isServerError } from '@/core/wire/predicates'
 import { showNotification } from '@/core/services/notifications'
-import { i18nGlobal } from '@/i18n/instance'
+import { translate } from '@/core/services/translate'
 
 const WINDOW_MS = 5000
 let windowEndsAt = 0
@@ -18,7 +18,7 @@ export function showServerErrorToast(now: number = Date.now()): void {
     color: 'warning',
     position: 'bottom-left',
     timeout: WINDOW_MS,
-    message: i18nGlobal.t('GLOBAL.SERVER_ERROR'),
+    message: translate('GLOBAL.SERVER_ERROR'),
   })
 }
 
