@@ -9,7 +9,7 @@ import { fakeTransport, type FakeAnswer } from '@/test/fakeAdapter'
 import { unmountAfterEach } from '@/test/unmountAfterEach'
 import { buildRoutes } from '@/app/routes'
 import { logger } from '@/core/services/logger'
-import { authUserQueryKey } from '@/data/authuser/queries'
+import { authUserQueryKey } from '@/core/auth/authUserQuery'
 import { useDetailService } from './detailService'
 import { loadRouteScreensFirst } from '@/test/loadRouteScreens'
 

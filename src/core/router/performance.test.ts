@@ -3,7 +3,7 @@ import { defineComponent, h, resolveDirective, withDirectives } from 'vue'
 import { mount } from '@vue/test-utils'
 import { QueryClient, VueQueryPlugin } from '@tanstack/vue-query'
 import { RouterView, createMemoryHistory, createRouter } from 'vue-router'
-import { authUserQueryKey } from '@/data/authuser/queries'
+import { authUserQueryKey } from '@/core/auth/authUserQuery'
 import { keepAppForPerformance, usePerformance } from '@/core/router/performance'
 import { fakeTransport } from '@/test/fakeAdapter'
 

@@ -9,7 +9,7 @@ import { settle } from '@/test/settle'
 import { useGroupInfoListQuery } from '@/data/groups/queries'
 import { isInAppPath } from '@/core/router/inAppPath'
 import { useLoginMutation, useLogoutMutation, useRequestDeleteAccountMutation, useSaveUserMutation } from './mutations'
-import { authUserQueryKey, useAuthUserQuery } from './queries'
+import { authUserQueryKey, useAuthUserQuery } from '@/core/auth/authUserQuery'
 
 const fake = useFakeServer()
 afterEach(() => dropToken())

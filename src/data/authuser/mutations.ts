@@ -10,7 +10,7 @@ import { withStatus } from '@/data/mutationStatus'
 import { usersApi } from '@/data/users/api'
 import { unsubscribeApi } from '@/data/unsubscribe/api'
 import { authUserApi } from '@/core/auth/authUserApi'
-import { isAuthUserEntry, useSetAuthUser } from './queries'
+import { isAuthUserEntry, useSetAuthUser } from '@/core/auth/authUserQuery'
 import type { SignupData } from '@/core/auth/authUserTypes'
 
 // Kept apart so that the app-wide services that save the user's choices do not bring the log-out's push clean-up.

@@ -3,7 +3,7 @@ import { QueryClient } from '@tanstack/vue-query'
 import { fakeTransport } from '@/test/fakeAdapter'
 import { withSetup } from '@/test/mountWithApp'
 import { unmountAfterEach } from '@/test/unmountAfterEach'
-import { authUserQueryKey } from '@/data/authuser/queries'
+import { authUserQueryKey } from '@/core/auth/authUserQuery'
 import { usersQueryKey } from '@/data/users/queries'
 import type { NotificationChoice, Reaction } from '@/data/conversations/types'
 import {

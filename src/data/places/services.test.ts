@@ -4,7 +4,7 @@ import { QueryClient } from '@tanstack/vue-query'
 import type { RouteRecordRaw } from 'vue-router'
 import { fakeTransport } from '@/test/fakeAdapter'
 import { withSetup } from '@/test/mountWithApp'
-import { authUserQueryKey } from '@/data/authuser/queries'
+import { authUserQueryKey } from '@/core/auth/authUserQuery'
 import { placesQueryKey } from './queries'
 import { useActivePlaceService, usePlaceService, usePlaceTypeService } from './services'
 

@@ -5,7 +5,7 @@ import type { RouteRecordRaw } from 'vue-router'
 import { useRouteErrorService } from '@/core/router/routeErrorService'
 import { fakeTransport, type FakeAnswer } from '@/test/fakeAdapter'
 import { withSetup } from '@/test/mountWithApp'
-import { authUserQueryKey } from '@/data/authuser/queries'
+import { authUserQueryKey } from '@/core/auth/authUserQuery'
 import { usersQueryKey } from './queries'
 import { useActiveUserService, useUserService } from './services'
 
