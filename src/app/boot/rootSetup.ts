@@ -1,6 +1,7 @@
 import { useRouteGuards } from '@/app/routeGuards'
 import { useRefreshUserOnForbidden } from '@/core/auth/refreshUserOnForbidden'
 import { usePerformance } from '@/core/router/performance'
+import { useCurrentGroupService } from '@/session/currentGroupService'
 import { useDocumentTitle } from '@/shell/documentTitle'
 import { useResetQueriesOnLogout } from '@/core/auth/resetQueriesOnLogout'
 import { useDetailPane } from '@/conversations/detailPane'
@@ -22,7 +23,9 @@ export function startAppWideServices(): void {
   // The language follows the device and the signed-in user from the start.
   useLocaleService()
   useRefreshUserOnForbidden()
-  usePerformance()
+  // Page statistics name the user's current group, which the session picks (from the route first).
+  const { groupId } = useCurrentGroupService()
+  usePerformance(() => groupId.value)
   useDocumentTitle()
   useResetQueriesOnLogout()
   useDetailPane()
