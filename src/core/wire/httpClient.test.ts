@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { addFailureHandler, httpClient, renderURL, toQueryString } from '@/core/wire/httpClient'
 import { fakeTransport } from '@/test/fakeAdapter'
 

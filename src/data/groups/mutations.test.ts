@@ -6,7 +6,6 @@ import { dropToken, storeToken } from '@/core/auth/authToken'
 import { useFakeServer } from '@/test/fakeServerClient'
 import { withSetup } from '@/test/mountWithApp'
 import { useSaveGroupMutation, useSetNotificationTypeMutation } from './mutations'
-import { groupInfoQueryKey } from './queries'
 
 const fake = useFakeServer()
 enableAutoUnmount(afterEach)
