@@ -1,7 +1,5 @@
 import { toValue, type MaybeRefOrGetter } from 'vue'
 import { useQueryClient } from '@tanstack/vue-query'
-import { defineService } from '@/core/services/defineService'
-import { useIntegerRouteParam } from '@/core/router/routeParams'
 import { useSocketEvents } from '@/core/realtime/socketEvents'
 import { buildQueryKey } from '@/data/queryKeys'
 import { flattenPages } from '@/data/paging'
@@ -60,10 +58,3 @@ export function useAgreementUpdater(): void {
     void queryClient.invalidateQueries({ queryKey: agreementQueryKeys.all })
   })
 }
-
-/** The agreement that the current route shows. */
-export const useActiveAgreementService = defineService(() => {
-  const agreementId = useIntegerRouteParam('agreementId')
-  const { agreement, isLoading } = useAgreementItemQuery({ agreementId })
-  return { agreementId, agreement, isLoading }
-})

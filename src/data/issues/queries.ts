@@ -1,9 +1,6 @@
-import { computed, toValue, type MaybeRefOrGetter } from 'vue'
+import { toValue, type MaybeRefOrGetter } from 'vue'
 import { useQueryClient, type InfiniteData } from '@tanstack/vue-query'
-import { defineService } from '@/core/services/defineService'
-import { useIntegerRouteParam } from '@/core/router/routeParams'
 import { useSocketEvents } from '@/core/realtime/socketEvents'
-import { useConversationAndMessages } from '@/data/conversations/conversationAndMessages'
 import { buildQueryKey } from '@/data/queryKeys'
 import { flattenPages, type PagedList } from '@/data/paging'
 import { maybeUpdateDataWith } from '@/data/queryHelpers'
@@ -67,20 +64,3 @@ export function useIssueUpdater(): void {
     if (!replaced || statusChanged) void queryClient.invalidateQueries({ queryKey: issueQueryKeys.lists })
   })
 }
-
-/** The issue that the current route shows, with its chat. */
-export const useActiveIssueService = defineService(() => {
-  const issueIdParam = useIntegerRouteParam('issueId')
-  const issueId = computed(() => issueIdParam.value)
-  const { issue } = useIssueDetailQuery({ issueId })
-  const chat = useConversationAndMessages({ issueId: () => knownId(issueId.value) }, { order: 'newest-first' })
-  return {
-    issueId,
-    issue,
-    conversation: chat.conversation,
-    messages: chat.messages,
-    hasNextPage: chat.hasNextPage,
-    isFetchingNextPage: chat.isFetchingNextPage,
-    fetchNextPage: chat.fetchNextPage,
-  }
-})

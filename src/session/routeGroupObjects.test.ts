@@ -2,9 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, type Ref } from 'vue'
 import { fakeTransport } from '@/test/fakeAdapter'
 import { withSetup } from '@/test/mountWithApp'
-import { useActiveAgreementService } from './agreements/queries'
-import { useActiveIssueService } from './issues/queries'
-import { useActiveOfferService } from './offers/queries'
+import { useActiveAgreementService } from './routeGroupObjects'
+import { useActiveIssueService } from './routeGroupObjects'
+import { useActiveOfferService } from './routeGroupObjects'
 
 let transport: ReturnType<typeof fakeTransport> | undefined
 afterEach(() => transport?.restore())
