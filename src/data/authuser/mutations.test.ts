@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { Notify } from 'quasar'
+import { useRoute } from 'vue-router'
 import { QueryClient } from '@tanstack/vue-query'
 import { dropToken, getToken, storeToken } from '@/core/auth/authToken'
 import { useFakeServer } from '@/test/fakeServerClient'
@@ -100,7 +101,8 @@ describe('log-in', () => {
       () => {
         useAuthUserQuery()
         useGroupInfoListQuery()
-        return useLoginMutation()
+        const route = useRoute()
+        return useLoginMutation({ returnTo: () => route.query.to })
       },
       { routes: loginRoutes, queryClient },
     )

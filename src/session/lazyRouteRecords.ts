@@ -1,4 +1,5 @@
 import { computed } from 'vue'
+import { useRoute } from 'vue-router'
 import { defineService } from '@/core/services/defineService'
 import { useIntegerRouteParam } from '@/core/router/routeParams'
 import { useAgreementItemQuery } from '@/data/agreements/queries'
@@ -6,9 +7,11 @@ import { useIssueDetailQuery } from '@/data/issues/queries'
 import { useConversationAndMessages } from '@/data/conversations/conversationAndMessages'
 import { knownId } from '@/data/listQueries'
 import { useOfferDetailQuery } from '@/data/offers/queries'
+import { usePublicActivityItemQuery } from '@/data/activities/queries'
 
-// The agreement, issue or offer the address names: apart from the other records of the address
-// (routeRecords.ts), as only the trail's lazily loaded objects and those screens want them.
+// The public activity, agreement, issue or offer the address names: apart from the other records
+// of the address (routeRecords.ts), as only the trail's lazily loaded objects and those screens
+// want them.
 
 /** The agreement that the current route shows. */
 export const useActiveAgreementService = defineService(() => {
@@ -39,4 +42,15 @@ export const useActiveOfferService = defineService(() => {
   const offerId = useIntegerRouteParam('offerId')
   const { offer, isLoading } = useOfferDetailQuery({ offerId })
   return { offerId, offer, isLoading }
+})
+
+/** The public activity that the current route names by its public id. */
+export const usePublicActivityService = defineService(() => {
+  const route = useRoute()
+  const activityPublicId = computed(() => {
+    const value = route.params.activityPublicId
+    return typeof value === 'string' && value ? value : undefined
+  })
+  const { publicActivity } = usePublicActivityItemQuery({ activityPublicId })
+  return { publicActivity }
 })

@@ -1,10 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, type Ref } from 'vue'
+import { flushPromises } from '@vue/test-utils'
 import { fakeTransport } from '@/test/fakeAdapter'
-import { withSetup } from '@/test/mountWithApp'
-import { useActiveAgreementService } from './routeGroupObjects'
-import { useActiveIssueService } from './routeGroupObjects'
-import { useActiveOfferService } from './routeGroupObjects'
+import { blankRoutes, withSetup } from '@/test/mountWithApp'
+import { useActiveAgreementService, useActiveIssueService, useActiveOfferService, usePublicActivityService } from './lazyRouteRecords'
 
 let transport: ReturnType<typeof fakeTransport> | undefined
 afterEach(() => transport?.restore())
@@ -37,5 +36,27 @@ describe('the services of the record a route shows', () => {
     await vi.waitFor(() => expect(result.loaded.value?.id).toBe(4))
     expect(result.id.value).toBe(4)
     await vi.waitFor(() => expect(transport?.sent.map((config) => config.url)).toEqual(urls))
+  })
+})
+
+describe('usePublicActivityService', () => {
+  it('follows the public id of the route', async () => {
+    transport = fakeTransport((config) => ({ status: 200, data: { publicId: config.url?.split('/')[3] } }))
+    const { sent } = transport
+    const routes = [...blankRoutes('groupsGallery'), { path: '/a/:activityPublicId', name: 'publicActivity', component: {} }]
+    const { result, router } = await withSetup(() => usePublicActivityService(), { routes })
+    await flushPromises()
+    expect(result.publicActivity.value).toBeUndefined()
+    expect(sent).toHaveLength(0)
+
+    await router.push('/a/abc')
+    await flushPromises()
+    expect(result.publicActivity.value?.publicId).toBe('abc')
+    await router.push('/a/xyz')
+    await flushPromises()
+    expect(result.publicActivity.value?.publicId).toBe('xyz')
+    await router.push('/groupsGallery')
+    await flushPromises()
+    expect(result.publicActivity.value).toBeUndefined()
   })
 })
