@@ -7,7 +7,6 @@ import { dropToken, storeToken } from '@/core/auth/authToken'
 import { useCurrentGroupService } from '@/session/currentGroupService'
 import { useAuthService } from '@/core/auth/authService'
 import { exceptionReporter } from '@/core/services/errorReporter'
-import { useLocaleService } from '@/i18n/localeService'
 import { useFakeServer } from '@/test/fakeServerClient'
 import { withSetup } from '@/test/mountWithApp'
 import { settle } from '@/test/settle'
@@ -31,7 +30,7 @@ afterEach(async () => {
 })
 
 function services() {
-  return { current: useCurrentGroupService(), auth: useAuthService(), locale: useLocaleService() }
+  return { current: useCurrentGroupService(), auth: useAuthService() }
 }
 
 async function signedInAs(userId: number) {
@@ -41,7 +40,7 @@ async function signedInAs(userId: number) {
   await app.result.auth.waitForUserToLoad()
   await flushPromises()
   await app.result.current.waitForGroupToLoad()
-  return { ...app, result: app.result.current, locale: app.result.locale }
+  return { ...app, result: app.result.current }
 }
 
 /** The app at its start: the first navigation has not happened when the services are made. */
@@ -107,18 +106,6 @@ describe('the current group', () => {
     expect(anna().currentGroup).toBe(1)
     expect(useAuthService().user.value?.currentGroup).toBe(1)
     expect(result.groupId.value).toBe(1)
-  })
-
-  it('keeps the last of two quick language changes, on the server and on screen', async () => {
-    const { locale } = await signedInAs(1)
-    fake.server.state.failures.push({ method: 'PATCH', path: '/api/auth/user/', delayMs: 150, times: 2 })
-    locale.setLocale('de')
-    await vi.waitFor(() => expect(savedFields()).toEqual([{ language: 'de' }]))
-    locale.setLocale('en')
-    await settle(queryClient)
-    expect(savedFields()).toEqual([{ language: 'de' }, { language: 'en' }])
-    expect(anna().language).toBe('en')
-    expect(locale.locale.value).toBe('en')
   })
 
   it('gives up a group that no longer exists: its preview opens, and it is saved as none', async () => {

@@ -6,7 +6,7 @@ import { firstParam, integerReading, useIntegerRouteParam } from '@/core/router/
 import { routeSelectsGroup } from '@/core/router/routeGroup'
 import { exceptionReporter } from '@/core/services/errorReporter'
 import { summarizeError } from '@/core/wire/errorSummary'
-import { userFieldSave } from './userFieldSave'
+import { userFieldSave } from '@/core/auth/userFieldSave'
 import { useGroupDetailQuery } from '@/data/groups/queries'
 import { useGroupInfoService } from '@/data/groups/services'
 import { groupsApi } from '@/data/groups/api'
@@ -93,19 +93,12 @@ export const useCurrentGroupService = defineService(() => {
   const group = computed(() => (detail.data.value && detail.data.value.id === selectedId.value ? detail.data.value : undefined))
 
   const saveCurrentGroup = useSaveUserMutation()
-  const saveLanguage = useSaveUserMutation()
   const savedGroup = userFieldSave(
     () => user.value?.currentGroup ?? null,
     (currentGroup: number | null) => saveCurrentGroup.mutateAsync({ currentGroup }),
   )
-  const savedLanguage = userFieldSave(
-    () => user.value?.language,
-    (language: string) => saveLanguage.mutateAsync({ language }),
-  )
   watch(isLoggedIn, (loggedIn) => {
-    if (loggedIn) return
-    savedGroup.forget()
-    savedLanguage.forget()
+    if (!loggedIn) savedGroup.forget()
   })
 
   // A group is saved as the user's current one only once it has opened: one the user cannot
@@ -114,13 +107,6 @@ export const useCurrentGroupService = defineService(() => {
     () => group.value?.id,
     (id) => {
       if (id !== undefined && isLoggedIn.value && user.value && group.value?.memberships[user.value.id]) savedGroup.save(id)
-    },
-    { immediate: true },
-  )
-  watch(
-    locale,
-    (code) => {
-      if (code && isLoggedIn.value && user.value) savedLanguage.save(code)
     },
     { immediate: true },
   )
