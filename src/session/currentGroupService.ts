@@ -1,21 +1,19 @@
-import { computed, nextTick, onScopeDispose, ref, watch } from 'vue'
+import { computed, onScopeDispose, ref, watch } from 'vue'
 import { START_LOCATION, useRoute, useRouter, type RouteLocationNormalized } from 'vue-router'
 import { defineService } from '@/core/services/defineService'
 import { useAuthService } from '@/core/auth/authService'
 import { firstParam, integerReading, useIntegerRouteParam } from '@/core/router/routeParams'
 import { routeSelectsGroup } from '@/core/router/routeGroup'
-import { exceptionReporter } from '@/core/services/errorReporter'
-import { summarizeError } from '@/core/wire/errorSummary'
 import { userFieldSave } from '@/core/auth/userFieldSave'
 import { useGroupDetailQuery } from '@/data/groups/queries'
 import { useGroupInfoService } from '@/data/groups/services'
-import { groupsApi } from '@/data/groups/api'
 import { useUserService } from '@/data/users/services'
 import { usePlaceService } from '@/data/places/services'
 import { useSaveUserMutation } from '@/data/authuser/saveUserMutation'
 import { useLocaleService } from '@/i18n/localeService'
-import { applyThemeRule, overlayThemes } from '@/i18n/themeOverlay'
-import type { Membership } from '@/data/groups/types'
+import { useGroupTheme } from './groupTheme'
+import { markUserActiveOnEachPage } from './markUserActive'
+import { membershipLookups } from './membership'
 
 const statusOf = (error: unknown) => (error as { response?: { status?: number } } | null)?.response?.status
 
@@ -122,40 +120,9 @@ export const useCurrentGroupService = defineService(() => {
     if (isLoggedIn.value && user.value?.currentGroup === missing) savedGroup.save(null)
   })
 
-  const theme = computed(() => group.value?.theme)
-  const isGeneralPurpose = computed(() => theme.value === 'general')
-  const isBikeKitchen = computed(() => theme.value === 'bikekitchen')
-  const isThemed = computed(() => overlayThemes.includes(theme.value ?? ''))
-  watch(
-    [isThemed, locale],
-    ([, code]) => {
-      if (code) void applyThemeRule(code, () => isThemed.value)
-    },
-    { immediate: true },
-  )
-
-  // The call is throttled per group and hands back the same result within its window: a failure
-  // is reported once, not on every navigation of that window.
-  const reportedMarks = new WeakSet<Promise<unknown>>()
-  function markUserActive(): void {
-    const id = selectedId.value
-    if (id === null) return
-    const marking = groupsApi.throttledMarkUserActive(id)
-    if (reportedMarks.has(marking)) return
-    reportedMarks.add(marking)
-    // The HTTP error keeps its request and with it the token: only its summary is reported.
-    marking.catch((error: unknown) =>
-      exceptionReporter.report(new Error(`marking the user active failed: ${JSON.stringify(summarizeError(error))}`)),
-    )
-  }
-  // After the navigation's own updates have run, so that the group entered is the selected one.
-  const removeMarking = router.afterEach(() => void nextTick(markUserActive))
-  onScopeDispose(removeMarking)
-
-  const getMembership = (id: number | undefined): Membership | undefined =>
-    id === undefined ? undefined : group.value?.memberships[id]
-  const getUserRoles = (id: number | undefined): string[] => getMembership(id)?.roles ?? []
-  const getIsEditor = (id: number | undefined) => getUserRoles(id).includes('editor')
+  const { theme, isGeneralPurpose, isBikeKitchen } = useGroupTheme(group, locale)
+  markUserActiveOnEachPage(() => selectedId.value)
+  const { getMembership, getUserRoles, getIsEditor } = membershipLookups(() => group.value)
   const roles = computed(() => getUserRoles(userId.value))
   const collator = computed(() => new Intl.Collator(locale.value))
 
