@@ -4,14 +4,13 @@ import { useQueryClient } from '@tanstack/vue-query'
 import { defineService } from '@/core/services/defineService'
 import { useAuthService } from '@/core/auth/authService'
 import { useCurrentGroupService } from '@/session/currentGroupService'
+import { idInAddress } from '@/core/router/knownId'
+import { firstParam } from '@/core/router/routeParams'
 import { accessRedirect, featureRedirect, requiredFeatures } from '@/core/router/routeDecision'
 import { groupDetailQueryKey } from '@/data/groups/queries'
 import { groupsApi } from '@/data/groups/api'
 
-const groupIdOf = (to: RouteLocationNormalized): number | null => {
-  const value = Number.parseInt(String(to.params.groupId ?? ''), 10)
-  return Number.isNaN(value) ? null : value
-}
+const groupIdOf = (to: RouteLocationNormalized): number | null => idInAddress(firstParam(to.params.groupId)) ?? null
 
 /** The navigation guard and the sign-in watch of the whole app. */
 export const useRouteGuards = defineService(() => {

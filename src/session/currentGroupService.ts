@@ -2,7 +2,8 @@ import { computed, onScopeDispose, ref, watch } from 'vue'
 import { START_LOCATION, useRoute, useRouter, type RouteLocationNormalized } from 'vue-router'
 import { defineService } from '@/core/services/defineService'
 import { useAuthService } from '@/core/auth/authService'
-import { firstParam, integerReading, useIntegerRouteParam } from '@/core/router/routeParams'
+import { firstParam, useIntegerRouteParam } from '@/core/router/routeParams'
+import { idInAddress } from '@/core/router/knownId'
 import { routeSelectsGroup } from '@/core/router/routeGroup'
 import { userFieldSave } from '@/core/auth/userFieldSave'
 import { useGroupDetailQuery } from '@/data/groups/queries'
@@ -18,7 +19,7 @@ import { membershipLookups } from './membership'
 const statusOf = (error: unknown) => (error as { response?: { status?: number } } | null)?.response?.status
 
 /** The group a location names, NaN when none. */
-const groupIdOf = (location: RouteLocationNormalized) => integerReading(firstParam(location.params.groupId))
+const groupIdOf = (location: RouteLocationNormalized) => idInAddress(firstParam(location.params.groupId)) ?? Number.NaN
 
 /** The group the signed-in user works in, and what nearly every screen asks of it. */
 export const useCurrentGroupService = defineService(() => {

@@ -5,7 +5,7 @@ import { useIntegerRouteParam } from '@/core/router/routeParams'
 import { useAgreementItemQuery } from '@/data/agreements/queries'
 import { useIssueDetailQuery } from '@/data/issues/queries'
 import { useConversationAndMessages } from '@/data/conversations/conversationAndMessages'
-import { knownId } from '@/data/listQueries'
+import { knownId } from '@/core/router/knownId'
 import { useOfferDetailQuery } from '@/data/offers/queries'
 import { usePublicActivityItemQuery } from '@/data/activities/queries'
 

@@ -98,7 +98,7 @@ describe('the requests sent with the page', () => {
     const { fetcher, calls } = pageFetch(async (address) =>
       address === '/api/groups/7/' ? new Response(JSON.stringify({ detail: 'not a member' }), { status: 403 }) : new Response('{}'),
     )
-    const early = sendEarlyRequests(fetcher, '7')
+    const early = sendEarlyRequests(fetcher, 7)
     adopt(early)
     expect([calls.map((call) => call.address), early.group]).toEqual([[bootstrapAddress, '/api/groups/7/'], 7])
     await expect(groupsApi.get(7)).rejects.toMatchObject({ response: { status: 403 } })
@@ -107,7 +107,7 @@ describe('the requests sent with the page', () => {
 
   it("leave a visitor's group and wall to the app, which first sends the visitor to the log-in", () => {
     const { fetcher, calls } = pageAnswers()
-    expect(sendEarlyRequests(fetcher, '7', { of: 'group', id: 7 }).group).toBeNull()
+    expect(sendEarlyRequests(fetcher, 7, { of: 'group', id: 7 }).group).toBeNull()
     expect(calls.map((call) => call.address)).toEqual([bootstrapAddress, '/api/auth/user/'])
   })
 
@@ -199,7 +199,7 @@ describe("a member's wall asked for with the page", () => {
   it.each(['group', 'place'] as const)("hand the %s wall's conversation and then its newest messages to the wall's own queries", async (of) => {
     storeToken('stored-token')
     const { fetcher, calls } = wallServer(conversationWith({ id: 5, type: 'group' }))
-    adopt(sendEarlyRequests(fetcher, '7', walls[of].wall))
+    adopt(sendEarlyRequests(fetcher, 7, walls[of].wall))
     const { messagesQuery } = await wallQueries(walls[of].targets)
     await vi.waitFor(() => expect(messagesQuery.messages.value.map((message) => message.content)).toEqual(['Early']))
     expect(calls.map((call) => call.address)).toEqual([bootstrapAddress, '/api/groups/7/', conversationPaths[of], wallMessages])
@@ -215,7 +215,7 @@ describe("a member's wall asked for with the page", () => {
     vi.spyOn(logger, 'error').mockImplementation(() => {}) // the query logs what it got
     storeToken('stored-token')
     const { fetcher, calls } = wallServer(conversation)
-    adopt(sendEarlyRequests(fetcher, '7', walls.group.wall))
+    adopt(sendEarlyRequests(fetcher, 7, walls.group.wall))
     const { conversationQuery } = await wallQueries(walls.group.targets)
     await vi.waitFor(() => expect(conversationQuery.isFetched.value).toBe(true))
     await flushPromises()
@@ -226,7 +226,7 @@ describe("a member's wall asked for with the page", () => {
   it('leave the messages to the wall when their early copy got no answer: it asks once itself', async () => {
     storeToken('stored-token')
     const { fetcher } = wallServer(conversationWith({ id: 5 }), () => Promise.reject(new TypeError('Failed to fetch')))
-    adopt(sendEarlyRequests(fetcher, '7', walls.group.wall))
+    adopt(sendEarlyRequests(fetcher, 7, walls.group.wall))
     own.mockImplementationOnce(async () => answered({ next: null, previous: null, results: [{ id: 12, content: 'Own' }] }))
     const { messagesQuery } = await wallQueries(walls.group.targets)
     await vi.waitFor(() => expect(messagesQuery.messages.value.map((message) => message.content)).toEqual(['Own']))

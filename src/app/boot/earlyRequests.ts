@@ -54,7 +54,7 @@ function conversationIdOf({ status, data }: PageAnswer): number | null {
  * where other code could read it; the app hands over the request it would send and gets the
  * answer only when they are the same.
  */
-export function sendEarlyRequests(fetcher: typeof fetch = fetch, groupId: string | null = null, wall: Wall | null = null): EarlyRequests {
+export function sendEarlyRequests(fetcher: typeof fetch = fetch, groupId: number | null = null, wall: Wall | null = null): EarlyRequests {
   const base = isNativeShellBuild ? serverOrigin.replace(/\/+$/, '') : ''
   const headers = new Headers({ Accept: ACCEPT_HEADER })
   const token = localStore.read(TOKEN_KEY)
@@ -78,7 +78,7 @@ export function sendEarlyRequests(fetcher: typeof fetch = fetch, groupId: string
   send(`${BOOTSTRAP_PATH}?${toQueryString(bootstrapParams(bootstrapFields))}`)
   if (!token) send(AUTH_USER_PATH)
   else if (groupId) {
-    send(groupPath(Number(groupId)))
+    send(groupPath(groupId))
     // Chained before the app can take the conversation, so its messages are asked for by the
     // time the app reads the id and asks for them.
     if (wall)
@@ -90,7 +90,7 @@ export function sendEarlyRequests(fetcher: typeof fetch = fetch, groupId: string
         .catch(() => {}) // no conversation, or none readable: the app asks for the messages itself
   }
   return {
-    group: token && groupId ? Number(groupId) : null,
+    group: token && groupId ? groupId : null,
     take(address, askedHeaders) {
       const answer = answers.get(address) ?? null
       answers.delete(address)

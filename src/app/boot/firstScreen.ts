@@ -2,6 +2,8 @@ import type { RouteComponent, RouteRecordNormalized, Router } from 'vue-router'
 import { queryClient } from '@/core/services/queryClient'
 import { getToken } from '@/core/auth/authToken'
 import { accessRedirect } from '@/core/router/routeDecision'
+import { idInAddress } from '@/core/router/knownId'
+import { firstParam } from '@/core/router/routeParams'
 import { authUserQueryOptions } from '@/core/auth/authUserQuery'
 import { groupDetailQueryKey } from '@/data/groups/queries'
 import { groupsApi } from '@/data/groups/api'
@@ -39,10 +41,10 @@ export function prefetchFirstScreen(router: Router): void {
     void loadThemeOverlay().catch(() => {})
     prefetchSignedInLayoutParts()
     warmUpIntl(() => i18nGlobal.locale.value)
-    const groupId = Number.parseInt(String(target.params.groupId ?? ''), 10)
+    const groupId = idInAddress(firstParam(target.params.groupId))
     // Asked for by the page itself, the group is left to its first asker: a refusal that came
     // before it would otherwise be asked for again.
-    if (!Number.isNaN(groupId) && window.tuvoloEarlyRequests?.group !== groupId) {
+    if (groupId !== undefined && window.tuvoloEarlyRequests?.group !== groupId) {
       void queryClient.prefetchQuery({ queryKey: groupDetailQueryKey(groupId), queryFn: () => groupsApi.get(groupId), staleTime: Infinity })
     }
   }

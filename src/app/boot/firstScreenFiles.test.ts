@@ -60,15 +60,15 @@ describe("the page's route matching", () => {
 describe('the group and the wall a first screen asks for', () => {
   const groupWall = { of: 'group', id: 7 }
   it.each([
-    ['#/group/7/wall', true, '7', groupWall],
-    ['#/group/7/place/3/wall', true, '7', { of: 'place', id: 3 }],
-    ['#/group/7/wall#messages', true, '7', null],
-    ['#/GROUP/7/Place/3/Wall/', true, '7', { of: 'place', id: 3 }],
-    ['#/group/12/place/3/activities', true, '12', null],
-    ['#/group/7/activities', true, '7', null],
+    ['#/group/7/wall', true, 7, groupWall],
+    ['#/group/7/place/3/wall', true, 7, { of: 'place', id: 3 }],
+    ['#/group/7/wall#messages', true, 7, null],
+    ['#/GROUP/7/Place/3/Wall/', true, 7, { of: 'place', id: 3 }],
+    ['#/group/12/place/3/activities', true, 12, null],
+    ['#/group/7/activities', true, 7, null],
     ['#/group/7/wall', false, null, null],
     ['#/welcome', true, null, null],
-    // Only a plain positive integer goes into a request path; the app asks for anything else itself.
+    // The known-id rule: only a plain positive integer names a group or a wall (and goes into a request path).
     ['#/group/07/wall', true, null, null],
     ['#/group/0/wall', true, null, null],
     ['#/group/7abc/wall', true, null, null],
@@ -76,8 +76,8 @@ describe('the group and the wall a first screen asks for', () => {
     ['#/group/..%2F..%2Fauth/wall', true, null, null],
     ['#/group/1234567890123456/wall', true, null, null],
     ['#/group/x/place/3/wall', true, null, null],
-    ['#/group/7/place/0/wall', true, '7', null],
-    ['#/group/7/place/..%2F3/wall', true, '7', null],
+    ['#/group/7/place/0/wall', true, 7, null],
+    ['#/group/7/place/..%2F3/wall', true, 7, null],
   ])('for %s (signed in %s) are %j and %j', (hash, signedIn, groupId, wall) => {
     const screen = firstScreenOf(tableOfPaths, hash, signedIn)
     expect([screen.groupId, screen.wall]).toEqual([groupId, wall])

@@ -1,6 +1,9 @@
+import { idInAddress } from '../../core/router/knownId'
+
 // The first screen's files, started by the page itself from the table the build writes into it,
 // so that they load beside the app's entry instead of after it. This module is built into the
-// page's own first script (see `pageStart.ts`): it imports nothing.
+// page's own first script (see `pageStart.ts`): it imports only the known-id rule, which imports
+// nothing.
 
 /** Where the page holds the table: a data block (never run) just before the page's first script. */
 export const FIRST_SCREEN_TABLE_ID = 'first-screen-files'
@@ -17,8 +20,8 @@ export interface FirstScreenTable {
 /** What the page starts for the address it is opened at. */
 export interface FirstScreen {
   files: string[]
-  /** The group the address names, written as the app writes it into a request path; null if none. */
-  groupId: string | null
+  /** The group the address names (the known-id rule), for the page's request of it; null if none. */
+  groupId: number | null
   /** The wall the address opens, whose conversation its screen asks for first; null if none. */
   wall: Wall | null
 }
@@ -48,8 +51,6 @@ export function matchRoutePath(path: string, address: string): Record<string, st
 /** The path of the address the app opens at: the router reads it from the hash, without query or fragment. */
 export const pathOfHash = (hash: string) => hash.slice(1).split(/[?#]/)[0] || '/'
 
-/** An id as the app puts it into a request path: a positive integer, written plainly. */
-const idPattern = /^[1-9]\d{0,14}$/
 
 /** The files of the address's first screen and the group it names; nothing for an address the table does not know. */
 export function firstScreenOf(table: FirstScreenTable, hash: string, signedIn: boolean): FirstScreen {
@@ -57,16 +58,16 @@ export function firstScreenOf(table: FirstScreenTable, hash: string, signedIn: b
   for (const [path, member, visitor] of table.routes) {
     const params = matchRoutePath(path, address)
     if (!params) continue
-    const groupId = signedIn && idPattern.test(params.groupId ?? '') ? params.groupId : null
+    const groupId = (signedIn && idInAddress(params.groupId)) || null
     // A group's wall, or one of its places' ("/group/:groupId/place/:placeId/wall").
     const of = params.placeId === undefined ? 'group' : 'place'
     // A wall opened at its messages ("…/wall#messages") scrolls to them once they are in, which
     // must wait for what is drawn above them: it asks for them itself.
-    const wallId = path.endsWith('/wall') && !/#.*#/.test(hash) ? params[`${of}Id`] : undefined
+    const wallId = path.endsWith('/wall') && !/#.*#/.test(hash) ? idInAddress(params[`${of}Id`]) : undefined
     return {
       files: (signedIn ? member : visitor).map((index) => table.files[index]),
       groupId,
-      wall: groupId && wallId && idPattern.test(wallId) ? { of, id: Number(wallId) } : null,
+      wall: groupId && wallId !== undefined ? { of, id: wallId } : null,
     }
   }
   return NO_FIRST_SCREEN

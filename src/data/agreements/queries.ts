@@ -4,7 +4,8 @@ import { useSocketEvents } from '@/core/realtime/socketEvents'
 import { buildQueryKey } from '@/data/queryKeys'
 import { flattenPages } from '@/data/paging'
 import { useInfiniteScroll } from '@/data/infiniteScroll'
-import { knownId, useItemQuery, usePagedQuery, type QueryOverrides } from '@/data/listQueries'
+import { useItemQuery, usePagedQuery, type QueryOverrides } from '@/data/listQueries'
+import { knownId } from '@/core/router/knownId'
 import { agreementsApi } from './api'
 
 export const agreementQueryKeys = {
