@@ -1,10 +1,8 @@
 import { computed, onScopeDispose, ref, watch } from 'vue'
-import { START_LOCATION, useRoute, useRouter, type RouteLocationNormalized } from 'vue-router'
+import { START_LOCATION, useRouter } from 'vue-router'
 import { defineService } from '@/core/services/defineService'
 import { useAuthService } from '@/core/auth/authService'
-import { firstParam, useIntegerRouteParam } from '@/core/router/routeParams'
-import { idInAddress } from '@/core/router/knownId'
-import { routeSelectsGroup } from '@/core/router/routeGroup'
+import { groupSelectedBy, useRouteGroupChoice } from '@/core/router/routeGroup'
 import { userFieldSave } from '@/core/auth/userFieldSave'
 import { useGroupDetailQuery } from '@/data/groups/queries'
 import { useGroupInfoService } from '@/data/groups/services'
@@ -18,19 +16,13 @@ import { membershipLookups } from './membership'
 
 const statusOf = (error: unknown) => (error as { response?: { status?: number } } | null)?.response?.status
 
-/** The group a location names, NaN when none. */
-const groupIdOf = (location: RouteLocationNormalized) => idInAddress(firstParam(location.params.groupId)) ?? Number.NaN
-
 /** The group the signed-in user works in, and what nearly every screen asks of it. */
 export const useCurrentGroupService = defineService(() => {
   const router = useRouter()
   const { user, userId, isLoggedIn, waitForUserToLoad } = useAuthService()
-  const route = useRoute()
-  const routeGroupParam = useIntegerRouteParam('groupId')
   const { groups: groupInfos, getGroupById } = useGroupInfoService()
-  const routeGroupId = computed(() =>
-    routeSelectsGroup(route.name, getGroupById(routeGroupParam.value)) ? routeGroupParam.value : Number.NaN,
-  )
+  // Which group the address picks is the router's rule; keeping it, saving it and what comes with it are the session's.
+  const routeGroupId = useRouteGroupChoice(getGroupById)
   const userService = useUserService()
   const placeService = usePlaceService()
   const { locale } = useLocaleService()
@@ -64,8 +56,7 @@ export const useCurrentGroupService = defineService(() => {
       removeFirstLook()
       await waitForUserToLoad()
       firstLookPending = false
-      const named = groupIdOf(to)
-      const fromAddress = routeSelectsGroup(to.name, getGroupById(named)) ? named : Number.NaN
+      const fromAddress = groupSelectedBy(to, getGroupById)
       if (Number.isNaN(fromAddress) || !isLoggedIn.value) refill()
       else selectGroup(fromAddress)
     })
