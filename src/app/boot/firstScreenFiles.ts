@@ -1,4 +1,4 @@
-import { idInAddress } from '../../core/router/knownId'
+import { idInAddress } from '../../core/router/knownId.ts'
 
 // The first screen's files, started by the page itself from the table the build writes into it,
 // so that they load beside the app's entry instead of after it. This module is built into the
