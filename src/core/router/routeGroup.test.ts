@@ -22,7 +22,8 @@ describe('the group a location selects', () => {
     ['a member at an application chat', 'applicationDetail', '1', 1],
     ['a page of no group', 'groupsGallery', undefined, NaN],
   ])('%s', (_, name, groupId, selected) => {
-    const location = { name, params: groupId === undefined ? {} : { groupId } }
+    const params: Record<string, string> = groupId === undefined ? {} : { groupId }
+    const location = { name, params }
     expect(groupSelectedBy(location, (id) => previews[id])).toBe(selected)
   })
 })
