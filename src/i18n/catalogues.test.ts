@@ -178,7 +178,7 @@ describe('the translated catalogues in the i18n instance', () => {
     ['es', ['Colaborando', 'Recién creado', 'Negociando', 'No quiere colaborar', 'Archivado']],
     ['fr', ['En coopération', 'Tout juste créé', 'En négociation', 'Ne veut pas coopérer', 'Archivé']],
     ['gu', ['સહયોગ ચાલુ છે', 'હમણાં જ બનાવેલ', 'વાટાઘાટ ચાલુ છે', 'સહયોગ કરવા માંગતા નથી', 'આર્કાઇવ કરેલ']],
-    ['hi', ['सहयोग कर रहा है', 'अभी बनाया गया', 'बातचीत चल रही है', 'सहयोग नहीं करना चाहता', 'संग्रहीत']],
+    ['hi', ['सहयोग कर रहा है', 'अभी बनाया गया', 'वार्ता चल रही है', 'सहयोग नहीं करना चाहता', 'संग्रहीत']],
     ['hu', ['Együttműködik', 'Nemrég létrehozva', 'Tárgyalás alatt', 'Nem akar együttműködni', 'Archiválva']],
     ['it', ['Collaborazione in corso', 'Appena creato', 'Negoziamento in corso', 'Non vuole collaborare', 'Archived']],
     ['mr', ['Co-operating', 'Just created', 'Negotiating', "Don't want to cooperate", 'Archived']],
