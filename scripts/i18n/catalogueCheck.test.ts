@@ -221,7 +221,7 @@ describe('the translated catalogues', () => {
     return copy
   }
 
-  it.each(['cs', 'de', 'el', 'eo', 'es', 'fr', 'gu', 'it', 'ja', 'ko-kr', 'pl', 'ru'])('%s passes its expectation file', (code) => {
+  it.each(['cs', 'de', 'el', 'eo', 'es', 'fr', 'gu', 'hi', 'hu', 'it', 'ja', 'ko-kr', 'mr', 'pl', 'ru'])('%s passes its expectation file', (code) => {
     expect(checkCatalogue(english, catalogue(code), expectation(code))).toEqual([])
   })
 
@@ -269,6 +269,23 @@ describe('the translated catalogues', () => {
     ],
     ['el', 'a trailing blank dropped', 'GROUP.MEMBERLIST', (text: string) => text.trimEnd(), 'GROUP.MEMBERLIST: holds /(?<!\\s) $/ 0 times, expected 1'],
     ['el', 'a first form ending in a blank', 'CONVERSATION.UNREAD_MESSAGES', (text: string) => text.replace(' | ', '  | '), 'CONVERSATION.UNREAD_MESSAGES: form 1 ends with whitespace'],
+    ['hi', 'a second form on the member-count word', 'JOINGROUP.NUM_MEMBERS', () => 'सदस्य | सदस्यों', 'JOINGROUP.NUM_MEMBERS: is "सदस्य | सदस्यों", expected "सदस्य"'],
+    [
+      'hi',
+      'a full stop in place of the danda',
+      'CONVERSATION.MESSAGE_NOT_FOUND',
+      (text: string) => text.replace('।', '.'),
+      'matching: 1 translated leaves hold /(?<!\\.)\\.(?!\\.|[a-z])/, expected 0 (CONVERSATION.MESSAGE_NOT_FOUND)',
+    ],
+    ['hu', 'a term changed', 'GROUP.WALL', () => 'Fal', 'GROUP.WALL: is "Fal", expected "Üzenőfal"'],
+    [
+      'hu',
+      'a blank before a glued ending',
+      'NOTIFICATION_BELLS.ACTIVITY_UPCOMING',
+      (text: string) => text.replace('{time}kor', '{time} kor'),
+      'NOTIFICATION_BELLS.ACTIVITY_UPCOMING: does not hold "{activityType} {time}kor"',
+    ],
+    ['hu', 'an ending glued where none may be', 'GROUP.LEAVE_CONFIRMATION', (text: string) => text.replace('{groupName} csoportból', '{groupName}ból'), 'GROUP.LEAVE_CONFIRMATION: a letter touches {groupName}'],
     ['ja', 'a blank beside a placeholder', 'GROUP.LEAVE_CONFIRMATION', (text: string) => text.replace('{groupName}', ' {groupName}'), 'GROUP.LEAVE_CONFIRMATION: a blank stands beside {groupName}'],
     ['ja', 'a leaf in Latin letters only', 'GLOBAL.SERVER_ERROR', () => 'Server-Error', 'GLOBAL.SERVER_ERROR: holds no letter of the Hiragana, Katakana or Han script'],
     ['ja', 'a half-width exclamation mark', 'BUTTON.OF_COURSE', (text: string) => text.replace('！', '!'), 'matching: 1 translated leaves hold /[!?()\'"“”‘’]/, expected 0 (BUTTON.OF_COURSE)'],
@@ -281,6 +298,8 @@ describe('the translated catalogues', () => {
       'matching: 1 translated leaves hold /\\{(?:count|number|total|threshold|trustNeeded|dayCount|votingDuration|formerConversations|formerReplies|min|max)\\}\\s/, expected 0 (GROUP.MEMBERLIST)',
     ],
     ['ko-kr', 'a blank between the product name and its particle', 'GLOBAL.ABOUT_TUVOLO', () => 'Tuvolo 에 대해', 'GLOBAL.ABOUT_TUVOLO: does not hold "Tuvolo에 대해"'],
+    ['mr', 'a danda', 'VALIDATION.REQUIRED', (text: string) => text.replace(/\.$/, '।'), 'VALIDATION.REQUIRED: holds "।"'],
+    ['mr', 'a blank before a joined postposition', 'GROUP.DECLINED', (text: string) => text.replace('}रोजी', '} रोजी'), 'GROUP.DECLINED: does not hold "{relativeDate}रोजी"'],
     ['pl', 'a placeholder glued to a word', 'SWITCHGROUP.NOT_MEMBER', (text: string) => text.replace('{userName} ', '{userName}'), 'SWITCHGROUP.NOT_MEMBER: a letter touches {userName}'],
     ['pl', 'the ellipsis character', 'WALL.WRITE_FIRST_MESSAGE', (text: string) => text.replace('...', '…'), 'WALL.WRITE_FIRST_MESSAGE: holds "…"'],
   ])('%s fails on %s, naming the key', (code, _case, key, change, fault) => {
