@@ -1,0 +1,16 @@
+/** A count as a list item shows it: "99+" above 99. */
+export const cappedListCount = (count: number): string => (count > 99 ? '99+' : String(count))
+
+export interface PlaceCountChips {
+  /** The unread wall messages; none without any. */
+  wall: { label: string; count: number } | null
+  /** The upcoming activities, always shown: grey at none (dark enough for its white text). */
+  activities: { label: string; count: number; color: 'secondary' | 'grey-7' }
+}
+
+export function placeCountChips(unread: number, upcoming: number): PlaceCountChips {
+  return {
+    wall: unread > 0 ? { label: cappedListCount(unread), count: unread } : null,
+    activities: { label: cappedListCount(upcoming), count: upcoming, color: upcoming > 0 ? 'secondary' : 'grey-7' },
+  }
+}
