@@ -4,13 +4,13 @@ export const cappedListCount = (count: number): string => (count > 99 ? '99+' : 
 export interface PlaceCountChips {
   /** The unread wall messages; none without any. */
   wall: { label: string; count: number } | null
-  /** The upcoming activities, always shown: grey at none (dark enough for its white text). */
-  activities: { label: string; count: number; color: 'secondary' | 'grey-7' }
+  /** The upcoming activities, always shown: grey at none. Both colours are dark enough for the chip's small white figures. */
+  activities: { label: string; count: number; color: 'primary' | 'grey-7' }
 }
 
 export function placeCountChips(unread: number, upcoming: number): PlaceCountChips {
   return {
     wall: unread > 0 ? { label: cappedListCount(unread), count: unread } : null,
-    activities: { label: cappedListCount(upcoming), count: upcoming, color: upcoming > 0 ? 'secondary' : 'grey-7' },
+    activities: { label: cappedListCount(upcoming), count: upcoming, color: upcoming > 0 ? 'primary' : 'grey-7' },
   }
 }
