@@ -82,9 +82,9 @@ test.describe('the group map screen', () => {
     await expect(popup.getByRole('link')).toBeVisible()
   })
 
-  for (const [who, email, offered] of [
-    ['an editor', 'anna@example.com', true],
-    ['a newcomer', 'dev@example.com', false],
+  for (const [email, offered] of [
+    ['anna@example.com', true],
+    ['dev@example.com', false],
   ] as const) {
     test(`a right click ${offered ? 'offers an editor a new place at the point' : 'offers a newcomer nothing'}`, async ({ page, signIn }, info) => {
       test.skip(info.project.name === 'phone', 'a phone has no right click')

@@ -96,9 +96,9 @@ test.describe('the place screen', () => {
 })
 
 test.describe('the side navigation’s map on a place that is not drawn', () => {
-  for (const [who, email, offered] of [
-    ['an editor', 'anna@example.com', true],
-    ['a newcomer', 'dev@example.com', false],
+  for (const [email, offered] of [
+    ['anna@example.com', true],
+    ['dev@example.com', false],
   ] as const) {
     test(`is dimmed and ${offered ? 'leads an editor to the place’s edit page' : 'offers a newcomer nothing'}`, async ({ page, signIn }, info) => {
       test.skip(info.project.name === 'phone', 'the phone’s side navigation has no map')

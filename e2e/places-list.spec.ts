@@ -67,6 +67,20 @@ test.describe('the places list', () => {
     await expect(cards(page)).toHaveCount(0)
   })
 
+  test('tells when the activity counts could not be loaded, and loads them again on a retry', async ({ page, fake, signIn }) => {
+    await fake.fail({ path: '/api/activities/', status: 500 })
+    await signIn('anna@example.com')
+    await openApp(page, '/group/1/place')
+    const failure = page.getByTestId('count-failure')
+    await expect(failure).toHaveText(/Server error/)
+    const chip = card(page, 'Bio Market').getByTestId('activity-chip')
+    await expect(chip).toHaveText('?')
+    await expect(chip).toHaveAttribute('title', '? upcoming activities')
+    await failure.getByRole('button', { name: 'Try again' }).click()
+    await expect(chip).toHaveText(/^\d+$/)
+    await expect(failure).toHaveCount(0)
+  })
+
   test('the star follows a place without opening it, turns with the pushed place and keeps its state on a failure', async ({ page, fake, signIn }) => {
     await signIn('anna@example.com')
     await openApp(page, '/group/1/place')

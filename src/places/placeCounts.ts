@@ -4,13 +4,19 @@ export const cappedListCount = (count: number): string => (count > 99 ? '99+' : 
 export interface PlaceCountChips {
   /** The unread wall messages; none without any. */
   wall: { label: string; count: number } | null
-  /** The upcoming activities, always shown: grey at none. Both colours are dark enough for the chip's small white figures. */
-  activities: { label: string; count: number; color: 'primary' | 'grey-7' }
+  /**
+   * The upcoming activities, always shown: grey at none, and a question mark while the count could
+   * not be loaded. Both colours are dark enough for the chip's small white figures.
+   */
+  activities: { label: string; count: number | null; color: 'primary' | 'grey-7' }
 }
 
-export function placeCountChips(unread: number, upcoming: number): PlaceCountChips {
+export function placeCountChips(unread: number, upcoming: number | undefined): PlaceCountChips {
   return {
     wall: unread > 0 ? { label: cappedListCount(unread), count: unread } : null,
-    activities: { label: cappedListCount(upcoming), count: upcoming, color: upcoming > 0 ? 'primary' : 'grey-7' },
+    activities:
+      upcoming === undefined
+        ? { label: '?', count: null, color: 'grey-7' }
+        : { label: cappedListCount(upcoming), count: upcoming, color: upcoming > 0 ? 'primary' : 'grey-7' },
   }
 }

@@ -74,6 +74,7 @@ describe('the count chips of a place card', () => {
     ['no unread message: no wall chip', 0, 3, null, { label: '3', count: 3, color: 'primary' }],
     ['no upcoming activity: a grey 0', 2, 0, { label: '2', count: 2 }, { label: '0', count: 0, color: 'grey-7' }],
     ['many: capped, the title keeps the count', 100, 120, { label: '99+', count: 100 }, { label: '99+', count: 120, color: 'primary' }],
+    ['a count that could not be loaded: unknown, not none', 0, undefined, null, { label: '?', count: null, color: 'grey-7' }],
   ])('%s', (_, unread, upcoming, wall, activities) => {
     expect(placeCountChips(unread, upcoming)).toEqual({ wall, activities })
   })

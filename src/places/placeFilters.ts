@@ -2,7 +2,7 @@ import type { FilterDefault } from '@/core/wire/queryParams'
 import type { Place } from '@/data/places/types'
 
 /** What the places list shows; kept in the address. */
-export interface PlaceFilters {
+export type PlaceFilters = {
   /** A place type's id as text, or none for every type. */
   type: string | null
   /** "all" or a place status. */
