@@ -47,7 +47,8 @@ function emptyDb(now: Date): Db {
 
 /**
  * A believable neighbourhood: two food-sharing groups with members, places and activity types.
- * Anna (anna@example.com) is a member of both; Ben only of the first; Clara of none.
+ * Anna (anna@example.com) is a member of both; Ben only of the first; Clara of none. Anna and Ben
+ * share their position (the map's users layer); the food savers have one archived place.
  * Every demo user's password is "demo-password".
  */
 function demo(now: Date): Db {
