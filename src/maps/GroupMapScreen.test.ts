@@ -10,7 +10,7 @@ enableAutoUnmount(afterEach)
 vi.mock('./GroupMap.vue', () => ({
   default: defineComponent({
     name: 'GroupMap',
-    props: ['forceCenter', 'forceZoom', 'controls'],
+    props: { forceCenter: Object, forceZoom: Number, controls: String },
     emits: ['map-move-end'],
     render: () => h('div'),
   }),
