@@ -10,7 +10,7 @@ enableAutoUnmount(afterEach)
 vi.mock('./GroupMap.vue', () => ({
   default: defineComponent({
     name: 'GroupMap',
-    props: { forceCenter: Object, forceZoom: Number, controls: String },
+    props: { forceCenter: { type: Object, default: undefined }, forceZoom: { type: Number, default: undefined }, controls: { type: String, default: 'none' } },
     emits: ['map-move-end'],
     render: () => h('div'),
   }),
