@@ -57,6 +57,7 @@ export const wallTextKeys: readonly string[] = [
   'GROUP.WALL',
   'GROUPINFO.META',
   'GROUPMAP',
+  'IMAGE_UPLOAD.SELECT',
   'ISSUE.NOTICE',
   'MARKDOWN_INPUT',
   'NOTIFICATIONS.CHANGES_SAVED',
