@@ -47,6 +47,10 @@ const roads: Road[] = [
   { name: 'group wall, member, reporter on', member: 'anna@example.com', withReporter: true },
 ]
 
+// The wall's side navigation draws a map: its tiles come from the fake server's stand-ins, so that
+// the bench, like the tests, asks no outside host. (Measure a BENCH_BASELINE built the same way.)
+process.env.FAKE_OUTSIDE_SERVICES = 'true'
+
 const appChunks = await freshBuild({
   name: 'app',
   configFile: 'vite.config.ts',
