@@ -55,7 +55,8 @@ const appChunks = await freshBuild({
   name: 'app',
   configFile: 'vite.config.ts',
   outDir: 'dist',
-  sources: ['src', 'public', 'index.html', 'vite.config.ts', 'scripts/chunkGroups.ts', 'scripts/i18n/catalogueParts.ts', 'package-lock.json'],
+  // The bench's own file sets how the app is built (the map stand-ins) too.
+  sources: ['src', 'public', 'index.html', 'vite.config.ts', 'scripts/bench.ts', 'scripts/chunkGroups.ts', 'scripts/i18n/catalogueParts.ts', 'package-lock.json'],
 })
 await freshBuild({
   name: 'bare',
