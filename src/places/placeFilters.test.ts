@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { queryFromFilters } from '@/core/wire/queryParams'
+import { queryFromFilters } from '@/core/router/queryParams'
 import { filterPlaces, placeFilterDefaults, readPlaceFilters, showAllPlaces, type PlaceFilters } from './placeFilters'
 import { cappedListCount, placeCountChips } from './placeCounts'
 

@@ -1,4 +1,4 @@
-import type { FilterDefault } from '@/core/wire/queryParams'
+import type { FilterDefault } from '@/core/router/queryParams'
 import type { Place } from '@/data/places/types'
 
 /** What the places list shows; kept in the address. */
