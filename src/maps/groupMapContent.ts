@@ -1,5 +1,5 @@
 import type { MapMarker } from './mapMarker'
-import { hasLocation } from './location'
+import { hasLocation } from '@/data/location'
 
 interface Located {
   id: number

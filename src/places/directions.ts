@@ -1,4 +1,4 @@
-import { hasLocation } from '@/maps/location'
+import { hasLocation } from '@/data/location'
 
 interface Located {
   latitude?: number | null
