@@ -98,7 +98,7 @@ export function buildRoutes(isMobile: boolean): RouteRecordRaw[] {
       ...loggedIn,
       breadcrumbs: [crumb('JOINGROUP.ALL_GROUPS', R.groupsGallery), crumb('GROUP.CREATE_TITLE', R.groupCreate)],
     }),
-    page(R.historyDetail, '/history/:historyId', notYetBuilt('HistoryDetail'), {
+    page(R.historyDetail, '/history/:historyId', screen(() => import('@/history/HistoryDetailPage.vue')), {
       ...loggedIn,
       breadcrumbs: [crumb('HISTORY.DETAILS', R.historyDetail)],
     }),
@@ -142,7 +142,7 @@ export function buildRoutes(isMobile: boolean): RouteRecordRaw[] {
   const placeFrame = route({
     name: R.place,
     path: '/group/:groupId/place/:placeId',
-    views: { default: notYetBuilt('Layout (place)', ['default']), subheader: subheaderView },
+    views: { default: screen(() => import('@/places/Layout.vue')), subheader: subheaderView },
     meta: { breadcrumbs: [typed('activePlace')] },
     children: [
       page(R.placeWall, '/group/:groupId/place/:placeId/wall', screen(() => import('@/places/Wall.vue'))),
@@ -153,7 +153,7 @@ export function buildRoutes(isMobile: boolean): RouteRecordRaw[] {
         screen(() => import('@/activities/PlaceActivitiesManage.vue')),
       ),
       page(R.placeFeedback, '/group/:groupId/place/:placeId/feedback', screen(() => import('@/feedback/PlaceFeedback.vue'))),
-      page(R.placeHistory, '/group/:groupId/place/:placeId/history', notYetBuilt('PlaceHistory')),
+      page(R.placeHistory, '/group/:groupId/place/:placeId/history', screen(() => import('@/history/PlaceHistory.vue'))),
       page(R.placeEdit, '/group/:groupId/place/:placeId/edit', notYetBuilt('Edit (place)')),
     ],
   })
@@ -180,7 +180,7 @@ export function buildRoutes(isMobile: boolean): RouteRecordRaw[] {
       meta: { ...loggedIn, breadcrumbs: [crumb('ISSUE.TITLE', R.issueList)] },
       children: [issueDetail],
     }),
-    page(R.map, '/group/:groupId/map', notYetBuilt('GroupMapPage'), {
+    page(R.map, '/group/:groupId/map', screen(() => import('@/maps/GroupMapScreen.vue')), {
       disableDesktopSidenav: true,
       fullpage: true,
       breadcrumbs: [crumb('GROUPMAP.TITLE', R.map)],
@@ -212,7 +212,7 @@ export function buildRoutes(isMobile: boolean): RouteRecordRaw[] {
     page(R.groupMembers, '/group/:groupId/members', screen(() => import('@/groups/GroupMembers.vue')), {
       breadcrumbs: [crumb('GROUP.MEMBERS', R.groupMembers)],
     }),
-    page(R.groupHistory, '/group/:groupId/history', notYetBuilt('GroupHistory'), {
+    page(R.groupHistory, '/group/:groupId/history', screen(() => import('@/history/GroupHistory.vue')), {
       breadcrumbs: [crumb('GROUP.HISTORY', R.groupHistory)],
     }),
     page(R.applications, '/group/:groupId/applications', screen(() => import('@/groups/Applications.vue')), {
@@ -242,7 +242,7 @@ export function buildRoutes(isMobile: boolean): RouteRecordRaw[] {
       views: { default: detail, subheader: detailHeader },
       meta: { ...loggedIn, breadcrumbs: [typed('currentGroup')] },
     }),
-    page(R.places, '/group/:groupId/place', notYetBuilt('Places'), { breadcrumbs: [crumb('GROUP.PLACES', R.places)] }),
+    page(R.places, '/group/:groupId/place', screen(() => import('@/places/Places.vue')), { breadcrumbs: [crumb('GROUP.PLACES', R.places)] }),
     page(R.placeCreate, '/group/:groupId/place/create', notYetBuilt('Create (place)'), {
       breadcrumbs: [crumb('CREATESTORE.TITLE', R.placeCreate)],
     }),
