@@ -4,8 +4,8 @@ import { test, expect, openApp } from './support/fixtures'
 const topBar = (page: Page) => page.locator('.t-topbar-logged-out')
 const chooser = (page: Page) => page.locator('.q-dialog')
 
-// Each language's catalogue keeps some texts in English: the chooser's own in Russian, the log-in
-// link's in German.
+// Each language's catalogue keeps some texts in English: the chooser's own in Russian and Brazilian
+// Portuguese, the log-in link's in German.
 const choices = [
   {
     name: 'Русский',
@@ -23,6 +23,16 @@ const choices = [
     code: 'de',
     translated: (page: Page) => topBar(page).getByRole('button', { name: 'Sprache wechseln' }),
     keptEnglish: async (page: Page) => topBar(page).getByRole('link', { name: 'Login', exact: true }),
+  },
+  {
+    name: 'Português Brasileiro',
+    language: 'Brazilian Portuguese',
+    code: 'pt-br',
+    translated: (page: Page) => topBar(page).getByRole('link', { name: 'Entrar' }),
+    keptEnglish: async (page: Page) => {
+      await topBar(page).getByRole('button', { name: 'Mudar idioma' }).click()
+      return chooser(page).getByText('Help translating!')
+    },
   },
 ]
 

@@ -221,7 +221,7 @@ describe('the translated catalogues', () => {
     return copy
   }
 
-  it.each(['cs', 'de', 'el', 'eo', 'es', 'fr', 'gu', 'hi', 'hu', 'it', 'ja', 'ko-kr', 'mr', 'pl', 'ru'])('%s passes its expectation file', (code) => {
+  it.each(['cs', 'de', 'el', 'eo', 'es', 'fr', 'gu', 'hi', 'hu', 'it', 'ja', 'ko-kr', 'lb', 'mr', 'pl', 'pt', 'pt-br', 'ru'])('%s passes its expectation file', (code) => {
     expect(checkCatalogue(english, catalogue(code), expectation(code))).toEqual([])
   })
 
@@ -302,6 +302,13 @@ describe('the translated catalogues', () => {
     ['mr', 'a blank before a joined postposition', 'GROUP.DECLINED', (text: string) => text.replace('}रोजी', '} रोजी'), 'GROUP.DECLINED: does not hold "{relativeDate}रोजी"'],
     ['pl', 'a placeholder glued to a word', 'SWITCHGROUP.NOT_MEMBER', (text: string) => text.replace('{userName} ', '{userName}'), 'SWITCHGROUP.NOT_MEMBER: a letter touches {userName}'],
     ['pl', 'the ellipsis character', 'WALL.WRITE_FIRST_MESSAGE', (text: string) => text.replace('...', '…'), 'WALL.WRITE_FIRST_MESSAGE: holds "…"'],
+    ['pt-br', 'a trailing blank', 'GROUP.LEAVE_TEXT', (text: string) => `${text} `, 'GROUP.LEAVE_TEXT: begins or ends with whitespace'],
+    ['pt-br', 'an apostrophe', 'GROUP.PLAYGROUND_INFO', (text: string) => text.replace('à vontade', "d'alegria"), "matching: 1 translated leaves hold /[\"“”„‘’'«»]/, expected 0 (GROUP.PLAYGROUND_INFO)"],
+    ['pt', 'a term changed', 'BUTTON.DELETE', () => 'Excluir', 'BUTTON.DELETE: is "Excluir", expected "Deletar"'],
+    ['pt', 'the ellipsis character', 'WALL.WRITE_FIRST_MESSAGE', (text: string) => text.replace('...', '…'), 'matching: 1 translated leaves hold "…", expected 0 (WALL.WRITE_FIRST_MESSAGE)'],
+    ['lb', 'a raw at sign', 'EDIT_ACTIVITY.MANAGE', (text: string) => text.replace("{'@'}", '@'), 'EDIT_ACTIVITY.MANAGE: raw reserved character "@" (write it as {\'@\'})'],
+    ['lb', 'an English-kept word translated', 'LOGIN.TITLE', () => 'Umeldung', 'LOGIN.TITLE: should hold the English text'],
+    ['lb', 'the no-break space dropped', 'AGREEMENT.SUMMARY_HELPER', (text: string) => text.replace('\u00a0', ' '), 'AGREEMENT.SUMMARY_HELPER: holds "\u00a0" 0 times, expected 1'],
   ])('%s fails on %s, naming the key', (code, _case, key, change, fault) => {
     const faults = checkCatalogue(english, changed(code, key, change), expectation(code))
     expect(faults).toContain(fault)
