@@ -28,6 +28,7 @@ describe.each<StorageArea>(['local', 'session'])('the guarded %s storage', (area
     expect(store.read('key')).toBe('text')
     expect(store.writeJson('json', { id: 3 })).toBe(true)
     expect(store.readJson('json')).toEqual({ id: 3 })
+    expect(store.keys().sort()).toEqual(['json', 'key'])
     store.remove('key')
     expect(store.read('key')).toBeNull()
   })
@@ -47,6 +48,7 @@ describe.each<StorageArea>(['local', 'session'])('the guarded %s storage', (area
     expect(store.read('key')).toBeNull()
     expect(store.readJson('key')).toBeNull()
     expect(() => store.remove('key')).not.toThrow()
+    expect(store.keys()).toEqual([])
   })
 
   it('reports a full storage as a refused write', () => {
