@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { localStore } from '@/core/services/deviceStorage'
+import { localStore, storedKeys } from '@/core/services/deviceStorage'
 import { draftStorageKey, removeDraftsOf } from './userDrafts'
 
 afterEach(() => window.localStorage.clear())
@@ -20,6 +20,6 @@ describe('the drafts of a user', () => {
     }
     for (const [key, text] of Object.entries(entries)) localStore.write(key, text)
     removeDraftsOf(1)
-    expect(localStore.keys().sort()).toEqual([draftStorageKey(11, 12), draftStorageKey(2, 12), 'token'].sort())
+    expect(storedKeys('local').sort()).toEqual([draftStorageKey(11, 12), draftStorageKey(2, 12), 'token'].sort())
   })
 })

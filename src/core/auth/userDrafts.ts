@@ -1,4 +1,4 @@
-import { localStore, type DeviceStorage } from '@/core/services/deviceStorage'
+import { localStore, storedKeys } from '@/core/services/deviceStorage'
 
 const DRAFT_PREFIX = 'draft:'
 
@@ -15,9 +15,9 @@ export const draftStorageKey = (userId: number, key: DraftKey): string => `${DRA
 const isOwnerless = (storageKey: string) => !storageKey.slice(DRAFT_PREFIX.length).includes(':')
 
 /** Removes the user's drafts from the device at log-out, and any draft whose writer is unknown. */
-export function removeDraftsOf(userId: number, storage: Pick<DeviceStorage, 'keys' | 'remove'> = localStore): void {
+export function removeDraftsOf(userId: number): void {
   const own = draftStorageKey(userId, '')
-  for (const key of storage.keys()) {
-    if (key.startsWith(own) || (key.startsWith(DRAFT_PREFIX) && isOwnerless(key))) storage.remove(key)
+  for (const key of storedKeys('local')) {
+    if (key.startsWith(own) || (key.startsWith(DRAFT_PREFIX) && isOwnerless(key))) localStore.remove(key)
   }
 }

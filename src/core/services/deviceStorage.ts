@@ -13,8 +13,6 @@ export interface DeviceStorage {
   /** Stores the text; false when storage refused it (blocked or full). */
   write: (key: string, value: string) => boolean
   remove: (key: string) => void
-  /** Every stored key; none when storage refuses to be read. */
-  keys: () => string[]
   /** The stored JSON value, or null when there is none, it is not JSON or storage refuses. */
   readJson: (key: string) => unknown
   writeJson: (key: string, value: unknown) => boolean
@@ -50,17 +48,20 @@ export function deviceStorage(area: StorageArea): DeviceStorage {
     read,
     write,
     remove: (key) => attempt(() => storageOf(area)?.removeItem(key), undefined),
-    keys: () =>
-      attempt(() => {
-        const storage = storageOf(area)
-        return storage ? Array.from({ length: storage.length }, (_, index) => storage.key(index)).filter((key) => key !== null) : []
-      }, []),
     readJson(key) {
       const text = read(key)
       return text === null ? null : attempt<unknown>(() => JSON.parse(text), null)
     },
     writeJson: (key, value) => write(key, JSON.stringify(value)),
   }
+}
+
+/** Every key of the store of `area`; none when storage refuses to be read. Apart, so the page's start script goes without it. */
+export function storedKeys(area: StorageArea): string[] {
+  return attempt(() => {
+    const storage = storageOf(area)
+    return storage ? Array.from({ length: storage.length }, (_, index) => storage.key(index)).filter((key) => key !== null) : []
+  }, [])
 }
 
 /** Storage kept on the device across runs. */
