@@ -17,6 +17,7 @@ import { createNewActivity, createNewSeries } from '@/activities/newActivity'
 import ConversationCompose from '@/conversations/ConversationCompose.vue'
 import FeedbackForm from '@/feedback/FeedbackForm.vue'
 import ApplicationFormUI from '@/groups/ApplicationFormUI.vue'
+import OfferForm from '@/offers/OfferForm.vue'
 import { fakeTransport } from './fakeAdapter'
 import { mountComponent } from './mountComponent'
 import { blankRoutes } from './mountWithApp'
@@ -69,6 +70,13 @@ const forms: Record<string, Case> = {
   'the activity form': { form: ActivityEdit, props: { value: createNewActivity(1, 1) }, event: 'save', press: ctrlEnterUp },
   'the series form': { form: ActivitySeriesEdit, props: { value: createNewSeries(1, 1) }, event: 'save', press: ctrlEnterUp },
   'the activity type form': { form: ActivityTypeForm, props: { value: createNewActivityType(), activityTypes: [] }, event: 'save', press: enterInForm },
+  'the offer form': {
+    form: OfferForm,
+    props: { value: { id: 1, name: 'Bread maker', description: 'Works well.', status: 'active', images: [] } },
+    event: 'save',
+    press: ctrlEnterUp,
+    fill: (form) => form.get('textarea').setValue('Works well, with its manual.'),
+  },
   'the log-in form': { form: LoginForm, props: {}, event: 'submit', press: enterInForm },
   'the sign-up form': {
     form: SignupForm,
