@@ -1,5 +1,4 @@
 import { addSeconds, differenceInSeconds, setHours, startOfTomorrow } from 'date-fns'
-import { cloneDeep } from 'lodash-es'
 import type { ParticipantType } from '@/data/activities/types'
 import { defaultActivityDuration } from './durations'
 import type { ActivityFormValue, ActivitySeriesFormValue } from './activityForm'
@@ -53,7 +52,7 @@ function sharedFields(typed: ActivityFormValue | ActivitySeriesFormValue) {
     activityType: typed.activityType,
     place: typed.place,
     description: typed.description,
-    participantTypes: cloneDeep(typed.participantTypes),
+    participantTypes: typed.participantTypes.map((participantType) => ({ ...participantType })),
     ...(typed.maxParticipants != null && { maxParticipants: typed.maxParticipants }),
   }
 }

@@ -1,7 +1,7 @@
 import { debounce, type Debounced } from '@/core/services/debounce'
 import { localStore, type DeviceStorage } from '@/core/services/deviceStorage'
 
-export { draftStorageKey, type DraftKey } from '@/core/auth/userDrafts'
+export { draftStorageKey, type DraftKey } from '@/data/authuser/userDrafts'
 
 export const DRAFT_WRITE_DELAY_MS = 300
 

@@ -13,7 +13,7 @@ import { unsubscribeApi } from '@/data/unsubscribe/api'
 import { authUserApi } from '@/core/auth/authUserApi'
 import { authUserQueryKey, isAuthUserEntry, useSetAuthUser } from '@/core/auth/authUserQuery'
 import type { AuthUser, SignupData } from '@/core/auth/authUserTypes'
-import { removeDraftsOf } from '@/core/auth/userDrafts'
+import { removeDraftsOf } from '@/data/authuser/userDrafts'
 
 // Kept apart so that the app-wide services that save the user's choices do not bring the log-out's push clean-up.
 export { useSaveUserMutation } from './saveUserMutation'
