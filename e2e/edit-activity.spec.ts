@@ -162,6 +162,29 @@ test.describe('editing activities from their cards', () => {
     await expect(form(page)).toHaveCount(0)
   })
 
+  test('a refused save keeps the chosen banner picture, which the retry sends', async ({ page, fake }) => {
+    await openApp(page, '/group/1/activities')
+    await edit(page, morning, 'This activity')
+    await form(page).getByText('Make it public').click()
+    const chooser = page.waitForEvent('filechooser')
+    await form(page).getByRole('button', { name: 'Select image' }).click()
+    await (await chooser).setFiles('public/statics/fennet_logo.png')
+    await expect(form(page).getByRole('button', { name: 'Clear image' })).toBeVisible()
+
+    await fake.fail({ path: '/api/activities/2/', method: 'PATCH', status: 400, body: { description: ['Say a little less.'] } })
+    await form(page).getByRole('button', { name: 'Save changes' }).click()
+    await confirmation(page).getByRole('button', { name: 'Save changes' }).click()
+    await expect(form(page).getByText('Say a little less.')).toBeVisible()
+    await expect(form(page).getByRole('button', { name: 'Clear image' })).toBeVisible()
+
+    const retried = await catchRequest(page, 'PATCH', '/api/activities/2/')
+    await form(page).getByRole('button', { name: 'Save changes' }).click()
+    await confirmation(page).getByRole('button', { name: 'Save changes' }).click()
+    const banner = (await multipartParts(await retried.request)).get('banner_image')
+    expect(banner instanceof File && banner.type).toBe('image/jpeg')
+    await expect(form(page)).toHaveCount(0)
+  })
+
   test('a refused save keeps the dialog, the message and every edit; a failed check opens no confirmation', async ({ page, fake }) => {
     await openApp(page, '/group/1/activities')
     await edit(page, morning, 'This activity')

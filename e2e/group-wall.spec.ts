@@ -42,7 +42,8 @@ test.describe('the group wall', () => {
   test('keeps the typed text over a reload, sends it as multipart and shows the pushed message once', async ({ page, fake }) => {
     await openApp(page, '/group/1/wall')
     await composeBox(page).fill('Who brings the scales on Friday?')
-    await expect.poll(() => page.evaluate(() => window.localStorage.getItem('draft:1'))).toBe('Who brings the scales on Friday?')
+    // Drafts are kept per writer: Anna's (user 1) of the wall's chat (1).
+    await expect.poll(() => page.evaluate(() => window.localStorage.getItem('draft:1:1'))).toBe('Who brings the scales on Friday?')
     await page.reload()
     await expect(composeBox(page)).toHaveValue('Who brings the scales on Friday?')
 
@@ -52,7 +53,7 @@ test.describe('the group wall', () => {
     await expect(composeBox(page)).toHaveValue('')
     await expect(page.locator('.t-message').first()).toContainText('Who brings the scales on Friday?')
     await expect(wallMessage(page, 'Who brings the scales on Friday?')).toHaveCount(1)
-    expect(await page.evaluate(() => window.localStorage.getItem('draft:1'))).toBeFalsy()
+    expect(await page.evaluate(() => window.localStorage.getItem('draft:1:1'))).toBeFalsy()
     await page.reload()
     await expect(wallMessage(page, 'Who brings the scales on Friday?')).toHaveCount(1)
     await expect(composeBox(page)).toHaveValue('')
@@ -249,7 +250,7 @@ test.describe('the group wall', () => {
 
     await expect(composeBox(page)).toHaveValue('A message the server refuses')
     // The draft is written a moment after the last keystroke, so wait for it rather than read it once.
-    await expect.poll(() => page.evaluate(() => window.localStorage.getItem('draft:1'))).toBe('A message the server refuses')
+    await expect.poll(() => page.evaluate(() => window.localStorage.getItem('draft:1:1'))).toBe('A message the server refuses')
     await expect(wallMessage(page, 'A message the server refuses')).toHaveCount(0)
   })
 })
