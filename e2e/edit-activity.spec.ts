@@ -180,5 +180,23 @@ test.describe('editing activities from their cards', () => {
     await expect(form(page).getByTestId('date-row-message')).toHaveText('The activity must start in the future.')
     await expect(form(page).getByLabel('Additional information')).toHaveValue('Bring two crates')
     await expect(form(page).getByRole('button', { name: 'Save changes' })).toBeEnabled()
+
+    // Cancelled and opened again, the form starts clean.
+    await form(page).getByRole('button', { name: 'Cancel' }).click()
+    await expect(form(page)).toHaveCount(0)
+    await edit(page, morning, 'This activity')
+    await expect(form(page).getByLabel('Additional information')).toHaveValue(morning)
+    await expect(form(page).getByText('The activity must start in the future.')).toHaveCount(0)
+  })
+
+  test('a refused check shows the server\'s message under the form', async ({ page, fake }) => {
+    await openApp(page, '/group/1/activities')
+    await edit(page, morning, 'This activity')
+    await form(page).getByLabel('Additional information').fill('Bring two crates')
+    await fake.fail({ path: '/api/activities/2/check/', method: 'PATCH', status: 400, body: { non_field_errors: ['The activity is over.'] }, times: 1 })
+    await form(page).getByRole('button', { name: 'Save changes' }).click()
+    await expect(form(page).getByRole('alert')).toHaveText('The activity is over.')
+    await expect(confirmation(page)).toHaveCount(0)
+    await expect(form(page).getByLabel('Additional information')).toHaveValue('Bring two crates')
   })
 })

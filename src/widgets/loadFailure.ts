@@ -1,3 +1,4 @@
+import type { Ref } from 'vue'
 import { isNetworkError, isServerError } from '@/core/wire/predicates'
 
 /** The message that tells why a first load failed (a 5xx has raised the app-wide toast as well). */
@@ -6,3 +7,14 @@ export function loadFailureKey(error: unknown): string | undefined {
   if (isNetworkError(error)) return 'GLOBAL.NOT_CONNECTED'
   return isServerError(error) ? 'GLOBAL.SERVER_ERROR' : 'GLOBAL.GENERIC_ERROR'
 }
+
+interface LoadedQuery {
+  isError: Readonly<Ref<boolean>>
+  data: Readonly<Ref<unknown>>
+}
+
+/**
+ * A query whose first load failed: nothing to show, so the failure stands in the list's place and
+ * the empty-list notice waits for a successful load. A failed refetch keeps the data it had.
+ */
+export const hasFailedFirstLoad = (query: LoadedQuery): boolean => query.isError.value && query.data.value === undefined
