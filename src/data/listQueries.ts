@@ -2,6 +2,7 @@ import { toValue, type MaybeRefOrGetter } from 'vue'
 import { keepPreviousData, useInfiniteQuery, useQuery, type InfiniteData } from '@tanstack/vue-query'
 import { nextPageParam, type PagedList } from './paging'
 import type { QueryKey } from './queryKeys'
+import { isKnownId } from '@/core/wire/ids'
 
 /** What callers may lay over a list or item query's own options. */
 export interface QueryOverrides {
@@ -12,9 +13,9 @@ export interface QueryOverrides {
   placeholderData?: typeof keepPreviousData
 }
 
-/** An id read from a route or a caller; NaN (no id) and 0 count as none. */
+/** An id read from a route or a caller, or none: NaN (no id), 0 and the like count as none. */
 export function knownId(value: number | null | undefined): number | undefined {
-  return value && Number.isFinite(value) ? value : undefined
+  return isKnownId(value) ? value : undefined
 }
 
 interface PagedQueryDefinition<T> {

@@ -2,6 +2,9 @@ import type { RouteComponent, RouteRecordNormalized, Router } from 'vue-router'
 import { queryClient } from '@/core/services/queryClient'
 import { getToken } from '@/core/auth/authToken'
 import { accessRedirect } from '@/core/router/routeDecision'
+import { routeSelectsGroup } from '@/core/router/routeGroup'
+import { firstParam, integerReading } from '@/core/router/routeParams'
+import { isKnownId } from '@/core/wire/ids'
 import { authUserQueryOptions } from '@/data/authuser/queries'
 import { groupDetailQueryKey } from '@/data/groups/queries'
 import { groupsApi } from '@/data/groups/api'
@@ -39,10 +42,12 @@ export function prefetchFirstScreen(router: Router): void {
     void loadThemeOverlay().catch(() => {})
     prefetchSignedInLayoutParts()
     warmUpIntl(() => i18nGlobal.locale.value)
-    const groupId = Number.parseInt(String(target.params.groupId ?? ''), 10)
-    // Asked for by the page itself, the group is left to its first asker: a refusal that came
-    // before it would otherwise be asked for again.
-    if (!Number.isNaN(groupId) && window.tuvoloEarlyRequests?.group !== groupId) {
+    const groupId = integerReading(firstParam(target.params.groupId))
+    // Only a group the route selects for sure: an applicant reads her application's chat at the
+    // group's address, whose group is taken only once the previews show her a member, which
+    // they cannot tell yet. Asked for by the page itself, the group is left to its first asker:
+    // a refusal that came before it would otherwise be asked for again.
+    if (isKnownId(groupId) && routeSelectsGroup(target.name, undefined) && window.tuvoloEarlyRequests?.group !== groupId) {
       void queryClient.prefetchQuery({ queryKey: groupDetailQueryKey(groupId), queryFn: () => groupsApi.get(groupId), staleTime: Infinity })
     }
   }

@@ -7,10 +7,11 @@ import { useCurrentGroupService } from '@/core/router/currentGroupService'
 import { accessRedirect, featureRedirect, requiredFeatures } from '@/core/router/routeDecision'
 import { groupDetailQueryKey } from '@/data/groups/queries'
 import { groupsApi } from '@/data/groups/api'
+import { isKnownId } from '@/core/wire/ids'
 
 const groupIdOf = (to: RouteLocationNormalized): number | null => {
   const value = Number.parseInt(String(to.params.groupId ?? ''), 10)
-  return Number.isNaN(value) ? null : value
+  return isKnownId(value) ? value : null
 }
 
 /** The navigation guard and the sign-in watch of the whole app. */

@@ -1,5 +1,6 @@
 import { computed, toValue, type MaybeRefOrGetter } from 'vue'
 import { useQuery } from '@tanstack/vue-query'
+import { isKnownId } from '@/core/wire/ids'
 import type { QueryOverrides } from '@/data/queryOverrides'
 import { isLoadingFirst } from '@/data/firstLoad'
 import { communityFeedApi } from './api'
@@ -37,8 +38,8 @@ export function useCommunityTopicQuery(topicId: MaybeRefOrGetter<number | null |
     const id = toValue(topicId)
     return {
       queryKey: [...communityFeedQueryKeys.topic(id)],
-      queryFn: () => communityFeedApi.getTopic(Number(id)),
-      enabled: typeof id === 'number',
+      queryFn: () => (isKnownId(id) ? communityFeedApi.getTopic(id) : Promise.reject(new Error('a topic needs its id'))),
+      enabled: isKnownId(id),
     }
   })
   return { ...query, topic: query.data }
