@@ -1,3 +1,4 @@
+import { isEqual } from 'lodash-es'
 import type { MapLatLng, MapMarker } from './mapMarker'
 import { fallbackCenter } from './mapCenterService'
 
@@ -65,6 +66,23 @@ export function markerOpacity(marker: MapMarker, selectedMarkers: readonly MapMa
 export type ViewCommand =
   | { fit: MapBounds; paddingTopLeft?: [number, number] }
   | { center: LatLng; zoom: number; ignoredPadding: boolean }
+
+export type FitCommand = Extract<ViewCommand, { fit: MapBounds }>
+
+/** The last fit the map made, and the view it came to rest at (null while it is still on the way). */
+export interface AppliedFit {
+  command: FitCommand
+  shown: { center: LatLng; zoom: number } | null
+}
+
+/**
+ * Whether fitting these bounds would change nothing: the map made this very fit last and still
+ * shows where it came to rest, so a fit again would only close the popup the user opened.
+ */
+export function isShownFit(last: AppliedFit | undefined, command: FitCommand, current: { center: LatLng; zoom: number }): boolean {
+  if (!last || !isEqual(last.command, command)) return false
+  return last.shown === null || isShownView(current, last.shown)
+}
 
 export function viewCommand(view: {
   bounds?: MapBounds | null
