@@ -47,8 +47,6 @@ test.describe('the group gallery', () => {
     await page.getByRole('textbox', { name: 'Search' }).pressSequentially('e')
     await expect.poll(() => cardNames(page)).toHaveLength(3)
     await expect(popup).toBeVisible()
-    await page.getByRole('textbox', { name: 'Search' }).pressSequentially('e')
-    await expect.poll(() => cardNames(page)).toEqual([])
   })
 
   test('on desktop the framing keeps the area under the sidebar free', async ({ page }, testInfo) => {

@@ -38,6 +38,16 @@ test.describe('signing up', () => {
     expect(created.body).toMatchObject({ email: 'nia' })
   })
 
+  test('the fields of the sign-up and log-in pages draw their icons as pictures, never as names', async ({ page }) => {
+    for (const [address, count] of [['/signup', 4], ['/login', 2]] as const) {
+      await openApp(page, address)
+      const icons = page.locator('.t-splash-input .q-icon')
+      await expect(icons).toHaveCount(count)
+      await expect(icons.locator('svg')).toHaveCount(count)
+      await expect(page.locator('.t-splash-input')).not.toContainText(/alternate_email|fa-|lock/)
+    }
+  })
+
   test('an address in the link fills the e-mail field', async ({ page }) => {
     await openApp(page, '/signup?email=invited%40example.com')
     await expect(field(page, 'E-mail')).toHaveValue('invited@example.com')
