@@ -18,9 +18,9 @@ afterEach(async () => {
   other = undefined
 })
 
-/** Runs `npm run dev`'s script until it ends on its own, with what it wrote. */
+/** Runs what `npm run dev` starts once the dependencies are in, until it ends on its own, with what it wrote. */
 function runDev(env: Record<string, string>, timeoutMs: number) {
-  const child = spawn('bash', ['scripts/dev.sh'], { env: { ...process.env, ...env }, detached: true, stdio: ['ignore', 'pipe', 'pipe'] })
+  const child = spawn('bash', ['scripts/startDev.sh'], { env: { ...process.env, ...env }, detached: true, stdio: ['ignore', 'pipe', 'pipe'] })
   devGroup = child.pid
   let stdout = ''
   let stderr = ''
