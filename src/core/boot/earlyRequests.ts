@@ -6,7 +6,6 @@ import { TOKEN_KEY } from '@/core/auth/tokenKey'
 import { CSRF_COOKIE, CSRF_HEADER, isOwnOrigin, readCookie } from '@/core/wire/csrf'
 import { ACCEPT_HEADER } from '@/core/wire/acceptHeader'
 import { toQueryString } from '@/core/wire/queryString'
-import { isKnownId } from '@/core/wire/ids'
 import { isNativeShellBuild, serverOrigin } from '@/core/wire/addresses'
 import type { Transport, TransportAnswer } from '@/core/wire/fetchTransport'
 import { bootstrapFields } from '@/data/bootstrap/types'
@@ -42,7 +41,8 @@ type PageAnswer = TransportAnswer & { data: string }
 /** A conversation's id as the server answered it, if the app would write it into a path: a positive integer. */
 function conversationIdOf({ status, data }: PageAnswer): number | null {
   const id: unknown = status < 300 && JSON.parse(data).id // a body of null throws, as one not JSON does: no messages are asked for
-  return isKnownId(id) ? id : null
+  // The known-id rule of `core/wire/ids.ts`, written out: this script must stay small.
+  return typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? id : null
 }
 
 /**
