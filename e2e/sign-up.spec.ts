@@ -44,7 +44,7 @@ test.describe('signing up', () => {
       const icons = page.locator('.t-splash-input .q-icon')
       await expect(icons).toHaveCount(count)
       await expect(icons.locator('svg')).toHaveCount(count)
-      await expect(page.locator('.t-splash-input')).not.toContainText(/alternate_email|fa-|lock/)
+      await expect(page.locator('form')).not.toContainText(/alternate_email|fa-|lock/)
     }
   })
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { MapMarker } from './mapMarker'
-import { chooseMapView, isShownFit, isShownView, markerOpacity, viewCommand, type FitCommand, type MapViewInput } from './mapView'
+import { chooseMapView, isSameFit, isShownView, markerOpacity, viewCommand, type FitCommand, type MapViewInput } from './mapView'
 
 const pin = (id: string, lat: number, lng: number): MapMarker => ({ id, latLng: { lat, lng }, color: 'grey' })
 const a = pin('place_1', 50, 8)
@@ -77,17 +77,14 @@ describe('isShownView', () => {
   })
 })
 
-describe('isShownFit', () => {
+describe('isSameFit', () => {
   const fit: FitCommand = { fit: [[52.49, 13.39], [52.56, 13.43]], paddingTopLeft: [400, 0] }
-  const rest = { center: { lat: 52.52, lng: 13.41 }, zoom: 13 }
-  it.each([
-    ['the same bounds worked out anew, the map where the fit left it', { command: { ...fit, fit: [[52.49, 13.39], [52.56, 13.43]] as FitCommand['fit'] }, shown: rest }, rest, true],
-    ['the same bounds while the fit is still under way', { command: fit, shown: null }, rest, true],
-    ['the same bounds after the user panned away', { command: fit, shown: rest }, { ...rest, center: { lat: 52.6, lng: 13.41 } }, false],
-    ['other bounds', { command: { ...fit, fit: [[52.4, 13.39], [52.56, 13.43]] as FitCommand['fit'] }, shown: rest }, rest, false],
-    ['another padding', { command: { ...fit, paddingTopLeft: [0, 0] as [number, number] }, shown: rest }, rest, false],
-    ['no fit made yet', undefined, rest, false],
-  ])('%s: %s', (_, last, current, same) => {
-    expect(isShownFit(last, fit, current)).toBe(same)
+  it.each<[string, FitCommand | undefined, boolean]>([
+    ['the same bounds worked out anew', { fit: [[52.49, 13.39], [52.56, 13.43]], paddingTopLeft: [400, 0] }, true],
+    ['other bounds', { ...fit, fit: [[52.4, 13.39], [52.56, 13.43]] }, false],
+    ['another padding', { ...fit, paddingTopLeft: [0, 0] }, false],
+    ['no fit made yet', undefined, false],
+  ])('%s: %s', (_, last, same) => {
+    expect(isSameFit(last, fit)).toBe(same)
   })
 })

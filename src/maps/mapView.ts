@@ -69,20 +69,12 @@ export type ViewCommand =
 
 export type FitCommand = Extract<ViewCommand, { fit: MapBounds }>
 
-/** The last fit the map made, and the view it came to rest at (null while it is still on the way). */
-export interface AppliedFit {
-  command: FitCommand
-  shown: { center: LatLng; zoom: number } | null
-}
-
 /**
- * Whether fitting these bounds would change nothing: the map made this very fit last and still
- * shows where it came to rest, so a fit again would only close the popup the user opened.
+ * Whether fitting these bounds again would be the fit the map made last: worked out anew from
+ * the same groups (say, on a search keystroke that keeps them all), it would only close the popup
+ * the user opened and undo where the user or the popup moved the map since.
  */
-export function isShownFit(last: AppliedFit | undefined, command: FitCommand, current: { center: LatLng; zoom: number }): boolean {
-  if (!last || !isEqual(last.command, command)) return false
-  return last.shown === null || isShownView(current, last.shown)
-}
+export const isSameFit = (last: FitCommand | undefined, command: FitCommand): boolean => last !== undefined && isEqual(last, command)
 
 export function viewCommand(view: {
   bounds?: MapBounds | null
