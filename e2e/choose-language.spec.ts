@@ -24,3 +24,22 @@ test('choosing Русский in the language chooser turns the texts Russian on
   await bar.getByRole('button', { name: 'Switch language' }).click()
   await expect(chooser.getByText('Help translating!')).toBeVisible()
 })
+
+test('choosing Español turns the screen Spanish, while a text kept in English stays English', async ({ page }) => {
+  await openApp(page, '/groupPreview/1')
+  const bar = page.locator('.t-topbar-logged-out')
+  await bar.getByRole('button', { name: 'Switch language' }).click()
+  const chooser = page.locator('.q-dialog')
+  await chooser.getByText('Español', { exact: false }).click()
+  await expect(chooser).toBeHidden()
+
+  await expect(bar.getByRole('link', { name: 'Iniciar sesión' })).toBeVisible()
+  await expect(page.locator('html')).toHaveAttribute('lang', 'es')
+  await expect(page.getByText('3 Miembros')).toBeVisible()
+
+  // The calendar dialog speaks Spanish but for its introduction, which the catalogue keeps in English.
+  await page.getByRole('button', { name: 'Añadir al calendario' }).click()
+  const calendar = page.getByRole('dialog')
+  await expect(calendar.getByText('Usa esta URL para suscribirte como calendario ICS:')).toBeVisible()
+  await expect(calendar.getByText('Add these activities to your calender:')).toBeVisible()
+})

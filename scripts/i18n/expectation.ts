@@ -49,7 +49,10 @@ export interface Expectation {
    * whatever English holds.
    */
   onlyIn?: { match: TextPattern; among?: 'all' | 'translated'; leaves: Record<string, number> }[]
-  /** How many leaves hold the text, among all leaves or among the translated ones. */
+  /**
+   * How many leaves hold the text, among all leaves or among the translated ones; where none may,
+   * the fault names each leaf that does.
+   */
   matching?: { match: TextPattern; among: 'all' | 'translated'; leaves: number }[]
   /**
    * Every form of a translated leaf holds a letter of this Unicode script (`name` as in

@@ -87,9 +87,11 @@ function checkOccurrences(all: CheckedLeaf[], facts: Facts, faults: string[]) {
     }
   }
   for (const { match, among, leaves } of facts.matching ?? []) {
-    const count = all.filter((leaf) => (among === 'all' || leaf.translated) && occurrences(leaf, match) > 0).length
+    const holding = all.filter((leaf) => (among === 'all' || leaf.translated) && occurrences(leaf, match) > 0)
     const which = among === 'all' ? 'leaves' : 'translated leaves'
-    if (count !== leaves) faults.push(`matching: ${count} ${which} hold ${describe(match)}, expected ${leaves}`)
+    // Where none may hold it, every leaf that does is at fault: name them.
+    const named = leaves === 0 ? ` (${holding.map((leaf) => leaf.key).join(', ')})` : ''
+    if (holding.length !== leaves) faults.push(`matching: ${holding.length} ${which} hold ${describe(match)}, expected ${leaves}${named}`)
   }
 }
 

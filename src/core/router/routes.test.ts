@@ -117,7 +117,7 @@ describe('route table', () => {
 
   it.each<[string, boolean, Record<string, string>]>([
     ['/group/5/offers/3', true, { default: 'OfferDetailBody', subheader: 'OfferDetailHeader' }],
-    ['/group/5/offers/3', false, { default: 'OfferDetailHeader above OfferDetailBody', subheader: 'EmptyView' }],
+    ['/group/5/offers/3', false, { default: 'OfferDetail', subheader: 'EmptyView' }],
     ['/group/5/issues/3', true, { default: 'IssueDetail', subheader: 'IssueTabs', footer: 'RouterViewIssueFooter' }],
     ['/group/5/issues/3', false, { default: 'IssueDetail', subheader: 'EmptyView', footer: 'EmptyView' }],
   ])('%s on mobile %s fills its views with %j', async (url, isMobile, views) => {

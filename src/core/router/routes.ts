@@ -134,8 +134,8 @@ export function buildRoutes(isMobile: boolean): RouteRecordRaw[] {
     name: R.offerDetail,
     path: '/group/:groupId/offers/:offerId',
     views: isMobile
-      ? { default: notYetBuilt('OfferDetailBody'), subheader: notYetBuilt('OfferDetailHeader') }
-      : { default: notYetBuilt('OfferDetailHeader above OfferDetailBody'), subheader: emptyView },
+      ? { default: screen(() => import('@/offers/OfferDetailBody.vue')), subheader: screen(() => import('@/offers/OfferDetailHeader.vue')) }
+      : { default: screen(() => import('@/offers/OfferDetail.vue')), subheader: emptyView },
     meta: { ...needsOffers, isDetail: true, breadcrumbs: [typed('activeOffer')] },
   })
 
@@ -188,18 +188,18 @@ export function buildRoutes(isMobile: boolean): RouteRecordRaw[] {
     page(R.groupActivities, '/group/:groupId/activities', screen(() => import('@/activities/GroupActivities.vue')), {
       breadcrumbs: [crumb('GROUP.ACTIVITIES', R.groupActivities)],
     }),
-    page(R.offerCreate, '/group/:groupId/offer/create', notYetBuilt('OfferCreate'), {
+    page(R.offerCreate, '/group/:groupId/offer/create', screen(() => import('@/offers/OfferCreate.vue')), {
       ...needsOffers,
       breadcrumbs: [offersCrumb, crumb('OFFER.CREATE_TITLE', R.offerCreate)],
     }),
-    page(R.offerEdit, '/group/:groupId/offers/:offerId/edit', notYetBuilt('OfferEdit'), {
+    page(R.offerEdit, '/group/:groupId/offers/:offerId/edit', screen(() => import('@/offers/OfferEdit.vue')), {
       ...needsOffers,
       breadcrumbs: [offersCrumb, typed('activeOffer')],
     }),
     route({
       name: R.groupOffers,
       path: '/group/:groupId/offers',
-      views: { default: notYetBuilt('GroupOffers'), detail: nestedView, subheader: subheaderView },
+      views: { default: screen(() => import('@/offers/GroupOffers.vue')), detail: nestedView, subheader: subheaderView },
       meta: { ...needsOffers, breadcrumbs: [offersCrumb] },
       children: [offerDetail],
     }),
