@@ -1,5 +1,5 @@
 // The routes a first load often opens at, and the modules (under src/) the app's start fetches
-// there beside the bootstrap call (`core/boot/firstScreen.ts`): the route's screens, the screens'
+// there beside the bootstrap call (`app/boot/firstScreen.ts`): the route's screens, the screens'
 // texts where a screen waits for them (the wall's part only for the wall and its frame) and, for a member, the signed-in parts of the layout and
 // the group-theme words. `firstScreenRoutes.test.ts` holds each list equal to what the start
 // fetches with the real route table, so a changed route or screen fails it.
@@ -13,6 +13,7 @@ export interface FirstScreenRoute {
 
 const layout = 'shell/MainLayout.vue'
 const placeholder = 'shell/RoutePlaceholder.vue'
+const placeLayout = 'places/Layout.vue'
 // The wall's texts come with the group wall and its frame; every other screen waits for the rest too.
 const wallTexts = 'locales/en.json?part=wall'
 const screenTexts = [wallTexts, 'locales/en.json?part=rest']
@@ -52,7 +53,7 @@ export const firstScreenRoutes: FirstScreenRoute[] = [
   inGroup('/feedback', ['feedback/GroupFeedback.vue', ...screenTexts]),
   inGroup('/members', ['groups/GroupMembers.vue', ...screenTexts]),
   inGroup('/applications', ['groups/Applications.vue', ...screenTexts]),
-  inGroup('/place/:placeId/wall', [placeholder, 'places/Wall.vue', ...screenTexts]),
-  inGroup('/place/:placeId/activities', [placeholder, 'activities/PlaceActivities.vue', ...screenTexts]),
-  inGroup('/place/:placeId/feedback', [placeholder, 'feedback/PlaceFeedback.vue', ...screenTexts]),
+  inGroup('/place/:placeId/wall', [placeLayout, 'places/Wall.vue', ...screenTexts]),
+  inGroup('/place/:placeId/activities', [placeLayout, 'activities/PlaceActivities.vue', ...screenTexts]),
+  inGroup('/place/:placeId/feedback', [placeLayout, 'feedback/PlaceFeedback.vue', ...screenTexts]),
 ]

@@ -2,7 +2,6 @@ import { toValue, type MaybeRefOrGetter } from 'vue'
 import { keepPreviousData, useInfiniteQuery, useQuery, type InfiniteData } from '@tanstack/vue-query'
 import { nextPageParam, type PagedList } from './paging'
 import type { QueryKey } from './queryKeys'
-import { isKnownId } from '@/core/wire/ids'
 
 /** What callers may lay over a list or item query's own options. */
 export interface QueryOverrides {
@@ -11,11 +10,6 @@ export interface QueryOverrides {
   enabled?: boolean
   /** `keepPreviousData` keeps showing the last list while the list of a new key loads. */
   placeholderData?: typeof keepPreviousData
-}
-
-/** An id read from a route or a caller, or none: NaN (no id), 0 and the like count as none. */
-export function knownId(value: number | null | undefined): number | undefined {
-  return isKnownId(value) ? value : undefined
 }
 
 interface PagedQueryDefinition<T> {

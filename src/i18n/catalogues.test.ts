@@ -1,10 +1,19 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { enableAutoUnmount, mount } from '@vue/test-utils'
+import { h } from 'vue'
+import { Translation } from 'vue-i18n'
 import englishMessages from '@/locales/en.json'
+import czech from '@/locales/cs.json'
+import german from '@/locales/de.json'
+import greek from '@/locales/el.json'
 import esperanto from '@/locales/eo.json'
 import spanish from '@/locales/es.json'
 import french from '@/locales/fr.json'
 import gujarati from '@/locales/gu.json'
+import hindi from '@/locales/hi.json'
+import hungarian from '@/locales/hu.json'
 import italian from '@/locales/it.json'
+import marathi from '@/locales/mr.json'
 import russian from '@/locales/ru.json'
 import { i18nGlobal, type Catalogue } from './instance'
 import { loadMessages } from './localeTable'
@@ -12,13 +21,27 @@ import { applyThemeRule } from './themeOverlay'
 
 vi.mock('./localeTable', async (original) => ({ ...(await original<typeof import('./localeTable')>()), loadMessages: vi.fn() }))
 
-const catalogues: Record<string, Catalogue> = { eo: esperanto, es: spanish, fr: french, gu: gujarati, it: italian, ru: russian }
+const catalogues: Record<string, Catalogue> = {
+  cs: czech,
+  de: german,
+  el: greek,
+  eo: esperanto,
+  es: spanish,
+  fr: french,
+  gu: gujarati,
+  hi: hindi,
+  hu: hungarian,
+  it: italian,
+  mr: marathi,
+  ru: russian,
+}
 
 function showLocale(code: string) {
   i18nGlobal.setLocaleMessage(code, catalogues[code])
   i18nGlobal.locale.value = code
 }
 
+enableAutoUnmount(afterEach)
 afterEach(async () => {
   vi.mocked(loadMessages).mockResolvedValue(englishMessages)
   await applyThemeRule('en', () => false)
@@ -41,6 +64,28 @@ describe('the translated catalogues in the i18n instance', () => {
     ['gu', 'CONVERSATION.UNREAD_MESSAGES', ['તમારી પાસે 0 ન વાંચેલા સંદેશા છે.', 'તમારી પાસે એક ન વાંચેલો સંદેશ છે.', 'તમારી પાસે 2 ન વાંચેલા સંદેશા છે.']],
     ['gu', 'JOINGROUP.NUM_MEMBERS', ['સભ્યો', 'સભ્ય', 'સભ્યો']],
     ['gu', 'USERDATA.OTHER_PEOPLE_TRUST_YOU', ['0 people trust you in Kitchen.', 'Ben trusts you in Kitchen.', '2 people trust you in Kitchen.']],
+    ['hi', 'CONVERSATION.UNREAD_MESSAGES', ['आपके पास 0 अपठित संदेश हैं।', 'आपके पास एक अपठित संदेश है।', 'आपके पास 2 अपठित संदेश हैं।']],
+    ['hi', 'USERDATA.OTHER_PEOPLE_TRUST_YOU', ['Kitchen में 0 लोगों को आप पर भरोसा है।', 'Kitchen में Ben को आप पर भरोसा है।', 'Kitchen में 2 लोगों को आप पर भरोसा है।']],
+    ['hi', 'JOINGROUP.NUM_MEMBERS', ['सदस्य', 'सदस्य', 'सदस्य']],
+    ['hu', 'CONVERSATION.REPLIES_COUNT', ['0 válasz', '1 válasz', '2 válasz']],
+    ['hu', 'CONVERSATION.UNREAD_MESSAGES', ['0 olvasatlan üzeneted van.', 'Egy olvasatlan üzeneted van.', '2 olvasatlan üzeneted van.']],
+    [
+      'hu',
+      'USERDATA.PEOPLE_TRUST_USER',
+      [
+        'Te és 0 másik ember megbíztok Anna felhasználóban a Kitchen csoportban.',
+        'Te és Ben megbíztok Anna felhasználóban a Kitchen csoportban.',
+        'Te és 2 másik ember megbíztok Anna felhasználóban a Kitchen csoportban.',
+      ],
+    ],
+    ['mr', 'ENTRY', ['0 प्रवेश नोंदी', '1 प्रवेश', '2 प्रवेश नोंदी']],
+    ['mr', 'JOINGROUP.NUM_MEMBERS', ['सदस्य', 'सभासद', 'सदस्य']],
+    [
+      'mr',
+      'USERDATA.OTHER_PEOPLE_TRUST_USER',
+      ['Kitchen मधील 0 लोक Anna वर विश्वास ठेवतात.', 'Kitchen मधील Ben Anna वर विश्वास ठेवतात.', 'Kitchen मधील 2 लोक Anna वर विश्वास ठेवतात.'],
+    ],
+    ['mr', 'ACTIVITYLIST.JOINEDNOTICE', ['You have 0 upcoming activities', 'You have one upcoming activity', 'You have 2 upcoming activities']],
     ['it', 'CONVERSATION.UNREAD_MESSAGES', ['Hai 0 messaggi non letti.', 'Hai un messaggio non letto.', 'Hai 2 messaggi non letti.']],
     ['it', 'JOINGROUP.NUM_MEMBERS', ['Membri', 'Membro', 'Membri']],
     ['it', 'CONVERSATION.REPLIES_COUNT', ['0 replies', '1 reply', '2 replies']],
@@ -65,6 +110,9 @@ describe('the translated catalogues in the i18n instance', () => {
     ['eo', 'Ano', 'Anoj'],
     ['es', 'Miembro', 'Miembros'],
     ['fr', 'Membre', 'Membres'],
+    ['hi', 'सदस्य', 'सदस्य'],
+    ['hu', 'Tag', 'Tag'],
+    ['mr', 'सभासद', 'सदस्य'],
   ])('%s writes the member count word after 1 and 12', (code, one, twelve) => {
     showLocale(code)
     expect([1, 12].map((count) => `${count} ${i18nGlobal.tc('JOINGROUP.NUM_MEMBERS', count)}`)).toEqual([`1 ${one}`, `12 ${twelve}`])
@@ -74,6 +122,9 @@ describe('the translated catalogues in the i18n instance', () => {
     ['eo', 'Homoj jam komentis 12 kg da savitaj manĝaĵoj! Daŭrigu la bonegan laboron!'],
     ['es', '¡La gente ya ha comentado 12 kg de comida salvada! ¡Sigamos así!'],
     ['fr', 'Des comptes-rendus font déjà état de 12 kg de nourriture sauvée ! Continuez comme ça !'],
+    ['hi', 'लोगों ने अब तक 12 किलो बचाए गए भोजन के लिए प्रतिक्रिया दी है! ऐसे ही बढ़िया काम करते रहें!'],
+    ['hu', 'Már 12 kg megmentett ételről érkezett visszajelzés! Csak így tovább!'],
+    ['mr', 'लोकांनी आतापर्यंत 12 किलो वाचवलेल्या अन्नासाठी फीडबॅक दिला आहे! असेच उत्तम काम करत राहा!'],
   ])('%s shows the saved food with the amount, as rendered with the count 2', (code, text) => {
     showLocale(code)
     expect(i18nGlobal.tc('FEEDBACKLIST.SAVED_FOOD', 2, { amount: 12 })).toBe(text)
@@ -91,17 +142,27 @@ describe('the translated catalogues in the i18n instance', () => {
     ['es', 'PLACE_LIST.UPCOMING_ACTIVITIES', '3 upcoming activities'],
     ['fr', 'ACTIVITYLIST.AVAILABLE_FEEDBACK', '3 activities await your feedback'],
     ['fr', 'ACTIVITYLIST.JOINEDNOTICE', 'You have 3 upcoming activities'],
+    ['hi', 'ACTIVITYLIST.AVAILABLE_FEEDBACK', '3 activities await your feedback'],
+    ['hi', 'ISSUE.NOTICE', 'There are 3 ongoing issues!'],
+    ['hi', 'PLACE_LIST.UPCOMING_ACTIVITIES', '3 upcoming activities'],
+    ['hu', 'ISSUE.NOTICE', 'There are 3 ongoing issues!'],
   ])('%s keeps the plural %s in English', (code, key, text) => {
     showLocale(code)
     expect(i18nGlobal.tc(key, 3, { count: 3 })).toBe(text)
   })
 
   it.each([
+    ['cs', 'GROUPMAP.EXPORT', 'Export'],
+    ['de', 'AGREEMENT.TITLE', 'Title'],
+    ['el', 'AGREEMENT.TITLE', 'Title'],
     ['eo', 'ROLES.EDITOR', 'Editor'],
     ['es', 'GROUP.AGREEMENTS', 'Agreements'],
     ['fr', 'STATISTICS.COLUMN_PLACE', 'Place'],
     ['gu', 'TOPBAR.SHOW_ALL_GROUPS', 'Show all groups'],
+    ['hi', 'ROLES.EDITOR', 'Editor'],
+    ['hu', 'ROLES.EDITOR', 'Editor'],
     ['it', 'GROUP.ACTIVITIES', 'Activities'],
+    ['mr', 'GROUP.PLACES', 'Places'],
     ['ru', 'GROUPMAP.EXPORT', 'Export'],
   ])('%s keeps %s in English', (code, key, text) => {
     showLocale(code)
@@ -110,11 +171,17 @@ describe('the translated catalogues in the i18n instance', () => {
 
   const statuses = ['ACTIVE', 'CREATED', 'NEGOTIATING', 'DECLINED', 'ARCHIVED']
   it.each([
+    ['cs', ['Spolupracuje', 'Právě vytvořeno', 'Probíhá jednání', 'Nechce spolupracovat', 'Archivováno']],
+    ['de', ['Kooperiert', 'Gerade angelegt', 'In Verhandlung', 'Will nicht kooperieren', 'Archiviert']],
+    ['el', ['Co-operating', 'Μόλις δημιουργήθηκε', 'Σε διαπραγμάτευση', 'Δεν θέλει να συνεργαστεί ', 'Αρχειοθετημένο']],
     ['eo', ['Kunlaboras', 'Ĵus kreita', 'Intertraktas', 'Ne volas kunlabori', 'Arkivita']],
     ['es', ['Colaborando', 'Recién creado', 'Negociando', 'No quiere colaborar', 'Archivado']],
     ['fr', ['En coopération', 'Tout juste créé', 'En négociation', 'Ne veut pas coopérer', 'Archivé']],
     ['gu', ['સહયોગ ચાલુ છે', 'હમણાં જ બનાવેલ', 'વાટાઘાટ ચાલુ છે', 'સહયોગ કરવા માંગતા નથી', 'આર્કાઇવ કરેલ']],
+    ['hi', ['सहयोग कर रहा है', 'अभी बनाया गया', 'वार्ता चल रही है', 'सहयोग नहीं करना चाहता', 'संग्रहीत']],
+    ['hu', ['Együttműködik', 'Nemrég létrehozva', 'Tárgyalás alatt', 'Nem akar együttműködni', 'Archiválva']],
     ['it', ['Collaborazione in corso', 'Appena creato', 'Negoziamento in corso', 'Non vuole collaborare', 'Archived']],
+    ['mr', ['Co-operating', 'Just created', 'Negotiating', "Don't want to cooperate", 'Archived']],
     ['ru', ['Co-operating', 'Just created', 'Negotiating', "Don't want to cooperate", 'Archived']],
   ])('%s keeps the archived status in its own text under the theme overlay', async (code, plain) => {
     showLocale(code)
@@ -124,5 +191,76 @@ describe('the translated catalogues in the i18n instance', () => {
     expect(shown()).toEqual(['Active', 'Just created', 'Idle', 'Inactive', plain[4]])
     await applyThemeRule(code, () => false)
     expect(shown()).toEqual(plain)
+  })
+
+  it('joins the Hungarian temporal ending straight to the inserted time', () => {
+    showLocale('hu')
+    expect(i18nGlobal.t('NOTIFICATION_BELLS.ACTIVITY_UPCOMING', { activityType: 'Gyűlés', time: '10:30' })).toBe('Emlékeztető: Gyűlés 10:30kor')
+  })
+
+  const link = (text: string) => () => h('a', text)
+  it.each([
+    [
+      'hu',
+      'ABOUT_TUVOLO.SECTIONS.TEAM.DESCRIPTION',
+      { forum: link('közösségi fórum'), code: link('GitHub'), chat: link('csoportos beszélgetés') },
+      'Beszélgess a Tuvolo-t fejlesztő emberekkel a <a>közösségi fórum</a>unkon, a <a>GitHub</a>on vagy valós időben a <a>csoportos beszélgetés</a>ünkben.',
+    ],
+    ['hu', 'CREATEACTIVITY.RRULE_HELPER', { ruleHelper: link('iCalender ismétlődési szabály'), ruleExample: link('a'), ruleExample2: link('b') }, 'Adj meg egy érvényes <a>iCalender ismétlődési szabály</a>t, pl. <a>a</a> vagy <a>b</a>'],
+    ['mr', 'GROUP.ADDED_BY', { userName: link('Anna') }, '<a>Anna</a>यांनी जोडले'],
+    // Marathi takes its dates in words from the English locale; the postposition follows them directly.
+    ['mr', 'GROUP.JOINED', { relativeDate: () => h('span', '3 days ago') }, '<span>3 days ago</span>रोजी सामील झाले'],
+  ])('%s renders the ending of %s right after the inserted element', (code, key, slots, html) => {
+    showLocale(code)
+    const wrapper = mount({ render: () => h(Translation, { keypath: key, tag: 'p', scope: 'global' }, slots) })
+    expect(wrapper.html()).toBe(`<p>${html}</p>`)
+  })
+})
+
+describe('the Czech, German and Greek catalogues in the i18n instance', () => {
+  const counts = [0, 1, 2, 4, 5, 21]
+  it.each([
+    ['cs', 'CONVERSATION.REPLIES_COUNT', ['Počet odpovědí: 0', '1 odpověď', 'Počet odpovědí: 2', 'Počet odpovědí: 4', 'Počet odpovědí: 5', 'Počet odpovědí: 21']],
+    ['cs', 'ENTRY', ['Počet záznamů: 0', '1 záznam', 'Počet záznamů: 2', 'Počet záznamů: 4', 'Počet záznamů: 5', 'Počet záznamů: 21']],
+    ['de', 'CONVERSATION.REPLIES_COUNT', ['0 Antworten', '1 Antwort', '2 Antworten', '4 Antworten', '5 Antworten', '21 Antworten']],
+    ['de', 'JOINGROUP.NUM_MEMBERS', ['Mitglieder', 'Mitglied', 'Mitglieder', 'Mitglieder', 'Mitglieder', 'Mitglieder']],
+    // The form's own trailing blank belongs to the Greek catalogue.
+    ['el', 'ENTRY', ['0 καταχωρίσεις ', '1 καταχώριση', '2 καταχωρίσεις ', '4 καταχωρίσεις ', '5 καταχωρίσεις ', '21 καταχωρίσεις ']],
+    [
+      'el',
+      'USERDATA.OTHER_PEOPLE_TRUST_YOU',
+      [0, 1, 2, 4, 5, 21].map((count) => (count === 1 ? 'Ο χρήστης Ben σε εμπιστεύεται στην ομάδα Kitchen.' : `${count} άτομα σε εμπιστεύονται στην ομάδα Kitchen. `)),
+    ],
+  ])('%s renders %s for the counts 0, 1, 2, 4, 5 and 21', (code, key, texts) => {
+    showLocale(code)
+    expect(counts.map((count) => i18nGlobal.tc(key, count, { ...names, count }))).toEqual(texts)
+  })
+
+  const rendered = (text: () => string) => mount({ render: () => h('p', text()) }).element.textContent
+
+  it.each([
+    ['cs', 'a leading blank', () => i18nGlobal.t('ISSUE.VOTING.RESULTS.ENDED_AT', { date: '3. 5.' }), ' Toto kolo hlasování skončilo 3. 5.'],
+    ['cs', 'a trailing no-break space', () => i18nGlobal.t('ABOUT_TUVOLO.EXISTING_GROUPS'), 'Několik skupin, které už Tuvolo používají\u00a0'],
+    ['de', 'two leading blanks', () => i18nGlobal.t('FEEDBACKLIST.NUMBER_ACTIVITIES', { count: 3 }), '  3 Aktivitäten erledigt'],
+    ['de', 'two trailing blanks', () => i18nGlobal.t('NOTIFICATION_BELLS.ACTIVITY_UPCOMING', { activityType: 'Abholung', time: '18:00' }), 'Erinnerung: Abholung um 18:00  '],
+    [
+      'el',
+      "the second form's opening no-break space and blank",
+      () => i18nGlobal.tc('USERDATA.PEOPLE_TRUST_USER', 2, { ...names, count: 2 }),
+      '\u00a0 Εσύ και άλλα 2 άτομα εμπιστεύεστε τον χρήστη Anna στην ομάδα Kitchen. ',
+    ],
+  ])('%s keeps %s through compiling and rendering', (code, _what, text, shown) => {
+    showLocale(code)
+    expect(rendered(text)).toBe(shown)
+  })
+
+  it.each([
+    ['ABOUT_TUVOLO.SECTIONS.TEAM.DESCRIPTION', { forum: 'komunitní fórum', code: 'Git', chat: 'chat' }, '<a>chat</a>u.'],
+    ['ABOUT_TUVOLO.SECTIONS.TRANSLATIONS.DESCRIPTION', { translations: 'Transifex' }, '<a>Transifex</a>u.'],
+  ])('cs puts the case ending of %s right after the inserted link', (keypath, links, ending) => {
+    showLocale('cs')
+    const slots = Object.fromEntries(Object.entries(links).map(([name, text]) => [name, () => h('a', text)]))
+    const wrapper = mount({ render: () => h(Translation, { keypath, tag: 'p', scope: 'global' }, slots) })
+    expect(wrapper.html()).toContain(ending)
   })
 })

@@ -1,6 +1,6 @@
 import { computed, toValue, type MaybeRefOrGetter } from 'vue'
 import { useQuery } from '@tanstack/vue-query'
-import { isKnownId } from '@/core/wire/ids'
+import { knownId } from '@/core/router/knownId'
 import type { QueryOverrides } from '@/data/queryOverrides'
 import { isLoadingFirst } from '@/data/firstLoad'
 import { communityFeedApi } from './api'
@@ -38,8 +38,8 @@ export function useCommunityTopicQuery(topicId: MaybeRefOrGetter<number | null |
     const id = toValue(topicId)
     return {
       queryKey: [...communityFeedQueryKeys.topic(id)],
-      queryFn: () => (isKnownId(id) ? communityFeedApi.getTopic(id) : Promise.reject(new Error('a topic needs its id'))),
-      enabled: isKnownId(id),
+      queryFn: () => communityFeedApi.getTopic(Number(id)),
+      enabled: knownId(id) !== undefined,
     }
   })
   return { ...query, topic: query.data }

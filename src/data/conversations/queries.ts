@@ -1,9 +1,9 @@
 import { computed, onScopeDispose, toValue, type MaybeRefOrGetter } from 'vue'
 import { useInfiniteQuery, useQuery, useQueryClient, type InfiniteData, type QueryClient } from '@tanstack/vue-query'
 import { useSocketEvents } from '@/core/realtime/socketEvents'
-import { isKnownId } from '@/core/wire/ids'
+import { knownId } from '@/core/router/knownId'
 import { indexBy, indexById } from '@/core/wire/indexing'
-import { getIsPartOfThread, getIsThreadReply } from '@/conversations/messageHelpers'
+import { getIsPartOfThread, getIsThreadReply } from '@/data/conversations/messageHelpers'
 import { activitiesApi } from '@/data/activities/api'
 import { applicationsApi } from '@/data/applications/api'
 import { groupsApi } from '@/data/groups/api'
@@ -11,7 +11,7 @@ import { placesApi } from '@/data/places/api'
 import { usersApi } from '@/data/users/api'
 import { issuesApi } from '@/data/issues/api'
 import { offersApi } from '@/data/offers/api'
-import { createWait } from '@/data/createWait'
+import { createWait } from '@/core/services/createWait'
 import { useInfiniteScroll } from '@/data/infiniteScroll'
 import { flattenPages, nextPageParam, type PagedList } from '@/data/paging'
 import { maybeUpdateDataWith } from '@/data/queryHelpers'
@@ -80,7 +80,7 @@ const targetResources: Array<[TargetName, (id: number) => Promise<Conversation>]
 ]
 
 
-const hasId = (id: Id): id is number => isKnownId(id)
+const hasId = (id: Id): id is number => typeof id === 'number' && knownId(id) !== undefined
 
 const selectResults = <T>(data: InfiniteData<PagedList<T>, unknown>): InfiniteData<T, unknown> => ({
   ...data,
