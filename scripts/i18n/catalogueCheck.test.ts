@@ -116,6 +116,15 @@ describe('checkCatalogue', () => {
     expect(result.filter((fault) => !fault.includes('is not listed as English'))).toEqual(faults)
   })
 
+  // The runtime drops whitespace before the forms' separator, so a first form cannot end with it.
+  it.each<[string, string, string[]]>([
+    ['a blank', 'Ein Eintrag  | {count} Einträge', ['ENTRY: form 1 ends with whitespace']],
+    ['a line break', 'Ein Eintrag\n | {count} Einträge', ['ENTRY: form 1 ends with whitespace']],
+    ['nothing, while the second form ends with a blank', 'Ein Eintrag | {count} Einträge ', []],
+  ])('checks that a first plural form ends without whitespace: it ends with %s', (_case, text, faults) => {
+    expect(checkCatalogue(english, { ...english, ENTRY: text }, { ...described, characters: { formsEndTrimmed: [1] } })).toEqual(faults)
+  })
+
   // A small translation, each leaf breaking at most one of the locale facts below.
   const russian = withLeaves({
     'TOPBAR.LOGOUT': 'Выйти',
@@ -183,7 +192,7 @@ describe('the translated catalogues', () => {
     return copy
   }
 
-  it.each(['eo', 'es', 'fr', 'gu', 'it', 'ru'])('%s passes its expectation file', (code) => {
+  it.each(['cs', 'de', 'el', 'eo', 'es', 'fr', 'gu', 'it', 'ru'])('%s passes its expectation file', (code) => {
     expect(checkCatalogue(english, catalogue(code), expectation(code))).toEqual([])
   })
 
@@ -221,6 +230,16 @@ describe('the translated catalogues', () => {
       'matching: 1 translated leaves hold /[\\u00a0\\u202f][!?:]/, expected 0 (GROUP.LEAVE_TEXT)',
     ],
     ['fr', 'a typographic apostrophe', 'GROUP.INVITE_SEND', (text: string) => text.replace("'", '’'), 'GROUP.INVITE_SEND: holds "’"'],
+    ['cs', 'a double blank removed', 'APPLICATION.GALLERY_TOOLTIP', (text: string) => text.replace('  ', ' '), 'APPLICATION.GALLERY_TOOLTIP: holds /(?<! ) {2}(?! )/ 0 times, expected 1'],
+    [
+      'de',
+      'a placeholder moved',
+      'SWITCHGROUP.NOT_MEMBER',
+      () => '{groupName}: {userName} ist kein Mitglied.',
+      'SWITCHGROUP.NOT_MEMBER: placeholders stand as groupName, userName, in English as userName, groupName',
+    ],
+    ['el', 'a trailing blank dropped', 'GROUP.MEMBERLIST', (text: string) => text.trimEnd(), 'GROUP.MEMBERLIST: holds /(?<!\\s) $/ 0 times, expected 1'],
+    ['el', 'a first form ending in a blank', 'CONVERSATION.UNREAD_MESSAGES', (text: string) => text.replace(' | ', '  | '), 'CONVERSATION.UNREAD_MESSAGES: form 1 ends with whitespace'],
   ])('%s fails on %s, naming the key', (code, _case, key, change, fault) => {
     const faults = checkCatalogue(english, changed(code, key, change), expectation(code))
     expect(faults).toContain(fault)

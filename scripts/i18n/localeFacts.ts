@@ -163,6 +163,12 @@ export function checkLocaleFacts(all: CheckedLeaf[], facts: Facts): string[] {
     if (trimmed && !trimExceptions.includes(leaf.key) && leaf.forms.some((form) => form !== form.trim())) {
       faults.push(`${leaf.key}: begins or ends with whitespace`)
     }
+    if (leaf.forms.length > 1) {
+      for (const number of facts.characters?.formsEndTrimmed ?? []) {
+        const form = leaf.forms[number - 1]
+        if (form !== undefined && form !== form.trimEnd()) faults.push(`${leaf.key}: form ${number} ends with whitespace`)
+      }
+    }
     if (leaf.translated) checkTranslatedForms(leaf, facts, faults)
   }
   return faults
