@@ -3,6 +3,7 @@ import { test, expect, openApp } from './support/fixtures'
 import type { FakeControl } from './support/fakeControl'
 import { iconIn } from './support/icons'
 import { catchRequest, multipartParts } from './support/multipart'
+import { expectStaysAt } from './support/requestLog'
 
 const isPhone = (projectName: string) => projectName === 'phone'
 
@@ -102,9 +103,8 @@ test.describe('the group wall', () => {
     await expect(page.getByText('Server error').first()).toBeVisible()
     await expect.poll(async () => (await queriesOf(fake, '/api/messages/')).length).toBe(2)
     // Nothing more is asked for while the user leaves the list where it is.
-    await page.waitForLoadState('networkidle')
+    await expectStaysAt(async () => (await queriesOf(fake, '/api/messages/')).length, 2)
     await expect(page.locator('.t-message')).toHaveCount(20)
-    expect(await queriesOf(fake, '/api/messages/')).toHaveLength(2)
 
     await scrollToEnd(page)
     // The second page comes below the first: more messages are drawn than the first page holds.
