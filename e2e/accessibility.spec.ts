@@ -83,6 +83,8 @@ test.describe('the keyboard', () => {
       if (await firstCard.evaluate((link) => link === document.activeElement)) break
     }
     await expect(firstCard).toBeFocused()
+    // The focus shows as a ring.
+    await expect(firstCard).toHaveCSS('outline-style', 'solid')
     await page.keyboard.press('Enter')
     await expect(page).toHaveURL(/#\/groupPreview\/\d+$/)
     await expect(page.getByText(name!).first()).toBeVisible()
