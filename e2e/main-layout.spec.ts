@@ -92,11 +92,12 @@ test.describe('the main layout', () => {
     const pane = page.locator('aside.q-drawer--right')
     if (isPhone(testInfo.project.name)) {
       await expect(pane).toHaveCount(0)
-      await expect(page.locator('.q-page').getByText('OfferDetailBody')).toBeVisible()
-      await expect(page.getByText('GroupOffers')).toHaveCount(0)
+      await expect(page.locator('.q-page').getByText('Ask me in the chat.')).toBeVisible()
+      await expect(page.locator('.t-group-offers')).toHaveCount(0)
     } else {
-      await expect(pane.getByText('OfferDetailHeader above OfferDetailBody')).toBeVisible()
-      await expect(page.locator('.q-page').getByText('GroupOffers')).toBeVisible()
+      await expect(pane.getByTestId('offer-bar')).toHaveText(/Cargo bike for a weekend/)
+      await expect(pane.getByText('Ask me in the chat.')).toBeVisible()
+      await expect(page.locator('.q-page .t-group-offers')).toBeVisible()
       const box = await pane.boundingBox()
       const viewport = page.viewportSize()
       expect(box && viewport && Math.round(box.x + box.width)).toBe(viewport?.width)

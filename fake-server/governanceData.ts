@@ -43,7 +43,7 @@ export function addGovernanceData(db: Db): void {
     makeOffer(1, 1, 2, day(-5), {
       name: 'Bread maker',
       description: 'Works well, I just never use it.',
-      images: [{ id: 1, position: 0, imageUrls: { '600': '/statics/fennet_logo.png' } }],
+      images: [{ id: 1, position: 0, imageUrls: { '600': '/statics/fennet_logo.png', fullSize: '/statics/fennet_logo.png' } }],
     }),
     makeOffer(2, 1, 1, day(-9), { name: 'Cargo bike for a weekend', description: 'Ask me in the chat.' }),
     makeOffer(3, 1, 1, day(-50), { name: 'Winter jackets', status: 'archived' }),

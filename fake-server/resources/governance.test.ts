@@ -52,7 +52,7 @@ describe('the stand-in server', () => {
       id: 1,
       images: [{ id: 1, position: 0, imageUrls: {}, _removed: true }, picture('new', 1)],
     })
-    expect(saved.images).toEqual([{ id: expect.any(Number), position: 1, imageUrls: { '600': expect.any(String) } }])
+    expect(saved.images).toEqual([{ id: expect.any(Number), position: 1, imageUrls: { '600': expect.any(String), fullSize: expect.any(String) } }])
     expect(saved.images[0].id).not.toBe(1)
     expect(fake.server.state.requests.at(-1)?.headers['content-type']).toMatch(/^multipart\/form-data/)
   })

@@ -40,7 +40,7 @@ function applyImages(ctx: RequestContext, offer: FakeOffer): void {
     const position = entry.position ?? index
     if (entry._new) {
       if (!ctx.files.has(`images.${index}.image`)) throw badRequest({ images: [`Picture ${index} did not come along.`] })
-      images.push({ id: ctx.state.db.nextId(), position, imageUrls: { '600': PICTURE_URL } })
+      images.push({ id: ctx.state.db.nextId(), position, imageUrls: { '600': PICTURE_URL, fullSize: PICTURE_URL } })
       return
     }
     const kept = offer.images.find((image) => image.id === entry.id)

@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { enableAutoUnmount, flushPromises, mount, type DOMWrapper } from '@vue/test-utils'
+import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { ref } from 'vue'
 import { anyFirstErrorOf, fieldErrorOf, NO_FIELD_ERROR, useFormStatus } from './formStatus'
 import type { MutationStatus } from '@/data/mutationStatus'
 import { i18nGlobal } from '@/i18n/instance'
+import { leaveField } from '@/test/leaveField'
 import SampleOfferForm, { type SampleOffer } from '@/test/SampleOfferForm.vue'
 
 enableAutoUnmount(afterEach)
@@ -102,14 +103,6 @@ describe('a form with local rules and server messages', () => {
   const messageUnder = (wrapper: ReturnType<typeof mountForm>, label: string) =>
     wrapper.findAll('.q-field').find((control) => control.text().includes(label))?.find('.q-field__messages').text()
   const formMessage = (wrapper: ReturnType<typeof mountForm>) => wrapper.find('[data-test="form-message"]').text()
-  /** Focus and leave a field as a user does; the control reports the blur a moment later. */
-  async function leave(input: DOMWrapper<HTMLInputElement>) {
-    input.element.focus()
-    await input.trigger('focusin')
-    input.element.blur()
-    await input.trigger('focusout')
-    await new Promise((done) => setTimeout(done, 1))
-  }
 
   it('shows the first server message under each field and the non-field message under the form', async () => {
     const wrapper = mountForm(existing, {
@@ -136,7 +129,7 @@ describe('a form with local rules and server messages', () => {
     const wrapper = mountForm(existing, { ...refused, validationErrors: { name: ['Name taken'] } })
     const name = wrapper.findAll('input')[0]
     await name.setValue('Bun')
-    await leave(name)
+    await leaveField(name)
     expect(messageUnder(wrapper, 'name')).toBe(i18nGlobal.t('VALIDATION.MINLENGTH', { min: 4 }))
     expect(wrapper.findAll('button').at(-1)?.attributes('aria-disabled')).toBe('true')
 
