@@ -33,6 +33,11 @@ const screens: Screen[] = [
       await expect(page.getByRole('dialog')).toBeVisible()
     },
   },
+  { name: "a place's wall", user: 'anna@example.com', path: '/group/1/place/1/wall', shown: (page) => expect(content(page).locator('.t-message').first()).toBeVisible() },
+  { name: "a place's activities", user: 'anna@example.com', path: '/group/1/place/1/activities', shown: (page) => expect(page.getByTestId('activity-card').first()).toBeVisible() },
+  { name: "a place's activity management", user: 'anna@example.com', path: '/group/1/place/1/activities/manage', shown: (page) => expect(page.getByTestId('manage-series')).toBeVisible() },
+  { name: 'the activity types editor', user: 'anna@example.com', path: '/group/1/edit/activity-types', shown: (page) => expect(content(page).getByText('Pickup').first()).toBeVisible() },
+  { name: "a place's feedback", user: 'anna@example.com', path: '/group/1/place/1/feedback', shown: (page) => expect(page.locator('.feedback-item').first()).toBeVisible() },
   { name: 'the feedback form', user: 'anna@example.com', path: '/group/1/give-feedback/7', shown: (page) => expect(page.getByTestId('feedback-activity-select')).toBeVisible() },
   { name: "the group's feedback", user: 'anna@example.com', path: '/group/1/feedback', shown: (page) => expect(page.locator('.feedback-item').first()).toBeVisible() },
   { name: 'the statistics', user: 'anna@example.com', path: '/group/1/statistics/activity-history', shown: (page) => expect(content(page).locator('table').first()).toBeVisible() },
