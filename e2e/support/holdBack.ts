@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 
 /** Holds the page's requests to the files back until `release()`; `asked` settles at the first of them. */
-export async function holdBack(page: Page, files: string): Promise<{ asked: Promise<void>; release: () => void }> {
+export async function holdBack(page: Page, files: string | RegExp): Promise<{ asked: Promise<void>; release: () => void }> {
   let release = () => {}
   const released = new Promise<void>((resolve) => (release = resolve))
   let wasAsked = () => {}

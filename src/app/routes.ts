@@ -98,7 +98,7 @@ export function buildRoutes(isMobile: boolean): RouteRecordRaw[] {
       ...loggedIn,
       breadcrumbs: [crumb('JOINGROUP.ALL_GROUPS', R.groupsGallery), crumb('GROUP.CREATE_TITLE', R.groupCreate)],
     }),
-    page(R.historyDetail, '/history/:historyId', notYetBuilt('HistoryDetail'), {
+    page(R.historyDetail, '/history/:historyId', screen(() => import('@/history/HistoryDetailPage.vue')), {
       ...loggedIn,
       breadcrumbs: [crumb('HISTORY.DETAILS', R.historyDetail)],
     }),
@@ -153,7 +153,7 @@ export function buildRoutes(isMobile: boolean): RouteRecordRaw[] {
         screen(() => import('@/activities/PlaceActivitiesManage.vue')),
       ),
       page(R.placeFeedback, '/group/:groupId/place/:placeId/feedback', screen(() => import('@/feedback/PlaceFeedback.vue'))),
-      page(R.placeHistory, '/group/:groupId/place/:placeId/history', notYetBuilt('PlaceHistory')),
+      page(R.placeHistory, '/group/:groupId/place/:placeId/history', screen(() => import('@/history/PlaceHistory.vue'))),
       page(R.placeEdit, '/group/:groupId/place/:placeId/edit', notYetBuilt('Edit (place)')),
     ],
   })
@@ -212,7 +212,7 @@ export function buildRoutes(isMobile: boolean): RouteRecordRaw[] {
     page(R.groupMembers, '/group/:groupId/members', screen(() => import('@/groups/GroupMembers.vue')), {
       breadcrumbs: [crumb('GROUP.MEMBERS', R.groupMembers)],
     }),
-    page(R.groupHistory, '/group/:groupId/history', notYetBuilt('GroupHistory'), {
+    page(R.groupHistory, '/group/:groupId/history', screen(() => import('@/history/GroupHistory.vue')), {
       breadcrumbs: [crumb('GROUP.HISTORY', R.groupHistory)],
     }),
     page(R.applications, '/group/:groupId/applications', screen(() => import('@/groups/Applications.vue')), {

@@ -1,3 +1,4 @@
+import type { ActivityType } from '@/data/activities/activityTypes'
 import { now } from '@/i18n/now'
 import type { Activity, ParticipantType } from '@/data/activities/types'
 
@@ -30,3 +31,18 @@ export function activityRecord(fields: Partial<Activity> = {}): Activity {
     ...fields,
   }
 }
+
+/** An activity type of a group with the demo's standard fields. */
+export const activityTypeRecord = (id: number, group: number, fields: Partial<ActivityType> = {}): ActivityType => ({
+  id,
+  group,
+  name: 'Pickup',
+  nameIsTranslatable: true,
+  colour: '2e7d32',
+  icon: 'fas fa-shopping-basket',
+  feedbackIcon: 'fas fa-balance-scale',
+  hasFeedback: true,
+  hasFeedbackWeight: true,
+  status: 'active',
+  ...fields,
+})

@@ -1,4 +1,5 @@
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
+/** An object made as a literal (not a date, list or class instance). */
+export function isPlainRecord(value: unknown): value is Record<string, unknown> {
   if (value === null || typeof value !== 'object') return false
   const proto: unknown = Object.getPrototypeOf(value)
   return proto === Object.prototype || proto === null

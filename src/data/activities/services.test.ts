@@ -5,21 +5,9 @@ import { QueryClient } from '@tanstack/vue-query'
 import { fakeTransport, type FakeAnswer } from '@/test/fakeAdapter'
 import { withSetup } from '@/test/mountWithApp'
 import { useActivityTypeService } from './services'
-import type { ActivityType } from './activityTypes'
+import { activityTypeRecord } from '@/test/activityFixtures'
 
-const type = (id: number, group: number, fields: Partial<ActivityType> = {}): ActivityType => ({
-  id,
-  group,
-  name: 'Pickup',
-  nameIsTranslatable: true,
-  colour: '2e7d32',
-  icon: 'fas fa-shopping-basket',
-  feedbackIcon: 'fas fa-balance-scale',
-  hasFeedback: true,
-  hasFeedbackWeight: true,
-  status: 'active',
-  ...fields,
-})
+const type = activityTypeRecord
 
 const types = [type(1, 1), type(2, 1, { colour: '', status: 'archived' }), type(3, 2, { colour: 'f57c00' })]
 
