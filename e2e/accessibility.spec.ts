@@ -43,6 +43,8 @@ const screens: Screen[] = [
   { name: 'the statistics', user: 'anna@example.com', path: '/group/1/statistics/activity-history', shown: (page) => expect(content(page).locator('table').first()).toBeVisible() },
   { name: 'the members', user: 'anna@example.com', path: '/group/1/members', shown: (page) => expect(page.getByTestId('member-item').first()).toBeVisible() },
   { name: 'the applications', user: 'anna@example.com', path: '/group/1/applications', shown: (page) => expect(page.getByTestId('application-item').first()).toBeVisible() },
+  { name: "the group's history", user: 'anna@example.com', path: '/group/1/history', shown: (page) => expect(page.getByTestId('history-entry').first()).toBeVisible() },
+  { name: "a place's history", user: 'anna@example.com', path: '/group/1/place/1/history', shown: (page) => expect(page.getByTestId('history-entry').first()).toBeVisible() },
   { name: 'the notifications', user: 'anna@example.com', path: '/notifications', shown: (page) => expect(content(page).locator('.t-notification-item').first()).toBeVisible() },
   { name: 'the messages', user: 'anna@example.com', path: '/messages/conversations', shown: (page) => expect(content(page).locator('.t-latest-item').first()).toBeVisible() },
   {
