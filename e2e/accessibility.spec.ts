@@ -45,6 +45,8 @@ const screens: Screen[] = [
   { name: 'the applications', user: 'anna@example.com', path: '/group/1/applications', shown: (page) => expect(page.getByTestId('application-item').first()).toBeVisible() },
   { name: "the group's history", user: 'anna@example.com', path: '/group/1/history', shown: (page) => expect(page.getByTestId('history-entry').first()).toBeVisible() },
   { name: "a place's history", user: 'anna@example.com', path: '/group/1/place/1/history', shown: (page) => expect(page.getByTestId('history-entry').first()).toBeVisible() },
+  { name: "the group's offers", user: 'anna@example.com', path: '/group/1/offers', shown: (page) => expect(page.getByTestId('offer-1')).toBeVisible() },
+  { name: 'an offer', user: 'anna@example.com', path: '/group/1/offers/1', shown: (page) => expect(page.locator('.t-offer-detail')).toBeVisible() },
   { name: 'the notifications', user: 'anna@example.com', path: '/notifications', shown: (page) => expect(content(page).locator('.t-notification-item').first()).toBeVisible() },
   { name: 'the messages', user: 'anna@example.com', path: '/messages/conversations', shown: (page) => expect(content(page).locator('.t-latest-item').first()).toBeVisible() },
   {
