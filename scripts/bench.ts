@@ -61,11 +61,16 @@ const phoneRoads: PhoneRoad[] = roads
     },
   }))
 
+// The wall's side navigation draws a map: its tiles come from the fake server's stand-ins, so that
+// the bench, like the tests, asks no outside host. (Measure a BENCH_BASELINE built the same way.)
+process.env.FAKE_OUTSIDE_SERVICES = 'true'
+
 const appChunks = await freshBuild({
   name: 'app',
   configFile: 'vite.config.ts',
   outDir: 'dist',
-  sources: ['src', 'public', 'index.html', 'vite.config.ts', 'scripts/chunkGroups.ts', 'scripts/i18n/catalogueParts.ts', 'package-lock.json'],
+  // The bench's own file sets how the app is built (the map stand-ins) too.
+  sources: ['src', 'public', 'index.html', 'vite.config.ts', 'scripts/bench.ts', 'scripts/chunkGroups.ts', 'scripts/i18n/catalogueParts.ts', 'package-lock.json'],
 })
 await freshBuild({
   name: 'bare',

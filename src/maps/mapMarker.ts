@@ -29,8 +29,6 @@ export interface MapMarker {
   /** The record kind, an underscore and its id ("place_3"); only markers never selected may lack it. */
   id?: string
   latLng: MapLatLng
-  /** What the pin is named by for a screen reader and on pointing at it. */
-  label?: string
   /** Icon classes drawn inside the pin; none gives an empty pin. */
   fontIcon?: string
   /** A colour name of the control kit's palette. */
@@ -49,7 +47,6 @@ export function createGroupMarker(group: Pick<GroupInfo, 'id' | 'name' | 'isMemb
   return {
     id: `group_${group.id}`,
     latLng: { lat: group.latitude, lng: group.longitude },
-    label: group.name,
     fontIcon: group.isMember ? 'fas fa-home' : 'fas fa-info-circle',
     color: group.isMember ? 'positive' : 'blue',
     popup: popup(GroupMarkerPopup, { group }),
@@ -61,7 +58,6 @@ export function createUserMarker(user: (Pick<User, 'id' | 'displayName'> | Pick<
   return {
     id: `user_${user.id}`,
     latLng: { lat: user.latitude, lng: user.longitude },
-    label: user.displayName,
     fontIcon: 'fas fa-user',
     color: 'positive',
     popup: popup(UserMarkerPopup, { user }),
@@ -75,7 +71,6 @@ export function createPlaceMarker(place: Pick<Place, 'id' | 'group' | 'name' | '
   return {
     id: `place_${place.id}`,
     latLng: { lat: place.latitude, lng: place.longitude },
-    label: place.name,
     fontIcon: getPlaceTypeById(place.placeType)?.icon || 'fas fa-map-marker',
     color: placeStatusOf(place).color,
     popup: popup(PlaceMarkerPopup, { place }),
