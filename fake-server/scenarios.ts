@@ -14,6 +14,7 @@ import { addDemoWallMessages } from './factories/wallMessages'
 import { addPlaceSeries } from './factories/placeSeries'
 import { crowdGroupOne } from './factories/crowdedGroup'
 import { crowdOffersOfGroupOne } from './factories/crowdedOffers'
+import { crowdIssuesOfGroupOne } from './factories/crowdedIssues'
 
 function emptyDb(now: Date): Db {
   return {
@@ -153,12 +154,13 @@ function demo(now: Date): Db {
 /**
  * The demo with busy groups: the Neukölln repair café (group 4) holds 25 coming public
  * activities, and its member Erik (erik@example.com) has not verified his e-mail address; the
- * food savers (group 1) have many members and applications (see `crowdGroupOne`) and 43 offers.
+ * food savers (group 1) have many members and applications (see `crowdGroupOne`), 43 offers and 36 more membership reviews.
  */
 function crowded(now: Date): Db {
   const db = demo(now)
   crowdGroupOne(db)
   crowdOffersOfGroupOne(db)
+  crowdIssuesOfGroupOne(db)
   const joined = daysFromNow(now, -30)
   db.users.push(makeUser(5, { username: 'erik', displayName: 'Erik Lund', mailVerified: false, currentGroup: 4 }))
   db.groups.push(
