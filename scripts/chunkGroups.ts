@@ -23,6 +23,10 @@ const anchors: Anchor[] = [
       /\/src\/(activities|conversations|feedback|places|notifications|offers|issues)\/|\/src\/groups\/(GroupWall|GroupMembers)\.vue$|\/src\/maps\/GroupMap\.vue$|\/src\/shell\/(NestedView|RouterView\w+|GroupSidenav)\.vue$/,
     takesSmallFiles: true,
   },
+  // The realtime cache updaters come with every member's start, and with them most of the data
+  // layer: what they share only with members' screens moves into their file instead of small files
+  // of their own, which the start would fetch one by one.
+  { name: 'realtimeUpdaters', modules: /\/src\/data\/realtimeUpdaters\.ts$/, companions: new RegExp(`^(?!.*(?:${visitorModules.source}))`) },
 ]
 
 // Small control-kit pieces that the toasts' plugin shares with many screens: cut apart, they would
