@@ -17,7 +17,7 @@ import { buildPageStartScript, pageStartScriptPlugin, scriptHashSource } from '.
 import { cataloguePartsPlugin } from './scripts/i18n/catalogueParts.ts'
 import { firstScreenTablePlugin } from './scripts/firstScreenTable.ts'
 import { firstScreenRoutes } from './scripts/firstScreenRoutes.ts'
-import { FIRST_SCREEN_TABLE_ID } from './src/core/boot/firstScreenFiles.ts'
+import { FIRST_SCREEN_TABLE_ID } from './src/app/boot/firstScreenFiles.ts'
 import { startTextKeys } from './src/i18n/startTextKeys.ts'
 import { wallTextKeys } from './src/i18n/wallTextKeys.ts'
 
@@ -120,7 +120,7 @@ const serverAddressing = {
 
 /** The page's own first script: it sends the first screen's requests, addressed as the app would, while the app's code loads. */
 const pageStartScript = await buildPageStartScript(
-  fileURLToPath(new URL('./src/core/boot/pageStart.ts', import.meta.url)),
+  fileURLToPath(new URL('./src/app/boot/pageStart.ts', import.meta.url)),
   fileURLToPath(new URL('./src', import.meta.url)),
   serverAddressing,
 )
@@ -144,7 +144,7 @@ export default defineConfig(({ command }): UserConfig => {
       // The map bindings load the library's module build; everything shares that one copy.
       { find: /^leaflet$/, replacement: 'leaflet/dist/leaflet-src.esm.js' },
       // The control kit falls back on its material icon set when none is given; the app always gives
-      // the Font Awesome one (core/boot/createTuvoloApp.ts), so the fallback names that set too and
+      // the Font Awesome one (app/boot/createTuvoloApp.ts), so the fallback names that set too and
       // the start carries one icon set, not two.
       { find: /^\.\.\/\.\.\/\.\.\/icon-set\/material-icons\.js$/, replacement: 'quasar/icon-set/fontawesome-v5.js' },
       // The kit's buttons, chips and tabs import its ripple by this path; they get one that fetches

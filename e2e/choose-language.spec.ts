@@ -1,26 +1,67 @@
+import type { Page } from '@playwright/test'
 import { test, expect, openApp } from './support/fixtures'
 
-test('choosing Русский in the language chooser turns the texts Russian once its catalogue has loaded, while the texts kept in English stay English', async ({ page }) => {
-  const catalogues: string[] = []
-  page.on('request', (request) => {
-    const file = new URL(request.url()).pathname.split('/').pop() ?? ''
-    if (file.startsWith('locale-messages-')) catalogues.push(file)
+const topBar = (page: Page) => page.locator('.t-topbar-logged-out')
+const chooser = (page: Page) => page.locator('.q-dialog')
+
+// Each language's catalogue keeps some texts in English: the chooser's own in Russian, the log-in
+// link's in German.
+const choices = [
+  {
+    name: 'Русский',
+    language: 'Russian',
+    code: 'ru',
+    translated: (page: Page) => topBar(page).getByRole('link', { name: 'Войти' }),
+    keptEnglish: async (page: Page) => {
+      await topBar(page).getByRole('button', { name: 'Switch language' }).click()
+      return chooser(page).getByText('Help translating!')
+    },
+  },
+  {
+    name: 'Deutsch',
+    language: 'German',
+    code: 'de',
+    translated: (page: Page) => topBar(page).getByRole('button', { name: 'Sprache wechseln' }),
+    keptEnglish: async (page: Page) => topBar(page).getByRole('link', { name: 'Login', exact: true }),
+  },
+]
+
+for (const { name, language, code, translated, keptEnglish } of choices) {
+  test(`choosing ${name} in the language chooser turns the texts ${language} once its catalogue has loaded, while the texts kept in English stay English`, async ({ page }) => {
+    const catalogues: string[] = []
+    page.on('request', (request) => {
+      const file = new URL(request.url()).pathname.split('/').pop() ?? ''
+      if (file.startsWith('locale-messages-')) catalogues.push(file)
+    })
+    await openApp(page, '/welcome')
+    await expect(topBar(page).getByRole('link', { name: 'Login' })).toBeVisible()
+
+    await topBar(page).getByRole('button', { name: 'Switch language' }).click()
+    await expect(chooser(page).getByText('Help translating!')).toBeVisible()
+    await chooser(page).getByText(name, { exact: false }).click()
+    await expect(chooser(page)).toBeHidden()
+
+    await expect(translated(page)).toBeVisible()
+    await expect(page.locator('html')).toHaveAttribute('lang', code)
+    expect(catalogues.filter((file) => file.startsWith(`locale-messages-${code}-`))).toHaveLength(1)
+    await expect(await keptEnglish(page)).toBeVisible()
   })
-  await openApp(page, '/welcome')
-  const bar = page.locator('.t-topbar-logged-out')
-  await expect(bar.getByRole('link', { name: 'Login' })).toBeVisible()
+}
 
+test('choosing Español turns the screen Spanish, while a text kept in English stays English', async ({ page }) => {
+  await openApp(page, '/groupPreview/1')
+  const bar = topBar(page)
   await bar.getByRole('button', { name: 'Switch language' }).click()
-  const chooser = page.locator('.q-dialog')
-  await expect(chooser.getByText('Help translating!')).toBeVisible()
-  await chooser.getByText('Русский', { exact: false }).click()
-  await expect(chooser).toBeHidden()
+  await chooser(page).getByText('Español', { exact: false }).click()
+  await expect(chooser(page)).toBeHidden()
 
-  await expect(bar.getByRole('link', { name: 'Войти' })).toBeVisible()
-  await expect(page.locator('html')).toHaveAttribute('lang', 'ru')
-  expect(catalogues.filter((file) => file.startsWith('locale-messages-ru-'))).toHaveLength(1)
+  await expect(bar.getByRole('link', { name: 'Iniciar sesión' })).toBeVisible()
+  await expect(page.locator('html')).toHaveAttribute('lang', 'es')
+  await expect(page.getByText('3 Miembros')).toBeVisible()
 
-  // The Russian catalogue keeps the language chooser's own texts in English.
-  await bar.getByRole('button', { name: 'Switch language' }).click()
-  await expect(chooser.getByText('Help translating!')).toBeVisible()
+  // The calendar dialog speaks Spanish but for its introduction, which the catalogue keeps in English.
+  await page.getByRole('button', { name: 'Añadir al calendario' }).click()
+  const calendar = page.getByRole('dialog')
+  await expect(calendar.getByText('Usa esta URL para suscribirte como calendario ICS:')).toBeVisible()
+  await expect(calendar.getByText('Add these activities to your calender:')).toBeVisible()
 })

@@ -9,7 +9,7 @@ test("dates in words speak the user's language and move on with the clock", asyn
 
   // The forum's latest post is two hours old.
   if (testInfo.project.name === 'phone') await page.getByTestId('menu-button').click()
-  await page.locator('aside.q-drawer--left').getByRole('button', { name: /Discussions about Tuvolo/ }).click()
+  await page.locator('aside.q-drawer--left').getByRole('button', { name: /Diskussionen über Tuvolo/ }).click()
   const topic = page.getByRole('dialog').getByRole('link', { name: /Release notes for January/ })
   await expect(topic).toContainText('vor etwa 2 Stunden')
 

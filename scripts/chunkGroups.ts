@@ -7,7 +7,7 @@ import { kitSheetBytes } from './kitStyles.ts'
 // and preview, the placeholders and the error page, and what any page loads on demand (widgets,
 // locales, core services, the trail's object services).
 const visitorModules =
-  /\/node_modules\/|\/src\/(account|widgets|i18n|locales|core|maps\/T)|\/src\/groups\/Group(Gallery|Preview)\.vue$|\/src\/shell\/(RoutePlaceholder|RouteError|SplashLayout|MobileSidenav|CommunityFeed|EmptyView|bannerHtml|Search|lazyCrumbObjects)\b/
+  /\/node_modules\/|\/src\/(account|widgets|i18n|locales|core|app|session|maps\/T)|\/src\/data\/topicReaders\.ts$|\/src\/groups\/Group(Gallery|Preview)\.vue$|\/src\/shell\/(RoutePlaceholder|RouteError|SplashLayout|MobileSidenav|CommunityFeed|EmptyView|bannerHtml|Search|lazyCrumbObjects)\b/
 
 const anchors: Anchor[] = [
   // Every screen draws inside the main layout (the error page of an unknown address alone does not,
@@ -20,7 +20,7 @@ const anchors: Anchor[] = [
     name: 'groupFrame',
     modules: /\/src\/shell\/(NestedView|RouterViewSubheader|RouterViewDetail|RouterViewFooter|GroupSidenav)\.vue$/,
     companions:
-      /\/src\/(activities|conversations|feedback|places|notifications|offers|issues)\/|\/src\/groups\/(GroupWall|GroupMembers)\.vue$|\/src\/maps\/GroupMap\.vue$|\/src\/shell\/(NestedView|RouterView\w+|GroupSidenav)\.vue$/,
+      /\/src\/(activities|conversations|feedback|places|notifications|offers|issues)\/|\/src\/data\/(conversations\/(messageHelpers|conversationAndMessages)|activities\/activityTypeStylesheet)\.ts$|\/src\/groups\/(GroupWall|GroupMembers)\.vue$|\/src\/maps\/GroupMap\.vue$|\/src\/shell\/(NestedView|RouterView\w+|GroupSidenav)\.vue$/,
     takesSmallFiles: true,
   },
   // The realtime cache updaters come with every member's start, and with them most of the data
@@ -42,7 +42,7 @@ const kitParts =
 // What the native shell's bridge (fetched only inside the shell) shares with the data layer's
 // lazily loaded code: cut apart, each would be a file of its own on a member's first screen. A
 // visitor's start runs none of it: it goes into the same file as the kit pieces above.
-const sharedWithTheShell = /\/src\/(core\/push\/(subscriptionService|subscriptionSync)|core\/router\/inAppPath|data\/pushSubscriptions\/api)\.ts$/
+const sharedWithTheShell = /\/src\/(core\/push\/(subscriptionService|subscriptionSync)|core\/router\/inAppPath|core\/push\/subscriptionsApi)\.ts$/
 
 // Dates in words: only signed-in users' screens write them (and a phone's drawer, which comes with
 // the signed-in parts). Their code goes with the signed-in parts, which every member's first screen

@@ -1,12 +1,12 @@
 import { relative, resolve } from 'node:path'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createMemoryHistory, createRouter, type RouteComponent } from 'vue-router'
-import { buildRoutes } from '@/core/router/routes'
+import { buildRoutes } from '@/app/routes'
 import { accessRedirect } from '@/core/router/routeDecision'
 import { namesLazyObject } from '@/shell/breadcrumbs'
 import { queryClient } from '@/core/services/queryClient'
 import { dropToken, storeToken } from '@/core/auth/authToken'
-import { isLoader, prefetchFirstScreen } from '@/core/boot/firstScreen'
+import { isLoader, prefetchFirstScreen } from '@/app/boot/firstScreen'
 import { firstScreenRoutes } from './firstScreenRoutes'
 
 /** What the start fetched besides the route's views, as the table names those modules. */

@@ -1,5 +1,5 @@
 // The routes a first load often opens at, and the modules (under src/) the app's start fetches
-// there beside the bootstrap call (`core/boot/firstScreen.ts`): the route's screens, the screens'
+// there beside the bootstrap call (`app/boot/firstScreen.ts`): the route's screens, the screens'
 // texts where a screen waits for them (the wall's part only for the wall and its frame) and, for a member, the signed-in parts of the layout and
 // the group-theme words. `firstScreenRoutes.test.ts` holds each list equal to what the start
 // fetches with the real route table, so a changed route or screen fails it.

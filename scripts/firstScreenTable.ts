@@ -1,7 +1,7 @@
 import { join } from 'node:path'
 import type { OutputChunk } from 'rolldown'
 import type { Plugin } from 'vite'
-import type { FirstScreenTable } from '../src/core/boot/firstScreenFiles.ts'
+import type { FirstScreenTable } from '../src/app/boot/firstScreenFiles.ts'
 import type { FirstScreenRoute } from './firstScreenRoutes.ts'
 
 /** Where index.html takes the table of the first screens' files, just before the page's first script. */

@@ -147,7 +147,7 @@ export function kitStyleMap(facts: KitStyleFacts): Map<string, KitSheet[]> {
   return new Map([...needed].map(([file, sheets]) => [file, [...sheets].sort((a, b) => a.order - b.order)]))
 }
 
-/** What `src/main.ts` imports for the kit's styles. */
+/** What `src/app/main.ts` imports for the kit's styles. */
 const KIT_STYLES_ID = 'virtual:kit-styles'
 const resolvedKitStylesId = '\0virtual:kit-styles'
 // The module writing the kit's normalising rules into the page, first of its sheets.

@@ -6,7 +6,7 @@ const source = (path: string) => resolve('src', path)
 
 describe('the page start script', () => {
   it('stays a small classic script without the framework, addressed as the build says', async () => {
-    const code = await buildPageStartScript(source('core/boot/pageStart.ts'), source(''), {
+    const code = await buildPageStartScript(source('app/boot/pageStart.ts'), source(''), {
       __SERVER_ORIGIN__: JSON.stringify('https://server.example'),
       __NATIVE_SHELL__: 'true',
     })

@@ -6,7 +6,7 @@ import type { Plugin } from 'vite'
 export const PAGE_START_MARKER = '<!-- page start script -->'
 
 /**
- * Builds the page's first script (`src/core/boot/pageStart.ts` and the few small modules it
+ * Builds the page's first script (`src/app/boot/pageStart.ts` and the few small modules it
  * imports) into one minified classic script, with the build's settings written in.
  */
 export async function buildPageStartScript(entry: string, sourceRoot: string, define: Record<string, string>): Promise<string> {

@@ -116,6 +116,15 @@ describe('checkCatalogue', () => {
     expect(result.filter((fault) => !fault.includes('is not listed as English'))).toEqual(faults)
   })
 
+  // The runtime drops whitespace before the forms' separator, so a first form cannot end with it.
+  it.each<[string, string, string[]]>([
+    ['a blank', 'Ein Eintrag  | {count} Einträge', ['ENTRY: form 1 ends with whitespace']],
+    ['a line break', 'Ein Eintrag\n | {count} Einträge', ['ENTRY: form 1 ends with whitespace']],
+    ['nothing, while the second form ends with a blank', 'Ein Eintrag | {count} Einträge ', []],
+  ])('checks that a first plural form ends without whitespace: it ends with %s', (_case, text, faults) => {
+    expect(checkCatalogue(english, { ...english, ENTRY: text }, { ...described, characters: { formsEndTrimmed: [1] } })).toEqual(faults)
+  })
+
   // A small translation, each leaf breaking at most one of the locale facts below.
   const russian = withLeaves({
     'TOPBAR.LOGOUT': 'Выйти',
@@ -145,6 +154,11 @@ describe('checkCatalogue', () => {
     ['a pattern only in the listed leaves, counted', { onlyIn: [{ match: { pattern: 'й' }, leaves: { 'TOPBAR.LOGOUT': 2 } }] }, ['CONVERSATION.UNREAD_MESSAGES: holds /й/ 1 times, expected 0', 'TOPBAR.LOGOUT: holds /й/ 1 times, expected 2']],
     ['leaves matching a pattern among the translated ones', { matching: [{ match: { pattern: '\\{\\w+\\}' }, among: 'translated', leaves: 5 }] }, ['matching: 4 translated leaves hold /\\{\\w+\\}/, expected 5']],
     ['leaves matching a pattern among all', { matching: [{ match: { pattern: 'tuvolo', flags: 'i' }, among: 'all', leaves: 1 }] }, ['matching: 17 leaves hold /tuvolo/i, expected 1']],
+    [
+      'a pattern no translated leaf may hold, naming the leaves that do',
+      { matching: [{ match: { pattern: '\\.$' }, among: 'translated', leaves: 0 }] },
+      ['matching: 3 translated leaves hold /\\.$/, expected 0 (CONVERSATION.UNREAD_MESSAGES, GROUP.MEMBERLIST, SWITCHGROUP.NOT_MEMBER)'],
+    ],
     ['the beginning of each plural form', { characters: { startsWith: { 'CONVERSATION.UNREAD_MESSAGES': 'У вас', 'TOPBAR.LOGOUT': 'Вы' } } }, []],
     ['the ending of each plural form', { characters: { endsWith: { 'CONVERSATION.UNREAD_MESSAGES': '.' } } }, ['CONVERSATION.UNREAD_MESSAGES: form 2 does not end with "."']],
     ['the ending of one plural form', { characters: { endsWith: { 'CONVERSATION.UNREAD_MESSAGES': [null, '…'] } } }, []],
@@ -178,7 +192,7 @@ describe('the translated catalogues', () => {
     return copy
   }
 
-  it.each(['gu', 'it', 'ru'])('%s passes its expectation file', (code) => {
+  it.each(['cs', 'de', 'el', 'eo', 'es', 'fr', 'gu', 'it', 'ru'])('%s passes its expectation file', (code) => {
     expect(checkCatalogue(english, catalogue(code), expectation(code))).toEqual([])
   })
 
@@ -190,11 +204,47 @@ describe('the translated catalogues', () => {
     ['gu', 'a danda', 'BUTTON.YES', (text: string) => `${text}।`, 'BUTTON.YES: holds "।"'],
     ['it', 'another closing mark', 'GROUP.LEAVE_TEXT', (text: string) => text.replace('?', '.'), 'GROUP.LEAVE_TEXT: ends with ".", the English text with "?"'],
     ['ru', 'a Latin word', 'GROUP.WALL', () => 'Wall-стена', 'GROUP.WALL: holds "Wall", a word outside the Cyrillic script'],
+    ['es', 'an English-kept plural edited', 'ISSUE.NOTICE', () => '¡Hay un conflicto! | ¡Hay {count} conflictos!', 'ISSUE.NOTICE: should hold the English text'],
+    ['es', 'a raw at sign', 'GROUP.INACTIVE', (text: string) => text.replace("{'@'}", '@'), 'GROUP.INACTIVE: raw reserved character "@" (write it as {\'@\'})'],
+    [
+      'es',
+      'a question without its opening mark',
+      'GROUP.LEAVE_TEXT',
+      (text: string) => text.replace('¿', ''),
+      'matching: 1 translated leaves hold /(^|[.?!:]\\s)([^¿.?!]*\\?|[^¡.?!]*!)/, expected 0 (GROUP.LEAVE_TEXT)',
+    ],
+    [
+      'eo',
+      'a placeholder dropped from one plural form',
+      'USERDATA.OTHER_PEOPLE_TRUST_YOU',
+      (text: string) => text.replace('{count} homoj', 'Multaj homoj'),
+      'USERDATA.OTHER_PEOPLE_TRUST_YOU: placeholders in form 2 are groupName, the English ones are count, groupName',
+    ],
+    ['eo', 'a blank before an exclamation mark', 'LOGIN.SIGNUP', (text: string) => text.replace('!', ' !'), 'matching: 1 translated leaves hold /\\s[!?:]/, expected 0 (LOGIN.SIGNUP)'],
+    ['eo', 'the product word inflected', 'GROUP.JOIN_PLAYGROUND', (text: string) => text.replace('la aplikaĵon Tuvolo', 'Tuvolon'), 'matching: 1 translated leaves hold /tuvolo(?!\\.[a-z])|[Tt]uvolo\\p{L}/, expected 0 (GROUP.JOIN_PLAYGROUND)'],
+    [
+      'fr',
+      'a no-break space before a question mark',
+      'GROUP.LEAVE_TEXT',
+      (text: string) => text.replace(' ?', '\u00a0?'),
+      'matching: 1 translated leaves hold /[\\u00a0\\u202f][!?:]/, expected 0 (GROUP.LEAVE_TEXT)',
+    ],
+    ['fr', 'a typographic apostrophe', 'GROUP.INVITE_SEND', (text: string) => text.replace("'", '’'), 'GROUP.INVITE_SEND: holds "’"'],
+    ['cs', 'a double blank removed', 'APPLICATION.GALLERY_TOOLTIP', (text: string) => text.replace('  ', ' '), 'APPLICATION.GALLERY_TOOLTIP: holds /(?<! ) {2}(?! )/ 0 times, expected 1'],
+    [
+      'de',
+      'a placeholder moved',
+      'SWITCHGROUP.NOT_MEMBER',
+      () => '{groupName}: {userName} ist kein Mitglied.',
+      'SWITCHGROUP.NOT_MEMBER: placeholders stand as groupName, userName, in English as userName, groupName',
+    ],
+    ['el', 'a trailing blank dropped', 'GROUP.MEMBERLIST', (text: string) => text.trimEnd(), 'GROUP.MEMBERLIST: holds /(?<!\\s) $/ 0 times, expected 1'],
+    ['el', 'a first form ending in a blank', 'CONVERSATION.UNREAD_MESSAGES', (text: string) => text.replace(' | ', '  | '), 'CONVERSATION.UNREAD_MESSAGES: form 1 ends with whitespace'],
   ])('%s fails on %s, naming the key', (code, _case, key, change, fault) => {
     const faults = checkCatalogue(english, changed(code, key, change), expectation(code))
     expect(faults).toContain(fault)
     // Beside totals (counts, matching leaves), every fault concerns the changed leaf.
-    const totals = /^(counts|translated counts|matching):/
+    const totals = /^(counts|translated counts|matching|characters):/
     expect(faults.filter((line) => !totals.test(line) && !line.startsWith(`${key}:`))).toEqual([])
   })
 })

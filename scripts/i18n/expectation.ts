@@ -49,7 +49,10 @@ export interface Expectation {
    * whatever English holds.
    */
   onlyIn?: { match: TextPattern; among?: 'all' | 'translated'; leaves: Record<string, number> }[]
-  /** How many leaves hold the text, among all leaves or among the translated ones. */
+  /**
+   * How many leaves hold the text, among all leaves or among the translated ones; where none may,
+   * the fault names each leaf that does.
+   */
   matching?: { match: TextPattern; among: 'all' | 'translated'; leaves: number }[]
   /**
    * Every form of a translated leaf holds a letter of this Unicode script (`name` as in
@@ -66,6 +69,12 @@ export interface Expectation {
     absent?: TextPattern[]
     /** No leaf and no plural form begins or ends with whitespace, the listed leaves aside. */
     trimmed?: boolean | { except: string[] }
+    /**
+     * Plural forms, by number (1 for the first), that end without whitespace in every leaf with
+     * more than one form: the runtime drops a blank before the forms' separator, so a first form
+     * that ends with one would not show as written.
+     */
+    formsEndTrimmed?: number[]
     /** How many literals (such as `{'@'}`) the catalogue holds in all. */
     literals?: number
     contains?: Record<string, string[] | string>

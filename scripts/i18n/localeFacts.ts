@@ -87,9 +87,11 @@ function checkOccurrences(all: CheckedLeaf[], facts: Facts, faults: string[]) {
     }
   }
   for (const { match, among, leaves } of facts.matching ?? []) {
-    const count = all.filter((leaf) => (among === 'all' || leaf.translated) && occurrences(leaf, match) > 0).length
+    const holding = all.filter((leaf) => (among === 'all' || leaf.translated) && occurrences(leaf, match) > 0)
     const which = among === 'all' ? 'leaves' : 'translated leaves'
-    if (count !== leaves) faults.push(`matching: ${count} ${which} hold ${describe(match)}, expected ${leaves}`)
+    // Where none may hold it, every leaf that does is at fault: name them.
+    const named = leaves === 0 ? ` (${holding.map((leaf) => leaf.key).join(', ')})` : ''
+    if (holding.length !== leaves) faults.push(`matching: ${holding.length} ${which} hold ${describe(match)}, expected ${leaves}${named}`)
   }
 }
 
@@ -160,6 +162,12 @@ export function checkLocaleFacts(all: CheckedLeaf[], facts: Facts): string[] {
     const trimExceptions = typeof trimmed === 'object' ? trimmed.except : []
     if (trimmed && !trimExceptions.includes(leaf.key) && leaf.forms.some((form) => form !== form.trim())) {
       faults.push(`${leaf.key}: begins or ends with whitespace`)
+    }
+    if (leaf.forms.length > 1) {
+      for (const number of facts.characters?.formsEndTrimmed ?? []) {
+        const form = leaf.forms[number - 1]
+        if (form !== undefined && form !== form.trimEnd()) faults.push(`${leaf.key}: form ${number} ends with whitespace`)
+      }
     }
     if (leaf.translated) checkTranslatedForms(leaf, facts, faults)
   }

@@ -3,7 +3,7 @@ import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { QueryClient } from '@tanstack/vue-query'
 import { fakeTransport, type FakeAnswer } from '@/test/fakeAdapter'
 import { mountComponent } from '@/test/mountComponent'
-import { authUserQueryKey } from '@/data/authuser/queries'
+import { authUserQueryKey } from '@/core/auth/authUserQuery'
 import { activityRecord } from '@/test/activityFixtures'
 import ActivityEdit from './ActivityEdit.vue'
 

@@ -1,6 +1,6 @@
 import { computed } from 'vue'
 import { useAuthService } from '@/core/auth/authService'
-import { useCurrentGroupService } from '@/core/router/currentGroupService'
+import { useCurrentGroupService } from '@/session/currentGroupService'
 import { i18nGlobal } from '@/i18n/instance'
 import { now } from '@/i18n/now'
 import type { Activity, ParticipantType } from '@/data/activities/types'

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { QueryClient } from '@tanstack/vue-query'
-import { authUserQueryKey } from '@/data/authuser/queries'
+import { authUserQueryKey } from '@/core/auth/authUserQuery'
 import type { Message } from '@/data/conversations/types'
 import { MESSAGE_CREATED_AT, messageRecord } from '@/test/messageFixtures'
 import { fakeTransport, type FakeAnswer } from '@/test/fakeAdapter'

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { QueryClient } from '@tanstack/vue-query'
-import { authUserQueryKey } from '@/data/authuser/queries'
+import { authUserQueryKey } from '@/core/auth/authUserQuery'
 import { statusQueryKey } from '@/data/status/queries'
 import { emptyStatus } from '@/data/status/merge'
 import { latestListsTransport, useLatestListsEnd } from '@/test/latestLists'

@@ -1,5 +1,5 @@
 import type { Conversation, Message, MessageOrder, ThreadMeta } from '@/data/conversations/types'
-import { getIsParticipant } from './messageHelpers'
+import { getIsParticipant } from '@/data/conversations/messageHelpers'
 
 /** What a chat shows: a conversation, or a thread's root message standing in for one. */
 export type ChatSubject = Conversation | Message

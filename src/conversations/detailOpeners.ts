@@ -1,6 +1,6 @@
 import { useRouter, type RouteLocationRaw } from 'vue-router'
 import { defineService } from '@/core/services/defineService'
-import { useCurrentGroupService } from '@/core/router/currentGroupService'
+import { useCurrentGroupService } from '@/session/currentGroupService'
 import { logger } from '@/core/services/logger'
 import { summarizeError } from '@/core/wire/errorSummary'
 import { RouteName } from '@/core/router/routeNames'

@@ -8,7 +8,7 @@ import type { Activity } from '@/data/activities/types'
 import type { Application } from '@/data/applications/types'
 import type { Conversation, Message } from '@/data/conversations/types'
 import type { UnknownUser, User } from '@/data/users/types'
-import { DETAIL_PAGE_SIZE, useConversationAndMessages, type ChatDetail } from './conversationAndMessages'
+import { DETAIL_PAGE_SIZE, useConversationAndMessages, type ChatDetail } from '@/data/conversations/conversationAndMessages'
 
 export type DetailKind = 'thread' | 'activity' | 'user' | 'application'
 

@@ -12,11 +12,6 @@ export interface QueryOverrides {
   placeholderData?: typeof keepPreviousData
 }
 
-/** An id read from a route or a caller; NaN (no id) and 0 count as none. */
-export function knownId(value: number | null | undefined): number | undefined {
-  return value && Number.isFinite(value) ? value : undefined
-}
-
 interface PagedQueryDefinition<T> {
   queryKey: QueryKey
   fetchPage: (cursor: string | undefined) => Promise<PagedList<T[]>>

@@ -33,7 +33,7 @@ const updaters = [
 
 /**
  * Subscribes every realtime cache updater to its topics for the life of the calling scope. This
- * module comes with the socket's code (see `core/boot/rootSetup.ts`): only a signed-in user gets pushes.
+ * module comes with the socket's code (see `app/boot/rootSetup.ts`): only a signed-in user gets pushes.
  */
 export function useRealtimeUpdaters(): void {
   for (const useUpdater of updaters) useUpdater()

@@ -1,6 +1,6 @@
 import { toValue, type MaybeRefOrGetter } from 'vue'
 import { useAuthService } from '@/core/auth/authService'
-import { useCurrentGroupService } from '@/core/router/currentGroupService'
+import { useCurrentGroupService } from '@/session/currentGroupService'
 import type { Membership } from '@/data/groups/types'
 import { isEditorMembership, isTrustedByUser, trustProgress } from './trust'
 

@@ -1,5 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { enableAutoUnmount, mount } from '@vue/test-utils'
+import { h } from 'vue'
+import { Translation } from 'vue-i18n'
 import englishMessages from '@/locales/en.json'
+import czech from '@/locales/cs.json'
+import german from '@/locales/de.json'
+import greek from '@/locales/el.json'
+import esperanto from '@/locales/eo.json'
+import spanish from '@/locales/es.json'
+import french from '@/locales/fr.json'
 import gujarati from '@/locales/gu.json'
 import italian from '@/locales/it.json'
 import russian from '@/locales/ru.json'
@@ -9,13 +18,14 @@ import { applyThemeRule } from './themeOverlay'
 
 vi.mock('./localeTable', async (original) => ({ ...(await original<typeof import('./localeTable')>()), loadMessages: vi.fn() }))
 
-const catalogues: Record<string, Catalogue> = { gu: gujarati, it: italian, ru: russian }
+const catalogues: Record<string, Catalogue> = { cs: czech, de: german, el: greek, eo: esperanto, es: spanish, fr: french, gu: gujarati, it: italian, ru: russian }
 
 function showLocale(code: string) {
   i18nGlobal.setLocaleMessage(code, catalogues[code])
   i18nGlobal.locale.value = code
 }
 
+enableAutoUnmount(afterEach)
 afterEach(async () => {
   vi.mocked(loadMessages).mockResolvedValue(englishMessages)
   await applyThemeRule('en', () => false)
@@ -24,8 +34,17 @@ afterEach(async () => {
 
 const names = { otherUser: 'Ben', userName: 'Anna', groupName: 'Kitchen' }
 
-describe('the Gujarati, Italian and Russian catalogues in the i18n instance', () => {
+describe('the translated catalogues in the i18n instance', () => {
   it.each([
+    ['eo', 'CONVERSATION.UNREAD_MESSAGES', ['Vi havas 0 nelegitajn mesaĝojn.', 'Vi havas unu nelegitan mesaĝon.', 'Vi havas 2 nelegitajn mesaĝojn.']],
+    ['eo', 'USERDATA.OTHER_PEOPLE_TRUST_YOU', ['0 homoj fidas vin en Kitchen.', 'Ben fidas vin en Kitchen.', '2 homoj fidas vin en Kitchen.']],
+    ['eo', 'CONVERSATION.REPLIES_COUNT', ['0 respondoj', '1 respondo', '2 respondoj']],
+    ['es', 'CONVERSATION.UNREAD_MESSAGES', ['Tienes 0 mensajes sin leer.', 'Tienes un mensaje sin leer.', 'Tienes 2 mensajes sin leer.']],
+    ['es', 'USERDATA.OTHER_PEOPLE_TRUST_YOU', ['0 personas confían en ti en Kitchen.', 'Ben confía en ti en Kitchen.', '2 personas confían en ti en Kitchen.']],
+    ['es', 'USERDATA.OTHER_PEOPLE_TRUST_USER', ['0 personas confían en Anna en Kitchen.', 'Ben confía en Anna en Kitchen.', '2 personas confían en Anna en Kitchen.']],
+    ['fr', 'CONVERSATION.UNREAD_MESSAGES', ['Tu as 0 messages non lus.', 'Tu as un message non lu.', 'Tu as 2 messages non lus.']],
+    ['fr', 'USERDATA.OTHER_PEOPLE_TRUST_YOU', ['0 personnes te font confiance dans Kitchen.', 'Ben te fait confiance dans Kitchen.', '2 personnes te font confiance dans Kitchen.']],
+    ['fr', 'APPLICATION.WALL_NOTICE', ['0 candidatures sont en attente !', 'Une candidature est en attente !', '2 candidatures sont en attente !']],
     ['gu', 'CONVERSATION.UNREAD_MESSAGES', ['તમારી પાસે 0 ન વાંચેલા સંદેશા છે.', 'તમારી પાસે એક ન વાંચેલો સંદેશ છે.', 'તમારી પાસે 2 ન વાંચેલા સંદેશા છે.']],
     ['gu', 'JOINGROUP.NUM_MEMBERS', ['સભ્યો', 'સભ્ય', 'સભ્યો']],
     ['gu', 'USERDATA.OTHER_PEOPLE_TRUST_YOU', ['0 people trust you in Kitchen.', 'Ben trusts you in Kitchen.', '2 people trust you in Kitchen.']],
@@ -50,6 +69,47 @@ describe('the Gujarati, Italian and Russian catalogues in the i18n instance', ()
   })
 
   it.each([
+    ['eo', 'Ano', 'Anoj'],
+    ['es', 'Miembro', 'Miembros'],
+    ['fr', 'Membre', 'Membres'],
+  ])('%s writes the member count word after 1 and 12', (code, one, twelve) => {
+    showLocale(code)
+    expect([1, 12].map((count) => `${count} ${i18nGlobal.tc('JOINGROUP.NUM_MEMBERS', count)}`)).toEqual([`1 ${one}`, `12 ${twelve}`])
+  })
+
+  it.each([
+    ['eo', 'Homoj jam komentis 12 kg da savitaj manĝaĵoj! Daŭrigu la bonegan laboron!'],
+    ['es', '¡La gente ya ha comentado 12 kg de comida salvada! ¡Sigamos así!'],
+    ['fr', 'Des comptes-rendus font déjà état de 12 kg de nourriture sauvée ! Continuez comme ça !'],
+  ])('%s shows the saved food with the amount, as rendered with the count 2', (code, text) => {
+    showLocale(code)
+    expect(i18nGlobal.tc('FEEDBACKLIST.SAVED_FOOD', 2, { amount: 12 })).toBe(text)
+  })
+
+  it('shows the Spanish inactive word ending in a plain at sign', () => {
+    showLocale('es')
+    expect(i18nGlobal.t('GROUP.INACTIVE')).toBe('Inactiv@')
+  })
+
+  it.each([
+    ['eo', 'ISSUE.NOTICE', 'There are 3 ongoing issues!'],
+    ['eo', 'PLACE_LIST.UPCOMING_ACTIVITIES', '3 upcoming activities'],
+    ['es', 'ISSUE.NOTICE', 'There are 3 ongoing issues!'],
+    ['es', 'PLACE_LIST.UPCOMING_ACTIVITIES', '3 upcoming activities'],
+    ['fr', 'ACTIVITYLIST.AVAILABLE_FEEDBACK', '3 activities await your feedback'],
+    ['fr', 'ACTIVITYLIST.JOINEDNOTICE', 'You have 3 upcoming activities'],
+  ])('%s keeps the plural %s in English', (code, key, text) => {
+    showLocale(code)
+    expect(i18nGlobal.tc(key, 3, { count: 3 })).toBe(text)
+  })
+
+  it.each([
+    ['cs', 'GROUPMAP.EXPORT', 'Export'],
+    ['de', 'AGREEMENT.TITLE', 'Title'],
+    ['el', 'AGREEMENT.TITLE', 'Title'],
+    ['eo', 'ROLES.EDITOR', 'Editor'],
+    ['es', 'GROUP.AGREEMENTS', 'Agreements'],
+    ['fr', 'STATISTICS.COLUMN_PLACE', 'Place'],
     ['gu', 'TOPBAR.SHOW_ALL_GROUPS', 'Show all groups'],
     ['it', 'GROUP.ACTIVITIES', 'Activities'],
     ['ru', 'GROUPMAP.EXPORT', 'Export'],
@@ -60,6 +120,12 @@ describe('the Gujarati, Italian and Russian catalogues in the i18n instance', ()
 
   const statuses = ['ACTIVE', 'CREATED', 'NEGOTIATING', 'DECLINED', 'ARCHIVED']
   it.each([
+    ['cs', ['Spolupracuje', 'Právě vytvořeno', 'Probíhá jednání', 'Nechce spolupracovat', 'Archivováno']],
+    ['de', ['Kooperiert', 'Gerade angelegt', 'In Verhandlung', 'Will nicht kooperieren', 'Archiviert']],
+    ['el', ['Co-operating', 'Μόλις δημιουργήθηκε', 'Σε διαπραγμάτευση', 'Δεν θέλει να συνεργαστεί ', 'Αρχειοθετημένο']],
+    ['eo', ['Kunlaboras', 'Ĵus kreita', 'Intertraktas', 'Ne volas kunlabori', 'Arkivita']],
+    ['es', ['Colaborando', 'Recién creado', 'Negociando', 'No quiere colaborar', 'Archivado']],
+    ['fr', ['En coopération', 'Tout juste créé', 'En négociation', 'Ne veut pas coopérer', 'Archivé']],
     ['gu', ['સહયોગ ચાલુ છે', 'હમણાં જ બનાવેલ', 'વાટાઘાટ ચાલુ છે', 'સહયોગ કરવા માંગતા નથી', 'આર્કાઇવ કરેલ']],
     ['it', ['Collaborazione in corso', 'Appena creato', 'Negoziamento in corso', 'Non vuole collaborare', 'Archived']],
     ['ru', ['Co-operating', 'Just created', 'Negotiating', "Don't want to cooperate", 'Archived']],
@@ -71,5 +137,53 @@ describe('the Gujarati, Italian and Russian catalogues in the i18n instance', ()
     expect(shown()).toEqual(['Active', 'Just created', 'Idle', 'Inactive', plain[4]])
     await applyThemeRule(code, () => false)
     expect(shown()).toEqual(plain)
+  })
+})
+
+describe('the Czech, German and Greek catalogues in the i18n instance', () => {
+  const counts = [0, 1, 2, 4, 5, 21]
+  it.each([
+    ['cs', 'CONVERSATION.REPLIES_COUNT', ['Počet odpovědí: 0', '1 odpověď', 'Počet odpovědí: 2', 'Počet odpovědí: 4', 'Počet odpovědí: 5', 'Počet odpovědí: 21']],
+    ['cs', 'ENTRY', ['Počet záznamů: 0', '1 záznam', 'Počet záznamů: 2', 'Počet záznamů: 4', 'Počet záznamů: 5', 'Počet záznamů: 21']],
+    ['de', 'CONVERSATION.REPLIES_COUNT', ['0 Antworten', '1 Antwort', '2 Antworten', '4 Antworten', '5 Antworten', '21 Antworten']],
+    ['de', 'JOINGROUP.NUM_MEMBERS', ['Mitglieder', 'Mitglied', 'Mitglieder', 'Mitglieder', 'Mitglieder', 'Mitglieder']],
+    // The form's own trailing blank belongs to the Greek catalogue.
+    ['el', 'ENTRY', ['0 καταχωρίσεις ', '1 καταχώριση', '2 καταχωρίσεις ', '4 καταχωρίσεις ', '5 καταχωρίσεις ', '21 καταχωρίσεις ']],
+    [
+      'el',
+      'USERDATA.OTHER_PEOPLE_TRUST_YOU',
+      [0, 1, 2, 4, 5, 21].map((count) => (count === 1 ? 'Ο χρήστης Ben σε εμπιστεύεται στην ομάδα Kitchen.' : `${count} άτομα σε εμπιστεύονται στην ομάδα Kitchen. `)),
+    ],
+  ])('%s renders %s for the counts 0, 1, 2, 4, 5 and 21', (code, key, texts) => {
+    showLocale(code)
+    expect(counts.map((count) => i18nGlobal.tc(key, count, { ...names, count }))).toEqual(texts)
+  })
+
+  const rendered = (text: () => string) => mount({ render: () => h('p', text()) }).element.textContent
+
+  it.each([
+    ['cs', 'a leading blank', () => i18nGlobal.t('ISSUE.VOTING.RESULTS.ENDED_AT', { date: '3. 5.' }), ' Toto kolo hlasování skončilo 3. 5.'],
+    ['cs', 'a trailing no-break space', () => i18nGlobal.t('ABOUT_TUVOLO.EXISTING_GROUPS'), 'Několik skupin, které už Tuvolo používají\u00a0'],
+    ['de', 'two leading blanks', () => i18nGlobal.t('FEEDBACKLIST.NUMBER_ACTIVITIES', { count: 3 }), '  3 Aktivitäten erledigt'],
+    ['de', 'two trailing blanks', () => i18nGlobal.t('NOTIFICATION_BELLS.ACTIVITY_UPCOMING', { activityType: 'Abholung', time: '18:00' }), 'Erinnerung: Abholung um 18:00  '],
+    [
+      'el',
+      "the second form's opening no-break space and blank",
+      () => i18nGlobal.tc('USERDATA.PEOPLE_TRUST_USER', 2, { ...names, count: 2 }),
+      '\u00a0 Εσύ και άλλα 2 άτομα εμπιστεύεστε τον χρήστη Anna στην ομάδα Kitchen. ',
+    ],
+  ])('%s keeps %s through compiling and rendering', (code, _what, text, shown) => {
+    showLocale(code)
+    expect(rendered(text)).toBe(shown)
+  })
+
+  it.each([
+    ['ABOUT_TUVOLO.SECTIONS.TEAM.DESCRIPTION', { forum: 'komunitní fórum', code: 'Git', chat: 'chat' }, '<a>chat</a>u.'],
+    ['ABOUT_TUVOLO.SECTIONS.TRANSLATIONS.DESCRIPTION', { translations: 'Transifex' }, '<a>Transifex</a>u.'],
+  ])('cs puts the case ending of %s right after the inserted link', (keypath, links, ending) => {
+    showLocale('cs')
+    const slots = Object.fromEntries(Object.entries(links).map(([name, text]) => [name, () => h('a', text)]))
+    const wrapper = mount({ render: () => h(Translation, { keypath, tag: 'p', scope: 'global' }, slots) })
+    expect(wrapper.html()).toContain(ending)
   })
 })

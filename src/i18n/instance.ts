@@ -4,6 +4,7 @@ import { keepChoiceArguments } from './messageFormat'
 import { localeTable } from './localeTable'
 import type { Catalogue } from './localeLoaders'
 import { dateTimeFormats, numberFormats } from './formats'
+import { translateWith } from '@/core/services/translate'
 
 const localeCodes = [...localeTable.keys()]
 
@@ -53,6 +54,9 @@ export function createAppI18n(english: Catalogue) {
  * English texts named outside the screens; the screens' texts come with the first screen.
  */
 export const { i18n, i18nGlobal } = createAppI18n(englishStartTexts)
+
+// The services below this layer (toasts) write their messages through it.
+translateWith((key, params) => i18nGlobal.t(key, params ?? {}))
 
 declare module 'vue' {
   interface ComponentCustomProperties {

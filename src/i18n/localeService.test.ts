@@ -5,7 +5,8 @@ import { QueryClient, VueQueryPlugin } from '@tanstack/vue-query'
 import usEnglishPack from 'quasar/lang/en-US'
 import { httpClient } from '@/core/wire/httpClient'
 import { logger } from '@/core/services/logger'
-import type { AuthUser } from '@/data/authuser/types'
+import { fakeTransport } from '@/test/fakeAdapter'
+import type { AuthUser } from '@/core/auth/authUserTypes'
 import { i18nGlobal } from './instance'
 import { loadControlKitLanguage, loadMessages } from './localeTable'
 import { useLocaleService } from './localeService'
@@ -51,13 +52,20 @@ function startService(deviceLanguages: string[], storedLanguage?: string) {
 const settle = () => vi.advanceTimersByTimeAsync(100)
 const pageLanguage = () => document.documentElement.getAttribute('lang')
 
+// A signed-in user's language is saved on the server; these cases look at the app's side only.
+let transport: ReturnType<typeof fakeTransport>
 beforeEach(() => {
+  transport = fakeTransport((config) => {
+    const { language } = JSON.parse(String(config.data)) as { language: string }
+    return { status: 200, data: userWithLanguage(language) }
+  })
   vi.useFakeTimers()
   vi.mocked(loadMessages).mockImplementation(async (code) => (code === 'de' ? german : english))
   vi.mocked(loadControlKitLanguage).mockResolvedValue(usEnglishPack)
 })
 
 afterEach(() => {
+  transport.restore()
   vi.useRealTimers()
   vi.unstubAllGlobals()
   i18nGlobal.locale.value = 'en'

@@ -1,8 +1,12 @@
-import { computed, onScopeDispose, ref, watch } from 'vue'
+import { computed, onScopeDispose, ref, watch, type Ref } from 'vue'
 import { debounce } from '@/core/services/debounce'
 import { Lang } from 'quasar'
+import { useMutation } from '@tanstack/vue-query'
 import { defineService } from '@/core/services/defineService'
 import { useAuthService } from '@/core/auth/authService'
+import { authUserApi } from '@/core/auth/authUserApi'
+import { useSetAuthUser } from '@/core/auth/authUserQuery'
+import { userFieldSave } from '@/core/auth/userFieldSave'
 import { httpClient } from '@/core/wire/httpClient'
 import { logger } from '@/core/services/logger'
 import { summarizeError } from '@/core/wire/errorSummary'
@@ -71,6 +75,7 @@ export const useLocaleService = defineService(() => {
     { immediate: true },
   )
   watch(current, scheduleApply, { immediate: true })
+  saveLanguageOnTheUser(current)
 
   return {
     locale: computed(() => current.value),
@@ -79,3 +84,29 @@ export const useLocaleService = defineService(() => {
     },
   }
 })
+
+/** Keeps the signed-in user's stored language the one the app speaks; the latest answer is the one kept. */
+function saveLanguageOnTheUser(current: Ref<string>): void {
+  const { user, isLoggedIn } = useAuthService()
+  const setAuthUser = useSetAuthUser()
+  let lastSent = 0
+  const saveLanguage = useMutation({
+    onMutate: () => (lastSent += 1),
+    mutationFn: (language: string) => authUserApi.save({ language }),
+    // An answer that a newer save has overtaken would undo the newer choice on screen.
+    onSuccess: (saved, _language, sent) => {
+      if (sent === lastSent) setAuthUser(saved)
+    },
+  })
+  const savedLanguage = userFieldSave(() => user.value?.language, (language: string) => saveLanguage.mutateAsync(language))
+  watch(isLoggedIn, (loggedIn) => {
+    if (!loggedIn) savedLanguage.forget()
+  })
+  watch(
+    current,
+    (code) => {
+      if (code && isLoggedIn.value && user.value) savedLanguage.save(code)
+    },
+    { immediate: true },
+  )
+}

@@ -1,6 +1,6 @@
 import { computed } from 'vue'
 import { defineService } from '@/core/services/defineService'
-import { useCurrentGroupService } from '@/core/router/currentGroupService'
+import { useCurrentGroupService } from '@/session/currentGroupService'
 import type { Coordinates } from '@/data/bootstrap/types'
 import { myCoordinates } from './myCoordinates'
 import { locationOf } from './location'

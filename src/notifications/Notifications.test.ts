@@ -5,7 +5,7 @@ import { QueryClient } from '@tanstack/vue-query'
 import { fakeTransport, type FakeAnswer } from '@/test/fakeAdapter'
 import { mountComponent } from '@/test/mountComponent'
 import { routesAt } from '@/test/mountWithApp'
-import { authUserQueryKey } from '@/data/authuser/queries'
+import { authUserQueryKey } from '@/core/auth/authUserQuery'
 import Notifications from './Notifications.vue'
 import NotificationsPage from './NotificationsPage.vue'
 

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
 import { placeStatuses, placeStatusOf } from './placeStatuses'
-import { getPlaceDefaultRouteName } from './placeHelpers'
 
 describe('place statuses', () => {
   it('are listed in display order with their sort weights', () => {
@@ -24,16 +23,5 @@ describe('place statuses', () => {
 
   it('treats an unknown status as created', () => {
     expect(placeStatusOf({ status: 'unknown' }).key).toBe('created')
-  })
-})
-
-describe('getPlaceDefaultRouteName', () => {
-  it.each([
-    ['wall', 'placeWall'],
-    ['activities', 'placeActivities'],
-    [null, 'placeActivities'],
-    [undefined, 'placeActivities'],
-  ])('default view %s opens %s', (defaultView, route) => {
-    expect(getPlaceDefaultRouteName({ defaultView })).toBe(route)
   })
 })

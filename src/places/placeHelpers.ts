@@ -5,11 +5,6 @@ import { DEFAULT_PLACE_TYPE_ICON, type Place, type PlaceType } from '@/data/plac
 import { iconTable } from '@/core/services/iconTable'
 import { placeStatusOf } from './placeStatuses'
 
-/** The route of a place's first page. */
-export function getPlaceDefaultRouteName(place: { defaultView?: Place['defaultView'] }): 'placeWall' | 'placeActivities' {
-  return place.defaultView === 'wall' ? 'placeWall' : 'placeActivities'
-}
-
 export interface PlaceIconProps {
   name: string
   color?: string

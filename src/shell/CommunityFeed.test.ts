@@ -3,7 +3,7 @@ import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { QueryClient } from '@tanstack/vue-query'
 import { fakeTransport } from '@/test/fakeAdapter'
 import { mountComponent } from '@/test/mountComponent'
-import { authUserQueryKey } from '@/data/authuser/queries'
+import { authUserQueryKey } from '@/core/auth/authUserQuery'
 import CommunityFeed from './CommunityFeed.vue'
 
 enableAutoUnmount(afterEach)

@@ -4,7 +4,7 @@ import { defineService } from '@/core/services/defineService'
 import { useAboutService } from '@/core/services/aboutService'
 import { useAuthService } from '@/core/auth/authService'
 import { useConnectionService } from '@/core/realtime/connectionService'
-import { useCurrentGroupService } from '@/core/router/currentGroupService'
+import { useCurrentGroupService } from '@/session/currentGroupService'
 import { isInNativeShell } from '@/core/native/shell'
 import { useCommunityBanner, type CommunityBanner } from './communityFeedService'
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount } from '@vue/test-utils'
 import { dropToken, storeToken } from '@/core/auth/authToken'
-import { buildRoutes } from '@/core/router/routes'
+import { buildRoutes } from '@/app/routes'
 import type { QueryClient } from '@tanstack/vue-query'
 import { settle } from '@/test/settle'
 import { useFakeServer } from '@/test/fakeServerClient'

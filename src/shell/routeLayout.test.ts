@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { createMemoryHistory, createRouter } from 'vue-router'
-import { buildRoutes } from '@/core/router/routes'
+import { buildRoutes } from '@/app/routes'
 import { routeLayout, type RouteLayout } from './routeLayout'
 import { loadRouteScreensFirst } from '@/test/loadRouteScreens'
 

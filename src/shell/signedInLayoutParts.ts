@@ -1,6 +1,6 @@
 // The parts of the main layout that only a signed-in user sees, in a chunk of their own: a
 // visitor's first load goes without them, and a member's start fetches them beside the first
-// screen's modules (core/boot/firstScreen.ts), so the layout finds them in hand.
+// screen's modules (app/boot/firstScreen.ts), so the layout finds them in hand.
 import { defineAsyncComponent } from 'vue'
 import { lazyPart } from '@/core/services/lazyPart'
 import { withWallTexts } from '@/i18n/screenTexts'

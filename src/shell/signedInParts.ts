@@ -8,5 +8,5 @@ export { default as NotificationButton } from './NotificationButton.vue'
 // The layout's drawers come in this chunk (see layoutDrawers.ts); the detail pane's sidebar is a member's only.
 export * from './layoutDrawers'
 export { default as DetailSidebar } from './DetailSidebar.vue'
-// The realtime connection, which only a signed-in user opens (see core/boot/realtimeUpdatersWithSocket.ts).
+// The realtime connection, which only a signed-in user opens (see app/boot/realtimeUpdatersWithSocket.ts).
 export * as socket from '@/core/realtime/socket'

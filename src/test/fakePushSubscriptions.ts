@@ -1,4 +1,4 @@
-import type { PushSubscription } from '@/data/pushSubscriptions/types'
+import type { PushSubscription } from '@/core/push/subscriptionTypes'
 import { fakeTransport } from './fakeAdapter'
 
 const LIST_PATH = '/api/subscriptions/push/'

@@ -1,6 +1,6 @@
 import { beforeAll } from 'vitest'
 import { createMemoryHistory, createRouter } from 'vue-router'
-import { buildRoutes } from '@/core/router/routes'
+import { buildRoutes } from '@/app/routes'
 
 /**
  * The screens of the route table load on the first navigation; on a busy machine that alone can

@@ -1,6 +1,6 @@
 import { QueryClient } from '@tanstack/vue-query'
 import type { RouteRecordRaw } from 'vue-router'
-import { authUserQueryKey } from '@/data/authuser/queries'
+import { authUserQueryKey } from '@/core/auth/authUserQuery'
 import { placeTypesQueryKey } from '@/data/places/queries'
 import type { Place, PlaceType } from '@/data/places/types'
 import { withSetup } from './mountWithApp'

@@ -1,5 +1,5 @@
 import { computed, inject, type ComputedRef, type InjectionKey } from 'vue'
-import { useCurrentGroupService } from '@/core/router/currentGroupService'
+import { useCurrentGroupService } from '@/session/currentGroupService'
 import type { UnknownUser, User } from '@/data/users/types'
 
 /** A member as the users list knows them, or the stand-in for one it does not know. */

@@ -1,3 +1,3 @@
-// The whole app, started by src/main.ts itself, with the harness's screens added first.
+// The whole app, started by src/app/main.ts itself, with the harness's screens added first.
 import './routes'
-import '@/main'
+import '@/app/main'

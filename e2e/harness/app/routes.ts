@@ -1,4 +1,4 @@
-import { router } from '@/core/router'
+import { router } from '@/app/router'
 import { withScreenTexts } from '@/i18n/screenTexts'
 
 // Bare screens over the app's own queries and mutations, for the roads whose screens are not

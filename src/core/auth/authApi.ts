@@ -3,8 +3,8 @@ import { dropRefusedToken, dropToken, getToken, storeToken } from '@/core/auth/a
 import { logger } from '@/core/services/logger'
 import { pageReload } from '@/core/services/reload'
 import { serverOrigin } from '@/core/wire/addresses'
-import { authUserApi } from '@/data/authuser/api'
-import type { AuthUser } from '@/data/authuser/types'
+import { authUserApi } from '@/core/auth/authUserApi'
+import type { AuthUser } from '@/core/auth/authUserTypes'
 
 const LOGIN_PATH = '/api/auth/token/'
 const TOKEN_PREFIX = 'TOKEN '

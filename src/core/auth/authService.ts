@@ -1,6 +1,6 @@
 import { computed } from 'vue'
 import { defineService } from '@/core/services/defineService'
-import { useAuthUserQuery } from '@/data/authuser/queries'
+import { useAuthUserQuery } from './authUserQuery'
 
 /** Who is signed in, for the whole app. */
 export const useAuthService = defineService(() => {

@@ -1,7 +1,7 @@
 import { nextTick, watch } from 'vue'
 import { useQueryClient } from '@tanstack/vue-query'
 import { useAuthService } from '@/core/auth/authService'
-import { isAuthUserEntry } from '@/data/authuser/queries'
+import { isAuthUserEntry } from './authUserQuery'
 
 /**
  * Drops all cached server data when the user signs out; queries still in use fetch again. It

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { ref } from 'vue'
 import { QueryClient } from '@tanstack/vue-query'
-import { authUserQueryKey } from '@/data/authuser/queries'
+import { authUserQueryKey } from '@/core/auth/authUserQuery'
 import { withSetup } from '@/test/mountWithApp'
 import { installNativeShellDouble, type NativeShellDoubleControl } from '@/test/nativeShellDouble'
 import { fakePushSubscriptions } from '@/test/fakePushSubscriptions'

@@ -3,8 +3,8 @@ import { defineService } from '@/core/services/defineService'
 import { useAuthService } from '@/core/auth/authService'
 import { logger } from '@/core/services/logger'
 import { summarizeError } from '@/core/wire/errorSummary'
-import { pushSubscriptionsApi } from '@/data/pushSubscriptions/api'
-import type { PushPlatform } from '@/data/pushSubscriptions/types'
+import { pushSubscriptionsApi } from '@/core/push/subscriptionsApi'
+import type { PushPlatform } from '@/core/push/subscriptionTypes'
 import { planSyncStep, type SyncState } from './subscriptionSync'
 
 interface TokenSource {

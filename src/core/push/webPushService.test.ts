@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Notify } from 'quasar'
 import { QueryClient } from '@tanstack/vue-query'
-import { authUserQueryKey } from '@/data/authuser/queries'
+import { authUserQueryKey } from '@/core/auth/authUserQuery'
 import { withSetup } from '@/test/mountWithApp'
 import { fakePushSubscriptions } from '@/test/fakePushSubscriptions'
 import { readIntention, useWebPushService } from './webPushService'

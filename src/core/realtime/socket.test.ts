@@ -11,8 +11,8 @@ import { storeToken, dropToken } from '@/core/auth/authToken'
 import { useConnectionService } from '@/core/realtime/connectionService'
 import { useSocketEvents } from '@/core/realtime/socketEvents'
 import { socketEvents } from '@/core/realtime/socketEventBus'
-import { topicReaders } from '@/core/realtime/topicReaders'
-import { prepareBeforeOpening, tokenProtocols, useSocket } from '@/core/realtime/socket'
+import { readTopicPayload, topicReaders } from '@/data/topicReaders'
+import { prepareBeforeOpening, readPushesWith, tokenProtocols, useSocket } from '@/core/realtime/socket'
 
 /** Stands in for the browser's websocket; the reconnecting client drives it as it would the real one. */
 class FakeWebSocket extends EventTarget {
@@ -75,6 +75,8 @@ afterEach(() => {
 
 // The reconnecting socket's code is loaded with the first sign-in; here it is at hand already.
 beforeAll(() => import('partysocket/ws'))
+// The app hands the data layer's topic readers to the socket; so does this test.
+readPushesWith(() => Promise.resolve(readTopicPayload))
 
 /** Lets the socket's code arrive (a few promise turns, no time passing) until a socket is made. */
 async function untilSocketMade(): Promise<void> {

@@ -16,8 +16,20 @@ import { summarizeError } from '@/core/wire/errorSummary'
 
 // The reconnecting socket and the pushes' readers come with the first sign-in: a visitor never needs them.
 const loadReconnectingWebSocket = () => import('partysocket/ws').then((module) => module.default)
-const loadTopicReader = () => import('@/core/realtime/topicReaders').then((module) => module.readTopicPayload)
-type TopicReader = Awaited<ReturnType<typeof loadTopicReader>>
+
+/** Turns a pushed payload into the record its topic's subscribers get. */
+export type PayloadReader = (topic: string, payload: unknown) => unknown
+
+const passPayload: PayloadReader = (_topic, payload) => payload
+let loadPayloadReader: () => Promise<PayloadReader> = () => Promise.resolve(passPayload)
+
+/**
+ * Names where the pushes' reader comes from (the data layer's topic readers, which the app hands
+ * in): it is loaded with the socket's own code, before the first socket opens.
+ */
+export function readPushesWith(load: () => Promise<PayloadReader>): void {
+  loadPayloadReader = load
+}
 
 /** What must be in place before a socket opens, loaded with the socket's own code. */
 const beforeOpening: Array<() => Promise<void>> = []
@@ -91,7 +103,7 @@ export const useSocket = defineService(() => {
 
   let socket: ReconnectingWebSocket | null = null
   // In hand before the first socket opens, so before its first frame.
-  let readTopicPayload: TopicReader = (_topic, payload) => payload
+  let readTopicPayload: PayloadReader = passPayload
   let removeListeners: Array<() => void> = []
   let pingTimer: ReturnType<typeof setInterval> | undefined
   let pongDeadline: ReturnType<typeof setTimeout> | undefined
@@ -168,7 +180,7 @@ export const useSocket = defineService(() => {
   function connect(protocols: string[]): void {
     if (socket) return
     const attempt = ++generation
-    Promise.all([loadReconnectingWebSocket(), loadTopicReader(), ...beforeOpening.map((prepare) => prepare())])
+    Promise.all([loadReconnectingWebSocket(), loadPayloadReader(), ...beforeOpening.map((prepare) => prepare())])
       .then(([Socket, reader]) => {
         readTopicPayload = reader
         if (attempt === generation && !socket) open(Socket, protocols)

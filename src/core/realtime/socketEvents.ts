@@ -1,6 +1,6 @@
 import { getCurrentScope, onScopeDispose } from 'vue'
 import { socketEvents } from '@/core/realtime/socketEventBus'
-import type { RealtimeTopic } from '@/core/realtime/topicReaders'
+import type { RealtimeTopic } from '@/core/realtime/topics'
 
 /** Subscribes to realtime topics for the life of the calling scope (a screen or a service). */
 export function useSocketEvents() {

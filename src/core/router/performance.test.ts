@@ -3,7 +3,7 @@ import { defineComponent, h, resolveDirective, withDirectives } from 'vue'
 import { mount } from '@vue/test-utils'
 import { QueryClient, VueQueryPlugin } from '@tanstack/vue-query'
 import { RouterView, createMemoryHistory, createRouter } from 'vue-router'
-import { authUserQueryKey } from '@/data/authuser/queries'
+import { authUserQueryKey } from '@/core/auth/authUserQuery'
 import { keepAppForPerformance, usePerformance } from '@/core/router/performance'
 import { fakeTransport } from '@/test/fakeAdapter'
 
@@ -43,7 +43,7 @@ async function startApp() {
   const wrapper = mount(
     defineComponent({
       setup() {
-        usePerformance()
+        usePerformance(() => 5)
         return () => h('div', { onMeasured: (event: CustomEvent) => measured.push(event.detail) }, [h(RouterView)])
       },
     }),
@@ -68,7 +68,7 @@ describe('page-load statistics', () => {
     const { stats } = JSON.parse(String(fetch.mock.calls[0][1]?.body)) as { stats: Array<Record<string, unknown>> }
     expect(stats).toMatchObject([
       { first_load: true, logged_in: true, route_name: 'landing', route_path: '/', dev: false, app: true },
-      { first_load: false, logged_in: true, route_name: 'group', route_path: '/group/5/wall', dev: false, app: true },
+      { first_load: false, logged_in: true, group: 5, route_name: 'group', route_path: '/group/5/wall', dev: false, app: true },
     ])
     expect(stats).toEqual(measured.map((record) => expect.objectContaining({ ms: (record as { ms: number }).ms })))
   })

@@ -4,7 +4,6 @@ import { Platform } from 'quasar'
 import { defineService } from '@/core/services/defineService'
 import { localStore } from '@/core/services/deviceStorage'
 import { useAuthService } from '@/core/auth/authService'
-import { useCurrentGroupService } from '@/core/router/currentGroupService'
 import { createStatsQueue, statRoutePath, type StatRecord } from '@/core/router/pageStats'
 
 const START_MARK = 'tuvolo-start'
@@ -71,12 +70,13 @@ function resourcesMs(): number {
   return Math.round(performance.getEntriesByType('resource').reduce((sum, entry) => sum + entry.duration, 0))
 }
 
-/** Page-load statistics: how long each page takes until the element carrying v-measure is drawn. */
-export const usePerformance = defineService(() => {
+/** The group a page is counted for: the user's current one, which the session knows. */
+let currentGroupOf: () => number | null = () => null
+
+const usePageMeasures = defineService(() => {
   if (!canMeasure(keptApp)) return
   const router = useRouter()
   const auth = useAuthService()
-  const currentGroup = useCurrentGroupService()
   const stats = createStatsQueue()
   const page = { startMark: null as string | null, measured: false, firstLoad: true }
 
@@ -110,7 +110,7 @@ export const usePerformance = defineService(() => {
       ms: Math.round(entry.duration),
       msResources: resourcesMs(),
       loggedIn: auth.isLoggedIn.value,
-      group: currentGroup.groupId.value ?? null,
+      group: currentGroupOf(),
       routeName: route.name == null ? null : String(route.name),
       routePath: statRoutePath(route),
       mobile: Boolean(Platform.is.mobile),
@@ -129,3 +129,12 @@ export const usePerformance = defineService(() => {
     measureMounted = null
   })
 })
+
+/**
+ * Page-load statistics: how long each page takes until the element carrying v-measure is drawn.
+ * Each is counted for the group `currentGroupId` names when it is sent.
+ */
+export function usePerformance(currentGroupId: () => number | null): void {
+  currentGroupOf = currentGroupId
+  usePageMeasures()
+}

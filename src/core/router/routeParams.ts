@@ -1,5 +1,6 @@
 import { computed, type WritableComputedRef } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
+import { idInAddress } from './knownId'
 
 /** The value of a parameter's leading decimal digits; not a number (no id) when it has none. */
 export function integerReading(text: string | undefined): number {
@@ -23,11 +24,11 @@ export function useRouteParam(name: string): WritableComputedRef<string | undefi
   })
 }
 
-/** One route parameter as an id: its integer reading, NaN when it holds none. */
+/** One route parameter as an id (the known-id rule), NaN when it holds none. */
 export function useIntegerRouteParam(name: string): WritableComputedRef<number, number | string | undefined> {
   const param = useRouteParam(name)
   return computed({
-    get: () => integerReading(param.value),
+    get: () => idInAddress(param.value) ?? NaN,
     set(value) {
       param.value = value === undefined ? undefined : String(value)
     },

@@ -1,4 +1,5 @@
-import { communityForumOrigin } from '@/data/communityFeed/api'
+/** The forum's public site, where topic links lead. */
+export const communityForumOrigin = 'https://community.tuvolo.org'
 
 const codeRepository = 'https://code.tuvolo.org/tuvolo/app'
 const organisationSite = 'https://tuvolo.org'

@@ -1,4 +1,4 @@
-import { communityForumOrigin } from '@/data/communityFeed/api'
+import { communityForumOrigin } from './outsideLinks'
 
 const settings = __OUTSIDE_SERVICES__
 

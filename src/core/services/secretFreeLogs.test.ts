@@ -5,7 +5,7 @@ import { httpErrorWithSecrets, PASSWORD, TOKEN, textsWithin } from '@/test/httpE
 import { usePaginationMixin } from '@/widgets/paginationMixin'
 import { logger } from '@/core/services/logger'
 import { socketEvents } from '@/core/realtime/socketEventBus'
-import { logUncaughtErrors } from '@/core/boot/uncaughtErrors'
+import { logUncaughtErrors } from '@/core/services/uncaughtErrors'
 
 type Console = 'debug' | 'info' | 'warn' | 'error'
 

@@ -1,6 +1,6 @@
 import type { QNotifyCreateOptions } from 'quasar'
 import { showNotification } from './notifications'
-import { i18nGlobal } from '@/i18n/instance'
+import { translate } from './translate'
 
 /** A success message: a catalogue key with its parameters and optional settings over the defaults. */
 export interface ToastRecord {
@@ -19,6 +19,6 @@ export function showToast({ message, messageParams, config }: ToastRecord): void
   showNotification({
     ...defaults,
     ...config,
-    message: i18nGlobal.t(message, messageParams ?? {}),
+    message: translate(message, messageParams ?? {}),
   })
 }

@@ -1,6 +1,4 @@
 import { camelizeKeys, underscorizeKeys } from '@/core/wire/caseConversion'
-import { isServerError } from '@/core/wire/predicates'
-import { showServerErrorToast } from '@/core/wire/serverErrorToast'
 import { CSRF_COOKIE, CSRF_HEADER, isOwnOrigin, readCookie } from '@/core/wire/csrf'
 import { toQueryString } from '@/core/wire/queryString'
 import { errorOfAnswer, HttpError, isHttpError, type HttpMethod, type HttpRequest, type HttpResponse } from '@/core/wire/httpError'
@@ -85,9 +83,7 @@ function transmit(request: HttpRequest): Promise<TransportAnswer> {
 function readAnswer(request: HttpRequest, answer: TransportAnswer): HttpResponse {
   const response: HttpResponse = { status: answer.status, headers: answer.headers, data: camelizeKeys(parsed(answer.data)), request }
   if (response.status >= 200 && response.status < 300) return response
-  const error = errorOfAnswer(response)
-  if (isServerError(error)) showServerErrorToast()
-  throw error
+  throw errorOfAnswer(response)
 }
 
 async function handleFailure(error: unknown): Promise<HttpResponse> {

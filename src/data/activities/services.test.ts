@@ -3,8 +3,8 @@ import { ref } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import { QueryClient } from '@tanstack/vue-query'
 import { fakeTransport, type FakeAnswer } from '@/test/fakeAdapter'
-import { blankRoutes, withSetup } from '@/test/mountWithApp'
-import { useActivityTypeService, usePublicActivityService } from './services'
+import { withSetup } from '@/test/mountWithApp'
+import { useActivityTypeService } from './services'
 import type { ActivityType } from './activityTypes'
 
 const type = (id: number, group: number, fields: Partial<ActivityType> = {}): ActivityType => ({
@@ -83,29 +83,5 @@ describe('useActivityTypeService', () => {
     const { result } = await withSetup(() => useActivityTypeService(), { queryClient })
     expect(result.getActivityTypeById(6)).toMatchObject({ icon: 'fas fa-asterisk', feedbackIcon: 'fas fa-reply' })
     expect(result.getActivityTypeById(7)).toMatchObject({ icon: 'fas fa-shopping-basket', feedbackIcon: 'fas fa-balance-scale' })
-  })
-})
-
-describe('usePublicActivityService', () => {
-  it('follows the public id of the route', async () => {
-    const sent = serve({
-      '/api/public-activities/abc/': () => ({ status: 200, data: { publicId: 'abc' } }),
-      '/api/public-activities/xyz/': () => ({ status: 200, data: { publicId: 'xyz' } }),
-    }).sent
-    const routes = [...blankRoutes('groupsGallery'), { path: '/a/:activityPublicId', name: 'publicActivity', component: {} }]
-    const { result, router } = await withSetup(() => usePublicActivityService(), { routes })
-    await flushPromises()
-    expect(result.publicActivity.value).toBeUndefined()
-    expect(sent).toHaveLength(0)
-
-    await router.push('/a/abc')
-    await flushPromises()
-    expect(result.publicActivity.value?.publicId).toBe('abc')
-    await router.push('/a/xyz')
-    await flushPromises()
-    expect(result.publicActivity.value?.publicId).toBe('xyz')
-    await router.push('/groupsGallery')
-    await flushPromises()
-    expect(result.publicActivity.value).toBeUndefined()
   })
 })

@@ -1,10 +1,9 @@
 import { computed, toValue, watch, type MaybeRefOrGetter } from 'vue'
-import { useRoute } from 'vue-router'
 import { defineService } from '@/core/services/defineService'
 import { useAuthService } from '@/core/auth/authService'
 import { indexById } from '@/core/wire/indexing'
-import { useActivityTypeStylesheet } from '@/activities/activityTypeStylesheet'
-import { useActivityTypeListQuery, usePublicActivityItemQuery } from './queries'
+import { useActivityTypeStylesheet } from '@/data/activities/activityTypeStylesheet'
+import { useActivityTypeListQuery } from './queries'
 import type { ActivityType } from './activityTypes'
 
 /** Lookups over the activity types of the user's groups; keeps their colour classes in the page. */
@@ -31,15 +30,4 @@ export const useActivityTypeService = defineService(() => {
   }
 
   return { activityTypes, getActivityTypeById, getActivityTypesByGroup }
-})
-
-/** The public activity that the current route names by its public id. */
-export const usePublicActivityService = defineService(() => {
-  const route = useRoute()
-  const activityPublicId = computed(() => {
-    const value = route.params.activityPublicId
-    return typeof value === 'string' && value ? value : undefined
-  })
-  const { publicActivity } = usePublicActivityItemQuery({ activityPublicId })
-  return { publicActivity }
 })

@@ -1,12 +1,11 @@
 import { toValue, type MaybeRefOrGetter } from 'vue'
 import { useQueryClient } from '@tanstack/vue-query'
-import { defineService } from '@/core/services/defineService'
-import { useIntegerRouteParam } from '@/core/router/routeParams'
 import { useSocketEvents } from '@/core/realtime/socketEvents'
 import { buildQueryKey } from '@/data/queryKeys'
 import { flattenPages } from '@/data/paging'
 import { useInfiniteScroll } from '@/data/infiniteScroll'
-import { knownId, useItemQuery, usePagedQuery, type QueryOverrides } from '@/data/listQueries'
+import { useItemQuery, usePagedQuery, type QueryOverrides } from '@/data/listQueries'
+import { knownId } from '@/core/router/knownId'
 import { agreementsApi } from './api'
 
 export const agreementQueryKeys = {
@@ -60,10 +59,3 @@ export function useAgreementUpdater(): void {
     void queryClient.invalidateQueries({ queryKey: agreementQueryKeys.all })
   })
 }
-
-/** The agreement that the current route shows. */
-export const useActiveAgreementService = defineService(() => {
-  const agreementId = useIntegerRouteParam('agreementId')
-  const { agreement, isLoading } = useAgreementItemQuery({ agreementId })
-  return { agreementId, agreement, isLoading }
-})

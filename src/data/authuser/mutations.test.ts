@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { Notify } from 'quasar'
+import { useRoute } from 'vue-router'
 import { QueryClient } from '@tanstack/vue-query'
 import { dropToken, getToken, storeToken } from '@/core/auth/authToken'
 import { useFakeServer } from '@/test/fakeServerClient'
@@ -9,7 +10,7 @@ import { settle } from '@/test/settle'
 import { useGroupInfoListQuery } from '@/data/groups/queries'
 import { isInAppPath } from '@/core/router/inAppPath'
 import { useLoginMutation, useLogoutMutation, useRequestDeleteAccountMutation, useSaveUserMutation } from './mutations'
-import { authUserQueryKey, useAuthUserQuery } from './queries'
+import { authUserQueryKey, useAuthUserQuery } from '@/core/auth/authUserQuery'
 
 const fake = useFakeServer()
 afterEach(() => dropToken())
@@ -100,7 +101,8 @@ describe('log-in', () => {
       () => {
         useAuthUserQuery()
         useGroupInfoListQuery()
-        return useLoginMutation()
+        const route = useRoute()
+        return useLoginMutation({ returnTo: () => route.query.to })
       },
       { routes: loginRoutes, queryClient },
     )

@@ -1,5 +1,6 @@
+import { toValue, type MaybeRefOrGetter } from 'vue'
 import { useMutation, useQueryClient } from '@tanstack/vue-query'
-import { useRoute, useRouter } from 'vue-router'
+import { useRouter } from 'vue-router'
 import { authApi } from '@/core/auth/authApi'
 import { isInAppPath } from '@/core/router/inAppPath'
 import { logger } from '@/core/services/logger'
@@ -9,9 +10,9 @@ import { usePushSubscriptionService, useWebPushService } from '@/core/push/pushS
 import { withStatus } from '@/data/mutationStatus'
 import { usersApi } from '@/data/users/api'
 import { unsubscribeApi } from '@/data/unsubscribe/api'
-import { authUserApi } from './api'
-import { isAuthUserEntry, useSetAuthUser } from './queries'
-import type { SignupData } from './types'
+import { authUserApi } from '@/core/auth/authUserApi'
+import { isAuthUserEntry, useSetAuthUser } from '@/core/auth/authUserQuery'
+import type { SignupData } from '@/core/auth/authUserTypes'
 
 // Kept apart so that the app-wide services that save the user's choices do not bring the log-out's push clean-up.
 export { useSaveUserMutation } from './saveUserMutation'
@@ -40,11 +41,11 @@ export function useSignupMutation() {
   return withStatus(useMutation({ mutationFn: (data: SignupData) => authUserApi.create(data) }))
 }
 
-export function useLoginMutation() {
+/** Signs in, then follows `returnTo` (the log-in page's return target) when it is a path inside the app. */
+export function useLoginMutation({ returnTo }: { returnTo?: MaybeRefOrGetter<unknown> } = {}) {
   const queryClient = useQueryClient()
   const setAuthUser = useSetAuthUser()
   const router = useRouter()
-  const route = useRoute()
   return withStatus(
     useMutation({
       mutationFn: (credentials: { email: string; password: string }) => authApi.login(credentials),
@@ -54,7 +55,7 @@ export function useLoginMutation() {
         setAuthUser(user)
         void queryClient.resetQueries({ predicate: (query) => !isAuthUserEntry(query) })
         // The return target comes from the address: only a path inside the app is followed.
-        const to = route.query.to
+        const to = toValue(returnTo)
         await router.push(isInAppPath(to) ? to : '/')
       },
     }),

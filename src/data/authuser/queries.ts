@@ -1,51 +1,14 @@
 import { computed } from 'vue'
-import { hashKey, useQuery, useQueryClient } from '@tanstack/vue-query'
-import { isValidationError } from '@/core/wire/predicates'
+import { useQuery } from '@tanstack/vue-query'
 import { useSocketEvents } from '@/core/realtime/socketEvents'
-import { createWait } from '@/data/createWait'
 import { isLoadingFirst } from '@/data/firstLoad'
-import { authUserApi } from './api'
-import type { AuthUser } from './types'
-
-export const authUserQueryKey = ['authuser', 'user'] as const
-
-const authUserHash = hashKey([...authUserQueryKey])
-
-/** Whether a cache entry is the signed-in user's own. */
-export const isAuthUserEntry = (query: { queryHash: string }): boolean => query.queryHash === authUserHash
+import { authUserApi } from '@/core/auth/authUserApi'
+import type { AuthUser } from '@/core/auth/authUserTypes'
+import { authUserQueryKey, useSetAuthUser } from '@/core/auth/authUserQuery'
 
 export const authUserQueryKeys = {
   authUser: authUserQueryKey,
   failedEmailDeliveries: ['authuser', 'failed-email-deliveries'] as const,
-}
-
-const isForbidden = (error: unknown) =>
-  isValidationError(error) && (error as { response: { status: number } }).response.status === 403
-
-/** The signed-in user's query; also fetched ahead of the first screen for a visitor. */
-export const authUserQueryOptions = () => ({
-  queryKey: [...authUserQueryKey],
-  queryFn: async (): Promise<AuthUser | null> => {
-    try {
-      return await authUserApi.get()
-    } catch (error) {
-      if (isForbidden(error)) return null
-      throw error
-    }
-  },
-  staleTime: Infinity,
-})
-
-/** The signed-in user; null when nobody is (the server answers 403). */
-export function useAuthUserQuery() {
-  const query = useQuery(authUserQueryOptions())
-  return { ...query, user: query.data, wait: createWait(query) }
-}
-
-/** Writes the signed-in user entry (null signs the user out of the app's view). */
-export function useSetAuthUser() {
-  const queryClient = useQueryClient()
-  return (user: AuthUser | null) => queryClient.setQueryData([...authUserQueryKey], user)
 }
 
 /** Keeps the signed-in user current from the realtime topic "auth:user". */

@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/vue-query'
 import { withStatus } from '@/data/mutationStatus'
-import { authUserApi, type AuthUserChanges } from './api'
-import { useSetAuthUser } from './queries'
+import { authUserApi, type AuthUserChanges } from '@/core/auth/authUserApi'
+import { useSetAuthUser } from '@/core/auth/authUserQuery'
 
 /** Saves changes to the signed-in user; the answer of the latest save is the one kept. */
 export function useSaveUserMutation() {

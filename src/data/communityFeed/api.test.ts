@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { fakeTransport } from '@/test/fakeAdapter'
-import { communityFeedApi, communityForumOrigin } from './api'
+import { communityFeedApi } from './api'
+import { communityForumOrigin } from '@/core/services/outsideLinks'
 
 let transport: ReturnType<typeof fakeTransport> | undefined
 afterEach(() => transport?.restore())

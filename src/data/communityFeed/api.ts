@@ -1,10 +1,8 @@
 import { httpClient } from '@/core/wire/httpClient'
 import { absoluteURL } from '@/core/wire/addresses'
+import { communityForumOrigin } from '@/core/services/outsideLinks'
 import { convertCommunityFeedMeta } from './convert'
 import type { CommunityFeedMeta, CommunityTopic, ForumTopic, ForumTopicList, ForumTopicWire, ForumUser } from './types'
-
-/** The forum's public site, where topic links lead. */
-export const communityForumOrigin = 'https://community.tuvolo.org'
 
 const PROXY_PREFIX = '/community_proxy'
 const AVATAR_SIZE = '45'

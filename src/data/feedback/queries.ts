@@ -3,7 +3,7 @@ import { skipToken, useInfiniteQuery, useQuery, type InfiniteData } from '@tanst
 import { indexById } from '@/core/wire/indexing'
 import { flattenPages, nextPageParam, type PagedList } from '@/data/paging'
 import { buildQueryKey } from '@/data/queryKeys'
-import { knownId } from '@/data/listQueries'
+import { knownId } from '@/core/router/knownId'
 import { feedbackApi } from './api'
 import type { FeedbackPageResults, FeedbackWithActivity } from './types'
 

@@ -2,10 +2,8 @@ import { toValue, type MaybeRefOrGetter } from 'vue'
 import { useMutation } from '@tanstack/vue-query'
 import { useRouter } from 'vue-router'
 import { showToast } from '@/core/services/toast'
-import { useCurrentGroupService } from '@/core/router/currentGroupService'
 import { withStatus } from '@/data/mutationStatus'
 import { groupsApi } from './api'
-import { useGroupInfoService } from './services'
 import type { Group, GroupWrite } from './types'
 
 // None of these writes the cache: the server pushes the changed group detail and preview.
@@ -24,23 +22,6 @@ export function useSaveGroupMutation() {
   const openWall = useOpenGroupWall()
   return withStatus(
     useMutation({ mutationFn: (group: GroupWrite & { id: number }) => groupsApi.save(group), onSuccess: openWall }),
-  )
-}
-
-export function useLeaveGroupMutation() {
-  const router = useRouter()
-  const { getGroupById } = useGroupInfoService()
-  const { clearGroup } = useCurrentGroupService()
-  return withStatus(
-    useMutation({
-      mutationFn: (groupId: number) => groupsApi.leave(groupId),
-      onSuccess: async (_answer, groupId) => {
-        showToast({ message: 'GROUP.LEAVE_CONFIRMATION', messageParams: { groupName: getGroupById(groupId)?.name } })
-        clearGroup()
-        // Replacing the entry keeps "back" from returning to the group just left.
-        await router.replace({ name: 'groupsGallery' })
-      },
-    }),
   )
 }
 

@@ -2,7 +2,6 @@ import { computed, watch } from 'vue'
 import { useQueryClient } from '@tanstack/vue-query'
 import { defineService } from '@/core/services/defineService'
 import { indexById } from '@/core/wire/indexing'
-import { useIntegerRouteParam } from '@/core/router/routeParams'
 import { placesQueryKey } from '@/data/places/queries'
 import { useGroupInfoListQuery } from './queries'
 import type { GroupInfo } from './types'
@@ -35,11 +34,4 @@ export const useGroupInfoService = defineService(() => {
     activeGroups: computed(() => groups.value.filter((group) => group.status !== 'inactive')),
     getGroupById: (id: number | null | undefined): GroupInfo | undefined => (id == null ? undefined : byId.value[id]),
   }
-})
-
-/** The preview named by the current route (the gallery's group page). */
-export const useActiveGroupPreviewService = defineService(() => {
-  const groupId = useIntegerRouteParam('groupPreviewId')
-  const { getGroupById } = useGroupInfoService()
-  return { groupId, group: computed(() => getGroupById(groupId.value)) }
 })

@@ -1,7 +1,8 @@
 import { toValue, type MaybeRefOrGetter } from 'vue'
 import { buildQueryKey } from '@/data/queryKeys'
 import { flattenPages } from '@/data/paging'
-import { knownId, useItemQuery, usePagedQuery, type QueryOverrides } from '@/data/listQueries'
+import { useItemQuery, usePagedQuery, type QueryOverrides } from '@/data/listQueries'
+import { knownId } from '@/core/router/knownId'
 import { historyApi } from './api'
 
 export const historyQueryKeys = {

@@ -1,14 +1,12 @@
-import { computed, toValue, type MaybeRefOrGetter } from 'vue'
+import { toValue, type MaybeRefOrGetter } from 'vue'
 import { useQueryClient, type InfiniteData } from '@tanstack/vue-query'
-import { defineService } from '@/core/services/defineService'
-import { useIntegerRouteParam } from '@/core/router/routeParams'
 import { useSocketEvents } from '@/core/realtime/socketEvents'
-import { useConversationAndMessages } from '@/conversations/conversationAndMessages'
 import { buildQueryKey } from '@/data/queryKeys'
 import { flattenPages, type PagedList } from '@/data/paging'
 import { maybeUpdateDataWith } from '@/data/queryHelpers'
 import { useInfiniteScroll } from '@/data/infiniteScroll'
-import { knownId, useItemQuery, usePagedQuery } from '@/data/listQueries'
+import { useItemQuery, usePagedQuery } from '@/data/listQueries'
+import { knownId } from '@/core/router/knownId'
 import { issuesApi } from './api'
 import type { Issue, IssueStatus } from './types'
 
@@ -67,20 +65,3 @@ export function useIssueUpdater(): void {
     if (!replaced || statusChanged) void queryClient.invalidateQueries({ queryKey: issueQueryKeys.lists })
   })
 }
-
-/** The issue that the current route shows, with its chat. */
-export const useActiveIssueService = defineService(() => {
-  const issueIdParam = useIntegerRouteParam('issueId')
-  const issueId = computed(() => issueIdParam.value)
-  const { issue } = useIssueDetailQuery({ issueId })
-  const chat = useConversationAndMessages({ issueId: () => knownId(issueId.value) }, { order: 'newest-first' })
-  return {
-    issueId,
-    issue,
-    conversation: chat.conversation,
-    messages: chat.messages,
-    hasNextPage: chat.hasNextPage,
-    isFetchingNextPage: chat.isFetchingNextPage,
-    fetchNextPage: chat.fetchNextPage,
-  }
-})

@@ -1,27 +1,31 @@
 import { toValue, type MaybeRefOrGetter } from 'vue'
 import { useMutation, useQueryClient } from '@tanstack/vue-query'
-import { useRoute, useRouter } from 'vue-router'
+import { useRouter, type LocationQueryRaw } from 'vue-router'
 import { withStatus } from '@/data/mutationStatus'
 import { offersApi } from './api'
 import { clearOfferSavePending, markOfferSavePending, offerDetailQueryKey, offerListQueryKey } from './queries'
 import type { Offer, OfferWrite } from './types'
 
-/** Writes the answer into its detail entry and shows the offer, keeping the list filter of the route. */
-function useShowSavedOffer() {
+/** What a screen that saves offers hands in: the list filter of its address, which the offer's page keeps. */
+export interface OfferSaveOptions {
+  listFilter?: MaybeRefOrGetter<LocationQueryRaw | undefined>
+}
+
+/** Writes the answer into its detail entry and shows the offer, keeping the list filter. */
+function useShowSavedOffer({ listFilter }: OfferSaveOptions) {
   const queryClient = useQueryClient()
   const router = useRouter()
-  const route = useRoute()
   return async (offer: Offer) => {
     queryClient.setQueryData(offerDetailQueryKey(offer.id), offer)
     await router
-      .push({ name: 'offerDetail', params: { groupId: offer.group, offerId: offer.id }, query: route.query })
+      .push({ name: 'offerDetail', params: { groupId: offer.group, offerId: offer.id }, query: toValue(listFilter) })
       .catch(() => undefined)
   }
 }
 
-export function useSaveOfferMutation() {
+export function useSaveOfferMutation(options: OfferSaveOptions = {}) {
   const queryClient = useQueryClient()
-  const showSavedOffer = useShowSavedOffer()
+  const showSavedOffer = useShowSavedOffer(options)
   return withStatus(
     useMutation({
       onMutate: (offer: OfferWrite & { id: number }) => {
@@ -37,9 +41,9 @@ export function useSaveOfferMutation() {
   )
 }
 
-export function useCreateOfferMutation({ groupId }: { groupId: MaybeRefOrGetter<number> }) {
+export function useCreateOfferMutation({ groupId, ...options }: { groupId: MaybeRefOrGetter<number> } & OfferSaveOptions) {
   const queryClient = useQueryClient()
-  const showSavedOffer = useShowSavedOffer()
+  const showSavedOffer = useShowSavedOffer(options)
   return withStatus(
     useMutation({
       mutationFn: (offer: OfferWrite) => offersApi.create({ ...offer, group: toValue(groupId) }),

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
+import { useRoute } from 'vue-router'
 import type { QueryClient } from '@tanstack/vue-query'
 import { socketEvents } from '@/core/realtime/socket'
 import { fakeTransport } from '@/test/fakeAdapter'
@@ -112,7 +113,10 @@ describe('offer queries', () => {
 
   it('a save writes the answer into its detail and returns to the offer with the list filter', async () => {
     transport = fakeTransport(() => ({ status: 200, data: wire(5, { name: 'Saved' }) }))
-    const { result, queryClient, router } = await withSetup(() => useSaveOfferMutation(), { routes })
+    const { result, queryClient, router } = await withSetup(() => {
+      const route = useRoute()
+      return useSaveOfferMutation({ listFilter: () => route.query })
+    }, { routes })
     await router.push('/group/1/offers?status=archived')
     await result.mutateAsync({ id: 5, name: 'Saved' })
     expect(queryClient.getQueryData<Offer>(offerDetailQueryKey(5))?.name).toBe('Saved')

@@ -1,11 +1,10 @@
 import { toValue, type MaybeRefOrGetter } from 'vue'
 import { useQueryClient } from '@tanstack/vue-query'
-import { defineService } from '@/core/services/defineService'
-import { useIntegerRouteParam } from '@/core/router/routeParams'
 import { useSocketEvents } from '@/core/realtime/socketEvents'
 import { buildQueryKey } from '@/data/queryKeys'
 import { flattenPages } from '@/data/paging'
-import { knownId, useItemQuery, usePagedQuery } from '@/data/listQueries'
+import { useItemQuery, usePagedQuery } from '@/data/listQueries'
+import { knownId } from '@/core/router/knownId'
 import { offersApi } from './api'
 import type { Offer, OfferStatus } from './types'
 
@@ -60,10 +59,3 @@ export function useOfferUpdater(): void {
     if (!isOfferSavePending(offer.id)) await queryClient.invalidateQueries({ queryKey: offerDetailQueryKey() })
   })
 }
-
-/** The offer that the current route shows. */
-export const useActiveOfferService = defineService(() => {
-  const offerId = useIntegerRouteParam('offerId')
-  const { offer, isLoading } = useOfferDetailQuery({ offerId })
-  return { offerId, offer, isLoading }
-})

@@ -4,9 +4,9 @@ import { QueryClient } from '@tanstack/vue-query'
 import type { RouteRecordRaw } from 'vue-router'
 import { fakeTransport } from '@/test/fakeAdapter'
 import { withSetup } from '@/test/mountWithApp'
-import { authUserQueryKey } from '@/data/authuser/queries'
+import { authUserQueryKey } from '@/core/auth/authUserQuery'
 import { placesQueryKey } from './queries'
-import { useActivePlaceService, usePlaceService, usePlaceTypeService } from './services'
+import { usePlaceService, usePlaceTypeService } from './services'
 
 enableAutoUnmount(afterEach)
 
@@ -33,7 +33,7 @@ async function setUp(user: unknown) {
   queryClient.setQueryData([...authUserQueryKey], user)
   if (user) queryClient.setQueryData([...placesQueryKey], places)
   const setup = await withSetup(
-    () => ({ places: usePlaceService(), types: usePlaceTypeService(), active: useActivePlaceService() }),
+    () => ({ places: usePlaceService(), types: usePlaceTypeService() }),
     { queryClient, routes },
   )
   await flushPromises()
@@ -62,13 +62,6 @@ describe('place lookups', () => {
   ])('list a group’s places with status %s', async (status, ids) => {
     const { result } = await setUp({ id: 1 })
     expect(result.places.getPlacesByGroup(() => 1, { status }).map((place) => place.id)).toEqual(ids)
-  })
-
-  it('give the place of the route, and none on a route without one', async () => {
-    const { result, router } = await setUp({ id: 1 })
-    expect(result.active.place.value).toBeUndefined()
-    await router.push('/group/1/place/4')
-    expect(result.active.place.value?.name).toBe('Fridge')
   })
 
   it('are empty and fetch nothing while logged out', async () => {

@@ -2,7 +2,6 @@ import { computed, toValue, type MaybeRefOrGetter } from 'vue'
 import { defineService } from '@/core/services/defineService'
 import { useAuthService } from '@/core/auth/authService'
 import { indexById } from '@/core/wire/indexing'
-import { useIntegerRouteParam } from '@/core/router/routeParams'
 import { usePlaceListQuery, usePlaceTypeListQuery } from './queries'
 import type { Place, PlaceType } from './types'
 
@@ -46,11 +45,4 @@ export const usePlaceTypeService = defineService(() => {
     getPlaceTypesByGroup: (groupId: MaybeRefOrGetter<number | null | undefined>, options?: ByStatus): PlaceType[] =>
       ofGroup(query.placeTypes.value, groupId, options),
   }
-})
-
-/** The place named by the current route. */
-export const useActivePlaceService = defineService(() => {
-  const placeId = useIntegerRouteParam('placeId')
-  const { getPlaceById } = usePlaceService()
-  return { placeId, place: computed(() => getPlaceById(placeId.value)) }
 })
