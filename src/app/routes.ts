@@ -114,8 +114,8 @@ export function buildRoutes(isMobile: boolean): RouteRecordRaw[] {
     name: R.issueDetail,
     path: '/group/:groupId/issues/:issueId',
     views: {
-      default: notYetBuilt('IssueDetail', isMobile ? ['default'] : ['default', 'issueFooter']),
-      subheader: isMobile ? notYetBuilt('IssueTabs') : emptyView,
+      default: screen(() => import('@/issues/IssueDetailLayout.vue')),
+      subheader: isMobile ? screen(() => import('@/issues/IssueTabs.vue')) : emptyView,
       footer: isMobile ? issueFooterView : emptyView,
     },
     meta: { ...loggedIn, isDetail: true, breadcrumbs: [typed('activeIssue')] },
@@ -124,9 +124,9 @@ export function buildRoutes(isMobile: boolean): RouteRecordRaw[] {
       route({
         name: R.issueChat,
         path: '/group/:groupId/issues/:issueId/chat',
-        views: { default: notYetBuilt('IssueChat'), issueFooter: notYetBuilt('IssueCompose') },
+        views: { default: screen(() => import('@/issues/IssueChat.vue')), issueFooter: screen(() => import('@/issues/IssueCompose.vue')) },
       }),
-      page(R.issueVote, '/group/:groupId/issues/:issueId/vote', notYetBuilt('IssueVotings')),
+      page(R.issueVote, '/group/:groupId/issues/:issueId/vote', screen(() => import('@/issues/IssueVotings.vue'))),
     ],
   })
 
@@ -176,7 +176,7 @@ export function buildRoutes(isMobile: boolean): RouteRecordRaw[] {
     route({
       name: R.issueList,
       path: '/group/:groupId/issues',
-      views: { default: notYetBuilt('IssueList'), subheader: subheaderView, detail: nestedView, footer: footerView },
+      views: { default: screen(() => import('@/issues/IssueList.vue')), subheader: subheaderView, detail: nestedView, footer: footerView },
       meta: { ...loggedIn, breadcrumbs: [crumb('ISSUE.TITLE', R.issueList)] },
       children: [issueDetail],
     }),
