@@ -15,6 +15,7 @@ import { addPlaceSeries } from './factories/placeSeries'
 import { crowdGroupOne } from './factories/crowdedGroup'
 import { addCrowdedHistory } from './factories/crowdedHistory'
 import { crowdOffersOfGroupOne } from './factories/crowdedOffers'
+import { crowdAgreementsOfGroupOne } from './factories/crowdedAgreements'
 
 function emptyDb(now: Date): Db {
   return {
@@ -154,14 +155,16 @@ function demo(now: Date): Db {
 /**
  * The demo with busy groups: the Neukölln repair café (group 4) holds 25 coming public
  * activities, and its member Erik (erik@example.com) has not verified his e-mail address; the
- * food savers (group 1) have many members and applications (see `crowdGroupOne`), 43 offers and a
- * long history (`addCrowdedHistory`).
+ * food savers (group 1) have many members and applications (see `crowdGroupOne`), 43 offers, 28
+ * agreements, one of them with a long history of its own (`crowdAgreementsOfGroupOne`), and a long
+ * history (`addCrowdedHistory`).
  */
 function crowded(now: Date): Db {
   const db = demo(now)
   crowdGroupOne(db)
   crowdOffersOfGroupOne(db)
   addCrowdedHistory(db)
+  crowdAgreementsOfGroupOne(db)
   const joined = daysFromNow(now, -30)
   db.users.push(makeUser(5, { username: 'erik', displayName: 'Erik Lund', mailVerified: false, currentGroup: 4 }))
   db.groups.push(
