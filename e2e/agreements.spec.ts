@@ -68,6 +68,20 @@ test.describe('the agreements of a group', () => {
     await expect(page).toHaveURL(/#\/group\/1\/agreements\/11$/)
   })
 
+  test('says so when the list cannot be loaded, and loads it on a retry', async ({ page, fake, signIn }, testInfo) => {
+    await fake.fail({ path: '/api/agreements/', method: 'GET', status: 500, times: 1 })
+    await signIn('anna@example.com')
+    await openApp(page, '/group/1/agreements')
+    const failure = page.locator('.t-agreements [role="alert"]')
+    await expect(failure).toContainText('Server error')
+    await expect(page.locator('.t-agreements .q-spinner-dots')).toHaveCount(0)
+    await page.screenshot({ path: testInfo.outputPath('agreements-failed.png') })
+    await expectAccessible(page, { include: ['.t-agreements'] })
+    await failure.getByRole('button', { name: 'Retry' }).click()
+    await expect(cards(page)).toHaveCount(2)
+    await expect(failure).toHaveCount(0)
+  })
+
   test('offers the create button to editors only, and creates an agreement in the group', async ({ page, fake, signIn }) => {
     await signIn('dev@example.com')
     await openApp(page, '/group/1/agreements')
