@@ -65,3 +65,19 @@ test('choosing Español turns the screen Spanish, while a text kept in English s
   await expect(calendar.getByText('Usa esta URL para suscribirte como calendario ICS:')).toBeVisible()
   await expect(calendar.getByText('Add these activities to your calender:')).toBeVisible()
 })
+
+test('choosing हिन्दी turns the screen Hindi, while the control kit keeps its own labels in US English', async ({ page }) => {
+  await openApp(page, '/groupPreview')
+  await topBar(page).getByRole('button', { name: 'Switch language' }).click()
+  await chooser(page).getByText('हिन्दी', { exact: false }).click()
+  await expect(chooser(page)).toBeHidden()
+
+  await expect(topBar(page).getByRole('link', { name: 'लॉग इन करें' })).toBeVisible()
+  await expect(page.locator('html')).toHaveAttribute('lang', 'hi')
+  await expect(page.getByText('नीचे दिए गए किसी समूह में शामिल हों')).toBeVisible()
+  // Hindi writes one word for the members whatever their number.
+  await expect(page.getByText(/^\d+ सदस्य$/).first()).toBeVisible()
+
+  // "hi" takes the kit's built-in US-English pack, so the search field keeps the kit's own word.
+  await expect(page.getByRole('textbox', { name: 'Search' })).toHaveAttribute('placeholder', 'Search')
+})

@@ -81,6 +81,8 @@ test.describe('the history of a group and of a place', () => {
     await expect(entries(page)).toHaveCount(30)
     expect(await pageRequests()).toBe(1)
 
+    // The user scrolls the list itself, the pointer over it.
+    await entries(page).last().hover()
     await page.mouse.wheel(0, -200)
     await entries(page).last().scrollIntoViewIfNeeded()
     await expect(entries(page)).toHaveCount(60)

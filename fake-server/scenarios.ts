@@ -50,7 +50,8 @@ function emptyDb(now: Date): Db {
 
 /**
  * A believable neighbourhood: two food-sharing groups with members, places and activity types.
- * Anna (anna@example.com) is a member of both; Ben only of the first; Clara of none.
+ * Anna (anna@example.com) is a member of both; Ben only of the first; Clara of none. Anna and Ben
+ * share their position (the map's users layer); the food savers have one archived place.
  * Every demo user's password is "demo-password".
  */
 function demo(now: Date): Db {
@@ -58,7 +59,7 @@ function demo(now: Date): Db {
   const joined = daysFromNow(now, -120)
   db.users = [
     makeUser(1, { username: 'anna', displayName: 'Anna Berg', currentGroup: 1, latitude: 52.53, longitude: 13.41 }),
-    makeUser(2, { username: 'ben', displayName: 'Ben Okafor', currentGroup: 1 }),
+    makeUser(2, { username: 'ben', displayName: 'Ben Okafor', currentGroup: 1, latitude: 52.509, longitude: 13.425 }),
     makeUser(3, { username: 'clara', displayName: 'Clara Novak' }),
     makeUser(4, { username: 'dev', displayName: 'Devi Rao', currentGroup: 2 }),
   ]
@@ -103,6 +104,8 @@ function demo(now: Date): Db {
     makePlace(2, 1, 1, { name: 'Bakery Sonnenschein', status: 'negotiating', latitude: 52.501, longitude: 13.418 }),
     makePlace(3, 1, 2, { name: 'Fridge at the Library', defaultView: 'wall', latitude: 52.497, longitude: 13.41 }),
     makePlace(4, 2, 3, { name: 'Bike Kitchen Workshop', latitude: 52.551, longitude: 13.361 }),
+    // Given up long ago: listed only when the places list asks for archived places.
+    makePlace(6, 1, 1, { name: 'Corner Shop Eisenbahnstraße', status: 'archived', latitude: 52.499, longitude: 13.433 }),
   ]
   db.activityTypes = [
     makeActivityType(1, 1, { name: 'Pickup' }),

@@ -4,7 +4,8 @@
 // BENCH_BASELINE=<folder of another build> measures that build too, alternating, to compare a change.
 // BENCH_CPU_SLOWDOWN=<factor> runs every first load (app, baseline and bare page alike) on a CPU that many times slower.
 // Then the roads through an open app (a long chat, bursts of pushes), BENCH_LIVE_RUNS rounds (default 3);
-// BENCH_PART=first or BENCH_PART=live runs only the first loads or only those roads; BENCH_ROADS=<words> only
+// BENCH_PART=first, BENCH_PART=phone or BENCH_PART=live runs only the first loads, only the phone loads (a
+// mid-range phone on a mobile network, over HTTP/2 and HTTP/1.1) or only those roads; BENCH_ROADS=<words> only
 // the roads whose names hold them.
 import { execFileSync } from 'node:child_process'
 import { chromium } from '@playwright/test'
@@ -15,12 +16,14 @@ import { compared, median, sequentialSteps, table } from './bench/figures'
 import { measureLive, type LiveFigures } from './bench/liveLoad'
 import { liveRoads as allLiveRoads } from './bench/liveRoads'
 import { startupChunks, startupViolations } from './bench/startupRules'
+import { measurePhoneLoads, type PhoneRoad } from './bench/phoneLoads'
 
 const runs = Number(process.env.BENCH_RUNS ?? 5)
 const liveRuns = Number(process.env.BENCH_LIVE_RUNS ?? 3)
 const part = process.env.BENCH_PART ?? 'all'
-const firstLoadRuns = part === 'live' ? 0 : runs
-const liveRoadRuns = part === 'first' ? 0 : liveRuns
+const firstLoadRuns = part === 'all' || part === 'first' ? runs : 0
+const phoneRuns = part === 'all' || part === 'phone' ? runs : 0
+const liveRoadRuns = part === 'all' || part === 'live' ? liveRuns : 0
 // BENCH_ROADS=<words> keeps the roads through an open app whose names hold them, to look at one closely.
 const liveRoads = allLiveRoads.filter((road) => road.name.includes(process.env.BENCH_ROADS ?? ''))
 /** The hold-up put on every request of the extra loads that count the first screen's sequential steps. */
@@ -47,11 +50,27 @@ const roads: Road[] = [
   { name: 'group wall, member, reporter on', member: 'anna@example.com', withReporter: true },
 ]
 
+// On a phone the side navigation waits in the closed drawer: the wall's first screen is its messages.
+const phoneRoads: PhoneRoad[] = roads
+  .filter((road) => !road.withReporter)
+  .map((road) => ({
+    name: road.name,
+    prepare: (server) => {
+      const plan = prepare(server, road)
+      return { ...plan, readyWhen: plan.readyWhen.filter(({ selector }) => selector !== '.t-group-sidenav') }
+    },
+  }))
+
+// The wall's side navigation draws a map: its tiles come from the fake server's stand-ins, so that
+// the bench, like the tests, asks no outside host. (Measure a BENCH_BASELINE built the same way.)
+process.env.FAKE_OUTSIDE_SERVICES = 'true'
+
 const appChunks = await freshBuild({
   name: 'app',
   configFile: 'vite.config.ts',
   outDir: 'dist',
-  sources: ['src', 'public', 'index.html', 'vite.config.ts', 'scripts/chunkGroups.ts', 'scripts/i18n/catalogueParts.ts', 'package-lock.json'],
+  // The bench's own file sets how the app is built (the map stand-ins) too.
+  sources: ['src', 'public', 'index.html', 'vite.config.ts', 'scripts/bench.ts', 'scripts/chunkGroups.ts', 'scripts/i18n/catalogueParts.ts', 'package-lock.json'],
 })
 await freshBuild({
   name: 'bare',
@@ -132,6 +151,14 @@ try {
         build.delayed.get(road.name)!.push((await appLoad(latency)).firstScreen)
       }
     }
+  }
+  if (phoneRuns > 0) {
+    await measurePhoneLoads(browser, {
+      builds: builds.map(({ label, dir, server }) => ({ label, dir, server })),
+      bare: { label: 'bare', dir: 'bench/dist', server: bareServer },
+      roads: phoneRoads,
+      runs: phoneRuns,
+    })
   }
   for (let round = 0; round < liveRoadRuns; round++) {
     for (let step = 0; step < liveRoads.length; step++) {

@@ -13,6 +13,7 @@ export interface FirstScreenRoute {
 
 const layout = 'shell/MainLayout.vue'
 const placeholder = 'shell/RoutePlaceholder.vue'
+const placeLayout = 'places/Layout.vue'
 // The wall's texts come with the group wall and its frame; every other screen waits for the rest too.
 const wallTexts = 'locales/en.json?part=wall'
 const screenTexts = [wallTexts, 'locales/en.json?part=rest']
@@ -52,7 +53,7 @@ export const firstScreenRoutes: FirstScreenRoute[] = [
   inGroup('/feedback', ['feedback/GroupFeedback.vue', ...screenTexts]),
   inGroup('/members', ['groups/GroupMembers.vue', ...screenTexts]),
   inGroup('/applications', ['groups/Applications.vue', ...screenTexts]),
-  inGroup('/place/:placeId/wall', [placeholder, 'places/Wall.vue', ...screenTexts]),
-  inGroup('/place/:placeId/activities', [placeholder, 'activities/PlaceActivities.vue', ...screenTexts]),
-  inGroup('/place/:placeId/feedback', [placeholder, 'feedback/PlaceFeedback.vue', ...screenTexts]),
+  inGroup('/place/:placeId/wall', [placeLayout, 'places/Wall.vue', ...screenTexts]),
+  inGroup('/place/:placeId/activities', [placeLayout, 'activities/PlaceActivities.vue', ...screenTexts]),
+  inGroup('/place/:placeId/feedback', [placeLayout, 'feedback/PlaceFeedback.vue', ...screenTexts]),
 ]

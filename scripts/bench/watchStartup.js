@@ -3,8 +3,11 @@
 // bench through `window.benchDrawn` once that frame has come.
 // eslint-disable-next-line @typescript-eslint/no-unused-vars -- called by the script the bench appends
 function watchStartup(readyWhen) {
-  const times = { readyAt: 0, longTasks: [] }
+  const times = { readyAt: 0, firstPaint: 0, longTasks: [] }
   window.benchTimes = times
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') times.firstPaint = entry.startTime
+  }).observe({ type: 'paint', buffered: true })
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) times.longTasks.push({ start: entry.startTime, duration: entry.duration })
   }).observe({ type: 'longtask', buffered: true })

@@ -192,7 +192,7 @@ describe('the translated catalogues', () => {
     return copy
   }
 
-  it.each(['cs', 'de', 'el', 'eo', 'es', 'fr', 'gu', 'it', 'ru'])('%s passes its expectation file', (code) => {
+  it.each(['cs', 'de', 'el', 'eo', 'es', 'fr', 'gu', 'hi', 'hu', 'it', 'mr', 'ru'])('%s passes its expectation file', (code) => {
     expect(checkCatalogue(english, catalogue(code), expectation(code))).toEqual([])
   })
 
@@ -240,6 +240,25 @@ describe('the translated catalogues', () => {
     ],
     ['el', 'a trailing blank dropped', 'GROUP.MEMBERLIST', (text: string) => text.trimEnd(), 'GROUP.MEMBERLIST: holds /(?<!\\s) $/ 0 times, expected 1'],
     ['el', 'a first form ending in a blank', 'CONVERSATION.UNREAD_MESSAGES', (text: string) => text.replace(' | ', '  | '), 'CONVERSATION.UNREAD_MESSAGES: form 1 ends with whitespace'],
+    ['hi', 'a second form on the member-count word', 'JOINGROUP.NUM_MEMBERS', () => 'सदस्य | सदस्यों', 'JOINGROUP.NUM_MEMBERS: is "सदस्य | सदस्यों", expected "सदस्य"'],
+    [
+      'hi',
+      'a full stop in place of the danda',
+      'CONVERSATION.MESSAGE_NOT_FOUND',
+      (text: string) => text.replace('।', '.'),
+      'matching: 1 translated leaves hold /(?<!\\.)\\.(?!\\.|[a-z])/, expected 0 (CONVERSATION.MESSAGE_NOT_FOUND)',
+    ],
+    ['hu', 'a term changed', 'GROUP.WALL', () => 'Fal', 'GROUP.WALL: is "Fal", expected "Üzenőfal"'],
+    [
+      'hu',
+      'a blank before a glued ending',
+      'NOTIFICATION_BELLS.ACTIVITY_UPCOMING',
+      (text: string) => text.replace('{time}kor', '{time} kor'),
+      'NOTIFICATION_BELLS.ACTIVITY_UPCOMING: does not hold "{activityType} {time}kor"',
+    ],
+    ['hu', 'an ending glued where none may be', 'GROUP.LEAVE_CONFIRMATION', (text: string) => text.replace('{groupName} csoportból', '{groupName}ból'), 'GROUP.LEAVE_CONFIRMATION: a letter touches {groupName}'],
+    ['mr', 'a danda', 'VALIDATION.REQUIRED', (text: string) => text.replace(/\.$/, '।'), 'VALIDATION.REQUIRED: holds "।"'],
+    ['mr', 'a blank before a joined postposition', 'GROUP.DECLINED', (text: string) => text.replace('}रोजी', '} रोजी'), 'GROUP.DECLINED: does not hold "{relativeDate}रोजी"'],
   ])('%s fails on %s, naming the key', (code, _case, key, change, fault) => {
     const faults = checkCatalogue(english, changed(code, key, change), expectation(code))
     expect(faults).toContain(fault)

@@ -55,7 +55,7 @@ const routeCases: [string, string | undefined, Record<string, string | string[]>
   ['/group/5/offers/3/edit', 'offerEdit', { groupId: '5', offerId: '3' }, '/group/5/offers/3/edit', { default: 'OfferEdit' }],
   ['/group/5/give-feedback', 'giveFeedback', { groupId: '5' }, '/group/5/give-feedback', { default: 'ActivityFeedback' }],
   ['/group/5/give-feedback/9', 'giveFeedback', { groupId: '5', activityId: '9' }, '/group/5/give-feedback/9', { default: 'ActivityFeedback' }],
-  ['/group/5/place/3', 'place', { groupId: '5', placeId: '3' }, '/group/5/place/3', { default: 'Layout (place)', subheader: 'RouterViewSubheader' }],
+  ['/group/5/place/3', 'place', { groupId: '5', placeId: '3' }, '/group/5/place/3', { default: 'Layout', subheader: 'RouterViewSubheader' }],
   ['/group/5/place/3/activities/manage', 'placeActivitiesManage', { groupId: '5', placeId: '3' }, '/group/5/place/3/activities/manage', { default: 'PlaceActivitiesManage' }],
   ['/group/5/place/3/activities/9/detail', 'activityDetail', { groupId: '5', placeId: '3', activityId: '9' }, '/group/5/place/3/activities/9/detail', { default: 'Detail', subheader: 'DetailHeader' }],
   ['/group/5/message/8/replies', 'messageReplies', { groupId: '5', messageId: '8' }, '/group/5/message/8/replies', { default: 'Detail', subheader: 'DetailHeader' }],

@@ -142,7 +142,7 @@ export function buildRoutes(isMobile: boolean): RouteRecordRaw[] {
   const placeFrame = route({
     name: R.place,
     path: '/group/:groupId/place/:placeId',
-    views: { default: notYetBuilt('Layout (place)', ['default']), subheader: subheaderView },
+    views: { default: screen(() => import('@/places/Layout.vue')), subheader: subheaderView },
     meta: { breadcrumbs: [typed('activePlace')] },
     children: [
       page(R.placeWall, '/group/:groupId/place/:placeId/wall', screen(() => import('@/places/Wall.vue'))),
@@ -180,7 +180,7 @@ export function buildRoutes(isMobile: boolean): RouteRecordRaw[] {
       meta: { ...loggedIn, breadcrumbs: [crumb('ISSUE.TITLE', R.issueList)] },
       children: [issueDetail],
     }),
-    page(R.map, '/group/:groupId/map', notYetBuilt('GroupMapPage'), {
+    page(R.map, '/group/:groupId/map', screen(() => import('@/maps/GroupMapScreen.vue')), {
       disableDesktopSidenav: true,
       fullpage: true,
       breadcrumbs: [crumb('GROUPMAP.TITLE', R.map)],
@@ -242,7 +242,7 @@ export function buildRoutes(isMobile: boolean): RouteRecordRaw[] {
       views: { default: detail, subheader: detailHeader },
       meta: { ...loggedIn, breadcrumbs: [typed('currentGroup')] },
     }),
-    page(R.places, '/group/:groupId/place', notYetBuilt('Places'), { breadcrumbs: [crumb('GROUP.PLACES', R.places)] }),
+    page(R.places, '/group/:groupId/place', screen(() => import('@/places/Places.vue')), { breadcrumbs: [crumb('GROUP.PLACES', R.places)] }),
     page(R.placeCreate, '/group/:groupId/place/create', notYetBuilt('Create (place)'), {
       breadcrumbs: [crumb('CREATESTORE.TITLE', R.placeCreate)],
     }),

@@ -10,7 +10,10 @@ import esperanto from '@/locales/eo.json'
 import spanish from '@/locales/es.json'
 import french from '@/locales/fr.json'
 import gujarati from '@/locales/gu.json'
+import hindi from '@/locales/hi.json'
+import hungarian from '@/locales/hu.json'
 import italian from '@/locales/it.json'
+import marathi from '@/locales/mr.json'
 import russian from '@/locales/ru.json'
 import { i18nGlobal, type Catalogue } from './instance'
 import { loadMessages } from './localeTable'
@@ -18,7 +21,20 @@ import { applyThemeRule } from './themeOverlay'
 
 vi.mock('./localeTable', async (original) => ({ ...(await original<typeof import('./localeTable')>()), loadMessages: vi.fn() }))
 
-const catalogues: Record<string, Catalogue> = { cs: czech, de: german, el: greek, eo: esperanto, es: spanish, fr: french, gu: gujarati, it: italian, ru: russian }
+const catalogues: Record<string, Catalogue> = {
+  cs: czech,
+  de: german,
+  el: greek,
+  eo: esperanto,
+  es: spanish,
+  fr: french,
+  gu: gujarati,
+  hi: hindi,
+  hu: hungarian,
+  it: italian,
+  mr: marathi,
+  ru: russian,
+}
 
 function showLocale(code: string) {
   i18nGlobal.setLocaleMessage(code, catalogues[code])
@@ -48,6 +64,28 @@ describe('the translated catalogues in the i18n instance', () => {
     ['gu', 'CONVERSATION.UNREAD_MESSAGES', ['તમારી પાસે 0 ન વાંચેલા સંદેશા છે.', 'તમારી પાસે એક ન વાંચેલો સંદેશ છે.', 'તમારી પાસે 2 ન વાંચેલા સંદેશા છે.']],
     ['gu', 'JOINGROUP.NUM_MEMBERS', ['સભ્યો', 'સભ્ય', 'સભ્યો']],
     ['gu', 'USERDATA.OTHER_PEOPLE_TRUST_YOU', ['0 people trust you in Kitchen.', 'Ben trusts you in Kitchen.', '2 people trust you in Kitchen.']],
+    ['hi', 'CONVERSATION.UNREAD_MESSAGES', ['आपके पास 0 अपठित संदेश हैं।', 'आपके पास एक अपठित संदेश है।', 'आपके पास 2 अपठित संदेश हैं।']],
+    ['hi', 'USERDATA.OTHER_PEOPLE_TRUST_YOU', ['Kitchen में 0 लोगों को आप पर भरोसा है।', 'Kitchen में Ben को आप पर भरोसा है।', 'Kitchen में 2 लोगों को आप पर भरोसा है।']],
+    ['hi', 'JOINGROUP.NUM_MEMBERS', ['सदस्य', 'सदस्य', 'सदस्य']],
+    ['hu', 'CONVERSATION.REPLIES_COUNT', ['0 válasz', '1 válasz', '2 válasz']],
+    ['hu', 'CONVERSATION.UNREAD_MESSAGES', ['0 olvasatlan üzeneted van.', 'Egy olvasatlan üzeneted van.', '2 olvasatlan üzeneted van.']],
+    [
+      'hu',
+      'USERDATA.PEOPLE_TRUST_USER',
+      [
+        'Te és 0 másik ember megbíztok Anna felhasználóban a Kitchen csoportban.',
+        'Te és Ben megbíztok Anna felhasználóban a Kitchen csoportban.',
+        'Te és 2 másik ember megbíztok Anna felhasználóban a Kitchen csoportban.',
+      ],
+    ],
+    ['mr', 'ENTRY', ['0 प्रवेश नोंदी', '1 प्रवेश', '2 प्रवेश नोंदी']],
+    ['mr', 'JOINGROUP.NUM_MEMBERS', ['सदस्य', 'सभासद', 'सदस्य']],
+    [
+      'mr',
+      'USERDATA.OTHER_PEOPLE_TRUST_USER',
+      ['Kitchen मधील 0 लोक Anna वर विश्वास ठेवतात.', 'Kitchen मधील Ben Anna वर विश्वास ठेवतात.', 'Kitchen मधील 2 लोक Anna वर विश्वास ठेवतात.'],
+    ],
+    ['mr', 'ACTIVITYLIST.JOINEDNOTICE', ['You have 0 upcoming activities', 'You have one upcoming activity', 'You have 2 upcoming activities']],
     ['it', 'CONVERSATION.UNREAD_MESSAGES', ['Hai 0 messaggi non letti.', 'Hai un messaggio non letto.', 'Hai 2 messaggi non letti.']],
     ['it', 'JOINGROUP.NUM_MEMBERS', ['Membri', 'Membro', 'Membri']],
     ['it', 'CONVERSATION.REPLIES_COUNT', ['0 replies', '1 reply', '2 replies']],
@@ -72,6 +110,9 @@ describe('the translated catalogues in the i18n instance', () => {
     ['eo', 'Ano', 'Anoj'],
     ['es', 'Miembro', 'Miembros'],
     ['fr', 'Membre', 'Membres'],
+    ['hi', 'सदस्य', 'सदस्य'],
+    ['hu', 'Tag', 'Tag'],
+    ['mr', 'सभासद', 'सदस्य'],
   ])('%s writes the member count word after 1 and 12', (code, one, twelve) => {
     showLocale(code)
     expect([1, 12].map((count) => `${count} ${i18nGlobal.tc('JOINGROUP.NUM_MEMBERS', count)}`)).toEqual([`1 ${one}`, `12 ${twelve}`])
@@ -81,6 +122,9 @@ describe('the translated catalogues in the i18n instance', () => {
     ['eo', 'Homoj jam komentis 12 kg da savitaj manĝaĵoj! Daŭrigu la bonegan laboron!'],
     ['es', '¡La gente ya ha comentado 12 kg de comida salvada! ¡Sigamos así!'],
     ['fr', 'Des comptes-rendus font déjà état de 12 kg de nourriture sauvée ! Continuez comme ça !'],
+    ['hi', 'लोगों ने अब तक 12 किलो बचाए गए भोजन के लिए प्रतिक्रिया दी है! ऐसे ही बढ़िया काम करते रहें!'],
+    ['hu', 'Már 12 kg megmentett ételről érkezett visszajelzés! Csak így tovább!'],
+    ['mr', 'लोकांनी आतापर्यंत 12 किलो वाचवलेल्या अन्नासाठी फीडबॅक दिला आहे! असेच उत्तम काम करत राहा!'],
   ])('%s shows the saved food with the amount, as rendered with the count 2', (code, text) => {
     showLocale(code)
     expect(i18nGlobal.tc('FEEDBACKLIST.SAVED_FOOD', 2, { amount: 12 })).toBe(text)
@@ -98,6 +142,10 @@ describe('the translated catalogues in the i18n instance', () => {
     ['es', 'PLACE_LIST.UPCOMING_ACTIVITIES', '3 upcoming activities'],
     ['fr', 'ACTIVITYLIST.AVAILABLE_FEEDBACK', '3 activities await your feedback'],
     ['fr', 'ACTIVITYLIST.JOINEDNOTICE', 'You have 3 upcoming activities'],
+    ['hi', 'ACTIVITYLIST.AVAILABLE_FEEDBACK', '3 activities await your feedback'],
+    ['hi', 'ISSUE.NOTICE', 'There are 3 ongoing issues!'],
+    ['hi', 'PLACE_LIST.UPCOMING_ACTIVITIES', '3 upcoming activities'],
+    ['hu', 'ISSUE.NOTICE', 'There are 3 ongoing issues!'],
   ])('%s keeps the plural %s in English', (code, key, text) => {
     showLocale(code)
     expect(i18nGlobal.tc(key, 3, { count: 3 })).toBe(text)
@@ -111,7 +159,10 @@ describe('the translated catalogues in the i18n instance', () => {
     ['es', 'GROUP.AGREEMENTS', 'Agreements'],
     ['fr', 'STATISTICS.COLUMN_PLACE', 'Place'],
     ['gu', 'TOPBAR.SHOW_ALL_GROUPS', 'Show all groups'],
+    ['hi', 'ROLES.EDITOR', 'Editor'],
+    ['hu', 'ROLES.EDITOR', 'Editor'],
     ['it', 'GROUP.ACTIVITIES', 'Activities'],
+    ['mr', 'GROUP.PLACES', 'Places'],
     ['ru', 'GROUPMAP.EXPORT', 'Export'],
   ])('%s keeps %s in English', (code, key, text) => {
     showLocale(code)
@@ -127,7 +178,10 @@ describe('the translated catalogues in the i18n instance', () => {
     ['es', ['Colaborando', 'Recién creado', 'Negociando', 'No quiere colaborar', 'Archivado']],
     ['fr', ['En coopération', 'Tout juste créé', 'En négociation', 'Ne veut pas coopérer', 'Archivé']],
     ['gu', ['સહયોગ ચાલુ છે', 'હમણાં જ બનાવેલ', 'વાટાઘાટ ચાલુ છે', 'સહયોગ કરવા માંગતા નથી', 'આર્કાઇવ કરેલ']],
+    ['hi', ['सहयोग कर रहा है', 'अभी बनाया गया', 'वार्ता चल रही है', 'सहयोग नहीं करना चाहता', 'संग्रहीत']],
+    ['hu', ['Együttműködik', 'Nemrég létrehozva', 'Tárgyalás alatt', 'Nem akar együttműködni', 'Archiválva']],
     ['it', ['Collaborazione in corso', 'Appena creato', 'Negoziamento in corso', 'Non vuole collaborare', 'Archived']],
+    ['mr', ['Co-operating', 'Just created', 'Negotiating', "Don't want to cooperate", 'Archived']],
     ['ru', ['Co-operating', 'Just created', 'Negotiating', "Don't want to cooperate", 'Archived']],
   ])('%s keeps the archived status in its own text under the theme overlay', async (code, plain) => {
     showLocale(code)
@@ -137,6 +191,29 @@ describe('the translated catalogues in the i18n instance', () => {
     expect(shown()).toEqual(['Active', 'Just created', 'Idle', 'Inactive', plain[4]])
     await applyThemeRule(code, () => false)
     expect(shown()).toEqual(plain)
+  })
+
+  it('joins the Hungarian temporal ending straight to the inserted time', () => {
+    showLocale('hu')
+    expect(i18nGlobal.t('NOTIFICATION_BELLS.ACTIVITY_UPCOMING', { activityType: 'Gyűlés', time: '10:30' })).toBe('Emlékeztető: Gyűlés 10:30kor')
+  })
+
+  const link = (text: string) => () => h('a', text)
+  it.each([
+    [
+      'hu',
+      'ABOUT_TUVOLO.SECTIONS.TEAM.DESCRIPTION',
+      { forum: link('közösségi fórum'), code: link('GitHub'), chat: link('csoportos beszélgetés') },
+      'Beszélgess a Tuvolo-t fejlesztő emberekkel a <a>közösségi fórum</a>unkon, a <a>GitHub</a>on vagy valós időben a <a>csoportos beszélgetés</a>ünkben.',
+    ],
+    ['hu', 'CREATEACTIVITY.RRULE_HELPER', { ruleHelper: link('iCalender ismétlődési szabály'), ruleExample: link('a'), ruleExample2: link('b') }, 'Adj meg egy érvényes <a>iCalender ismétlődési szabály</a>t, pl. <a>a</a> vagy <a>b</a>'],
+    ['mr', 'GROUP.ADDED_BY', { userName: link('Anna') }, '<a>Anna</a>यांनी जोडले'],
+    // Marathi takes its dates in words from the English locale; the postposition follows them directly.
+    ['mr', 'GROUP.JOINED', { relativeDate: () => h('span', '3 days ago') }, '<span>3 days ago</span>रोजी सामील झाले'],
+  ])('%s renders the ending of %s right after the inserted element', (code, key, slots, html) => {
+    showLocale(code)
+    const wrapper = mount({ render: () => h(Translation, { keypath: key, tag: 'p', scope: 'global' }, slots) })
+    expect(wrapper.html()).toBe(`<p>${html}</p>`)
   })
 })
 

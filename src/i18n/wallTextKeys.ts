@@ -56,6 +56,7 @@ export const wallTextKeys: readonly string[] = [
   'GROUP.PICKUPS_TO_ACTIVITIES_DESCRIPTION',
   'GROUP.WALL',
   'GROUPINFO.META',
+  'GROUPMAP',
   'IMAGE_UPLOAD.SELECT',
   'ISSUE.NOTICE',
   'MARKDOWN_INPUT',

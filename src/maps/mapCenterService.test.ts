@@ -3,7 +3,7 @@ import { fakeTransport } from '@/test/fakeAdapter'
 import { withSetup } from '@/test/mountWithApp'
 import { chooseDefaultCenter, fallbackCenter, useMapCenterService } from './mapCenterService'
 import { myCoordinates, setMyCoordinates } from './myCoordinates'
-import { hasLocation } from './location'
+import { hasLocation } from '@/data/location'
 
 const rough = { lat: 52.5, lng: 13.4 }
 

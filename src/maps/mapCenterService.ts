@@ -3,7 +3,7 @@ import { defineService } from '@/core/services/defineService'
 import { useCurrentGroupService } from '@/session/currentGroupService'
 import type { Coordinates } from '@/data/bootstrap/types'
 import { myCoordinates } from './myCoordinates'
-import { locationOf } from './location'
+import { locationOf } from '@/data/location'
 
 /** Where maps centre when nothing better is known. */
 export const fallbackCenter: Coordinates = { lat: 49.8990022441358, lng: 8.66415739059448 }
