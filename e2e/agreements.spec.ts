@@ -77,7 +77,7 @@ test.describe('the agreements of a group', () => {
     await expect(page.locator('.t-agreements .q-spinner-dots')).toHaveCount(0)
     await page.screenshot({ path: testInfo.outputPath('agreements-failed.png') })
     await expectAccessible(page, { include: ['.t-agreements'] })
-    await failure.getByRole('button', { name: 'Retry' }).click()
+    await failure.getByRole('button', { name: 'Try again' }).click()
     await expect(cards(page)).toHaveCount(2)
     await expect(failure).toHaveCount(0)
   })
@@ -103,7 +103,8 @@ test.describe('the agreements of a group', () => {
 
     await expect(page).toHaveURL(/#\/group\/1\/agreements\/\d+$/)
     await expect(page.getByRole('heading', { name: 'Bring your own boxes' })).toBeVisible()
-    await expect(page.getByTestId('agreement-state')).toContainText('Active')
+    // It holds from the moment the form opened: active once the shared clock, ticking every 10 s, has passed it.
+    await expect(page.getByTestId('agreement-state')).toHaveText(/^Active/, { timeout: 15_000 })
     const posts = await fake.requests({ method: 'POST', path: '/api/agreements/' })
     expect(posts).toHaveLength(1)
     expect(posts[0].body).toMatchObject({ group: 1, title: 'Bring your own boxes', content: 'Everyone brings boxes to a pickup.', active_to: null, review_at: null })
