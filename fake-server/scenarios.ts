@@ -16,6 +16,7 @@ import { crowdGroupOne } from './factories/crowdedGroup'
 import { addCrowdedHistory } from './factories/crowdedHistory'
 import { crowdOffersOfGroupOne } from './factories/crowdedOffers'
 import { crowdIssuesOfGroupOne } from './factories/crowdedIssues'
+import { crowdAgreementsOfGroupOne } from './factories/crowdedAgreements'
 
 function emptyDb(now: Date): Db {
   return {
@@ -159,7 +160,8 @@ function demo(now: Date): Db {
  * The demo with busy groups: the Neukölln repair café (group 4) holds 25 coming public
  * activities, and its member Erik (erik@example.com) has not verified his e-mail address; the
  * food savers (group 1) have many members and applications (see `crowdGroupOne`), 43 offers, 36 more
- * membership reviews and a long history (`addCrowdedHistory`).
+ * membership reviews, 28 agreements, one of them with a long history of its own
+ * (`crowdAgreementsOfGroupOne`), and a long history (`addCrowdedHistory`).
  */
 function crowded(now: Date): Db {
   const db = demo(now)
@@ -167,6 +169,7 @@ function crowded(now: Date): Db {
   crowdOffersOfGroupOne(db)
   crowdIssuesOfGroupOne(db)
   addCrowdedHistory(db)
+  crowdAgreementsOfGroupOne(db)
   const joined = daysFromNow(now, -30)
   db.users.push(makeUser(5, { username: 'erik', displayName: 'Erik Lund', mailVerified: false, currentGroup: 4 }))
   db.groups.push(

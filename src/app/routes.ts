@@ -160,16 +160,16 @@ export function buildRoutes(isMobile: boolean): RouteRecordRaw[] {
 
   const inGroup: RouteRecordRaw[] = [
     page(R.group, '/group/:groupId/wall', wallScreen(() => import('@/groups/GroupWall.vue'))),
-    page(R.agreementCreate, '/group/:groupId/agreements/create', notYetBuilt('CreateAgreement'), {
+    page(R.agreementCreate, '/group/:groupId/agreements/create', screen(() => import('@/agreements/CreateAgreement.vue')), {
       ...needsAgreements,
       breadcrumbs: [agreementsCrumb, crumb('AGREEMENT.NEW', R.agreementCreate)],
     }),
-    page(R.agreements, '/group/:groupId/agreements', notYetBuilt('Agreements'), { ...needsAgreements, breadcrumbs: [agreementsCrumb] }),
-    page(R.agreement, '/group/:groupId/agreements/:agreementId', notYetBuilt('Agreement'), {
+    page(R.agreements, '/group/:groupId/agreements', screen(() => import('@/agreements/Agreements.vue')), { ...needsAgreements, breadcrumbs: [agreementsCrumb] }),
+    page(R.agreement, '/group/:groupId/agreements/:agreementId', screen(() => import('@/agreements/Agreement.vue')), {
       ...loggedIn,
       breadcrumbs: [agreementsCrumb, typed('activeAgreement')],
     }),
-    page(R.agreementEdit, '/group/:groupId/agreements/:agreementId/edit', notYetBuilt('EditAgreement'), {
+    page(R.agreementEdit, '/group/:groupId/agreements/:agreementId/edit', screen(() => import('@/agreements/EditAgreement.vue')), {
       ...loggedIn,
       breadcrumbs: [agreementsCrumb, typed('activeAgreement')],
     }),
