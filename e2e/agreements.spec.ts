@@ -93,7 +93,7 @@ test.describe('the agreements of a group', () => {
     await page.reload()
     await page.getByRole('link', { name: 'Create' }).click()
     await expect(page).toHaveURL(/#\/group\/1\/agreements\/create$/)
-    await expect(page.getByRole('heading', { name: 'New agreement' })).toBeVisible()
+    await expect(page.locator('#page-content').getByRole('heading', { name: 'New agreement' })).toBeVisible()
     // A new agreement holds from today.
     await expect(fieldOf(page, 'Active from').locator('input')).toHaveValue(new Date().toISOString().slice(0, 10))
     await page.getByLabel('Title').fill('Bring your own boxes')
@@ -102,7 +102,7 @@ test.describe('the agreements of a group', () => {
     await page.getByRole('button', { name: 'Create' }).click()
 
     await expect(page).toHaveURL(/#\/group\/1\/agreements\/\d+$/)
-    await expect(page.getByRole('heading', { name: 'Bring your own boxes' })).toBeVisible()
+    await expect(page.locator('#page-content').getByRole('heading', { name: 'Bring your own boxes' })).toBeVisible()
     // It holds from the moment the form opened: active once the shared clock, ticking every 10 s, has passed it.
     await expect(page.getByTestId('agreement-state')).toHaveText(/^Active/, { timeout: 15_000 })
     const posts = await fake.requests({ method: 'POST', path: '/api/agreements/' })
@@ -114,7 +114,7 @@ test.describe('the agreements of a group', () => {
     await fake.reset('crowded')
     await signIn('anna@example.com')
     await openApp(page, '/group/1/agreements/1')
-    await expect(page.getByRole('heading', { name: 'Pickup etiquette' })).toBeVisible()
+    await expect(page.locator('#page-content').getByRole('heading', { name: 'Pickup etiquette' })).toBeVisible()
     await expect(page.getByTestId('agreement-state')).toHaveText(new RegExp(`^Active\\s*Since ${longDate(-100)}$`))
     await expect(page.getByTestId('agreement-review')).toContainText(longDate(-3))
     const changer = page.getByTestId('agreement-last-changer').getByRole('link', { name: 'Anna Berg' })
@@ -144,7 +144,7 @@ test.describe('the agreements of a group', () => {
     await signIn('dev@example.com')
     await openApp(page, '/group/1/agreements/2')
     await page.reload()
-    await expect(page.getByRole('heading', { name: 'Sharing first' })).toBeVisible()
+    await expect(page.locator('#page-content').getByRole('heading', { name: 'Sharing first' })).toBeVisible()
     await expect(page.getByTestId('agreement-last-changer')).toContainText('Ben Okafor')
     await expect(page.getByRole('link', { name: 'Edit agreement' })).toHaveCount(0)
   })

@@ -71,13 +71,10 @@ test.describe('membership reviews', () => {
     await page.screenshot({ path: testInfo.outputPath('issue-chat.png') })
     await expectAccessible(page, { include: ['.t-issue-chat'] })
 
-    if (!isPhone(testInfo.project.name)) {
-      await rows(page).filter({ hasText: 'Ben Okafor' }).click()
-    } else {
-      await openApp(page, '/group/1/issues')
-      await rows(page).filter({ hasText: 'Ben Okafor' }).click()
-    }
-    await expect(page).toHaveURL(/#\/group\/1\/issues\/2\/vote$/)
+    // A decided review opens at its results.
+    await openApp(page, '/group/1/issues?status=decided')
+    await rows(page).filter({ hasText: 'Ben Okafor' }).click()
+    await expect(page).toHaveURL(/#\/group\/1\/issues\/2\/vote\?status=decided$|#\/group\/1\/issues\/2\/vote$/)
     await expect(page.getByTestId('voting-result')).toHaveCount(3)
   })
 
@@ -126,12 +123,12 @@ test.describe('membership reviews', () => {
     await fake.fail({ path: '/api/issues/1/vote/', method: 'POST', status: 400, body: { nonFieldErrors: ['Voting has ended.'] }, times: 1 })
     const save = page.getByTestId('voting-save')
     await save.click()
-    await expect(page.getByRole('alert').filter({ hasText: 'Voting has ended.' })).toBeVisible()
+    await expect(page.locator('.t-issue-vote').getByRole('alert')).toHaveText(/Voting has ended\./)
     await expect(page.getByTestId('voting-option').nth(1)).toContainText('Strong support')
 
     await fake.fail({ path: '/api/issues/1/vote/', method: 'POST', status: 500, times: 1 })
     await save.click()
-    await expect(page.getByRole('alert').filter({ hasText: 'Server error' })).toBeVisible()
+    await expect(page.locator('.t-issue-vote').getByRole('alert')).toHaveText(/Server error/)
     await expect(page.getByTestId('voting-option').nth(1)).toContainText('Strong support')
 
     await save.click()
