@@ -22,6 +22,7 @@ import luxembourgish from '@/locales/lb.json'
 import portuguese from '@/locales/pt.json'
 import brazilianPortuguese from '@/locales/pt-br.json'
 import russian from '@/locales/ru.json'
+import swedish from '@/locales/sv.json'
 import { i18nGlobal, type Catalogue } from './instance'
 import { loadMessages } from './localeTable'
 import { applyThemeRule } from './themeOverlay'
@@ -47,6 +48,7 @@ const catalogues: Record<string, Catalogue> = {
   pt: portuguese,
   'pt-br': brazilianPortuguese,
   ru: russian,
+  sv: swedish,
 }
 
 function showLocale(code: string) {
@@ -218,6 +220,7 @@ describe('the translated catalogues in the i18n instance', () => {
     ['lb', 'ACTIVITYMANAGE.TITLE', 'Manage activities'],
     ['pt', 'GROUP.ACTIVITIES', 'Activities'],
     ['pt-br', 'BUTTON.SHOW_LESS', 'Show less'],
+    ['sv', 'EDIT_ACTIVITY.TITLE', 'What do you want to edit?'],
   ])('%s keeps %s in English', (code, key, text) => {
     showLocale(code)
     expect(i18nGlobal.t(key)).toBe(text)
@@ -243,6 +246,7 @@ describe('the translated catalogues in the i18n instance', () => {
     ['lb', ['Schafft mat', 'Just ugeluecht', 'Am Gespréich', 'Wëll net matschaffen', 'Archivéiert']],
     ['pt', ['cooperação', 'Recém criada', 'Negociando', 'Não quer colaborar', 'Arquivada']],
     ['pt-br', ['Cooperando', 'Recém-criado', 'Negociando', 'Não quer cooperar', 'Arquivado']],
+    ['sv', ['Samarbetar', 'Nyss skapad', 'Förhandlar', 'Vill inte samarbeta', 'Arkiverad']],
   ])('%s keeps the archived status in its own text under the theme overlay', async (code, plain) => {
     showLocale(code)
     vi.mocked(loadMessages).mockResolvedValue(catalogues[code])
@@ -355,5 +359,36 @@ describe('the Japanese, Korean and Polish catalogues in the i18n instance', () =
   ])('%s puts the names of %s where its word order wants them, undeclined', (code, key, text) => {
     showLocale(code)
     expect(i18nGlobal.t(key, names)).toBe(text)
+  })
+})
+
+describe('the Swedish and Chinese catalogues in the i18n instance', () => {
+  const counts = [0, 1, 3, 5]
+  it.each([
+    ['sv', 'ACTIVITYLIST.JOINEDNOTICE', ['Du har 0 kommande aktiviteter', 'Du har en kommande aktivitet', 'Du har 3 kommande aktiviteter', 'Du har 5 kommande aktiviteter']],
+    ['sv', 'CONVERSATION.REPLIES_COUNT', ['0 svar', '1 svar', '3 svar', '5 svar']],
+    ['sv', 'JOINGROUP.NUM_MEMBERS', ['Medlemmar', 'Medlem', 'Medlemmar', 'Medlemmar']],
+    [
+      'sv',
+      'USERDATA.PEOPLE_TRUST_USER',
+      [0, 1, 3, 5].map((count) => (count === 1 ? 'Du och Ben litar på Anna i Kitchen.' : `Du och ${count} andra litar på Anna i Kitchen.`)),
+    ],
+    ['sv', 'ISSUE.NOTICE', ['There are 0 ongoing issues!', 'There is an ongoing issue!', 'There are 3 ongoing issues!', 'There are 5 ongoing issues!']],
+  ])('%s renders %s for the counts 0, 1, 3 and 5', (code, key, texts) => {
+    showLocale(code)
+    expect(counts.map((count) => i18nGlobal.tc(key, count, { ...names, count }))).toEqual(texts)
+  })
+
+  it.each([
+    ['sv', 1, 'Minst 1 kg räddades här. Tack!'],
+    ['sv', 2, 'Enligt återkopplingen har redan 12 kg mat räddats! Fortsätt det fina arbetet!'],
+  ])('%s renders the saved food for the count %i with the amount 12', (code, count, text) => {
+    showLocale(code)
+    expect(i18nGlobal.tc('FEEDBACKLIST.SAVED_FOOD', count, { amount: 12 })).toBe(text)
+  })
+
+  it('puts the Swedish genitive ending right after the name', () => {
+    showLocale('sv')
+    expect(i18nGlobal.t('APPLICATION.DECLINED', names)).toBe('Du avslog Annas ansökan.')
   })
 })
