@@ -23,6 +23,7 @@ import portuguese from '@/locales/pt.json'
 import brazilianPortuguese from '@/locales/pt-br.json'
 import russian from '@/locales/ru.json'
 import swedish from '@/locales/sv.json'
+import simplifiedChinese from '@/locales/zh-hans.json'
 import { i18nGlobal, type Catalogue } from './instance'
 import { loadMessages } from './localeTable'
 import { applyThemeRule } from './themeOverlay'
@@ -49,6 +50,7 @@ const catalogues: Record<string, Catalogue> = {
   'pt-br': brazilianPortuguese,
   ru: russian,
   sv: swedish,
+  'zh-hans': simplifiedChinese,
 }
 
 function showLocale(code: string) {
@@ -221,6 +223,7 @@ describe('the translated catalogues in the i18n instance', () => {
     ['pt', 'GROUP.ACTIVITIES', 'Activities'],
     ['pt-br', 'BUTTON.SHOW_LESS', 'Show less'],
     ['sv', 'EDIT_ACTIVITY.TITLE', 'What do you want to edit?'],
+    ['zh-hans', 'GLOBAL.NOT_CONNECTED', "You aren't connected to the server"],
   ])('%s keeps %s in English', (code, key, text) => {
     showLocale(code)
     expect(i18nGlobal.t(key)).toBe(text)
@@ -247,6 +250,7 @@ describe('the translated catalogues in the i18n instance', () => {
     ['pt', ['cooperação', 'Recém criada', 'Negociando', 'Não quer colaborar', 'Arquivada']],
     ['pt-br', ['Cooperando', 'Recém-criado', 'Negociando', 'Não quer cooperar', 'Arquivado']],
     ['sv', ['Samarbetar', 'Nyss skapad', 'Förhandlar', 'Vill inte samarbeta', 'Arkiverad']],
+    ['zh-hans', ['合作中', '刚刚创建', '洽谈中', '不愿合作', '已归档']],
   ])('%s keeps the archived status in its own text under the theme overlay', async (code, plain) => {
     showLocale(code)
     vi.mocked(loadMessages).mockResolvedValue(catalogues[code])
@@ -374,6 +378,11 @@ describe('the Swedish and Chinese catalogues in the i18n instance', () => {
       [0, 1, 3, 5].map((count) => (count === 1 ? 'Du och Ben litar på Anna i Kitchen.' : `Du och ${count} andra litar på Anna i Kitchen.`)),
     ],
     ['sv', 'ISSUE.NOTICE', ['There are 0 ongoing issues!', 'There is an ongoing issue!', 'There are 3 ongoing issues!', 'There are 5 ongoing issues!']],
+    ['zh-hans', 'CONVERSATION.UNREAD_MESSAGES', ['你有 0 条未读消息。', '你有一条未读消息。', '你有 3 条未读消息。', '你有 5 条未读消息。']],
+    ['zh-hans', 'APPLICATION.WALL_NOTICE', ['有 0 份申请待处理!', '有一份申请待处理!', '有 3 份申请待处理!', '有 5 份申请待处理!']],
+    ['zh-hans', 'CONVERSATION.REPLIES_COUNT', ['0 条回复', '1 条回复', '3 条回复', '5 条回复']],
+    ['zh-hans', 'JOINGROUP.NUM_MEMBERS', ['成员', '成员', '成员', '成员']],
+    ['zh-hans', 'ISSUE.NOTICE', ['There are 0 ongoing issues!', 'There is an ongoing issue!', 'There are 3 ongoing issues!', 'There are 5 ongoing issues!']],
   ])('%s renders %s for the counts 0, 1, 3 and 5', (code, key, texts) => {
     showLocale(code)
     expect(counts.map((count) => i18nGlobal.tc(key, count, { ...names, count }))).toEqual(texts)
@@ -382,6 +391,7 @@ describe('the Swedish and Chinese catalogues in the i18n instance', () => {
   it.each([
     ['sv', 1, 'Minst 1 kg räddades här. Tack!'],
     ['sv', 2, 'Enligt återkopplingen har redan 12 kg mat räddats! Fortsätt det fina arbetet!'],
+    ['zh-hans', 2, '根据大家的反馈，已经挽救了 12 公斤食物!继续加油!'],
   ])('%s renders the saved food for the count %i with the amount 12', (code, count, text) => {
     showLocale(code)
     expect(i18nGlobal.tc('FEEDBACKLIST.SAVED_FOOD', count, { amount: 12 })).toBe(text)
@@ -390,5 +400,16 @@ describe('the Swedish and Chinese catalogues in the i18n instance', () => {
   it('puts the Swedish genitive ending right after the name', () => {
     showLocale('sv')
     expect(i18nGlobal.t('APPLICATION.DECLINED', names)).toBe('Du avslog Annas ansökan.')
+  })
+
+  const rendered = (text: () => string) => mount({ render: () => h('p', text()) }).element.textContent
+
+  // The message format trims ordinary blanks beside the forms' separator, but not a no-break space.
+  it.each([
+    ['zh-hans', 'ENTRY', 3, '\u00a03 条记录'],
+    ['zh-hans', 'NOTIFICATIONS.EMAIL_NOT_DELIVERED', 5, '\u00a05 封邮件无法发送给你'],
+  ])('%s keeps the opening no-break space of the second form of %s', (code, key, count, shown) => {
+    showLocale(code)
+    expect(rendered(() => i18nGlobal.tc(key, count, { count }))).toBe(shown)
   })
 })
