@@ -325,6 +325,16 @@ describe('the translated catalogues', () => {
     ['zh-hans', 'a placeholder named differently', 'GROUP.LEAVE_CONFIRMATION', (text: string) => text.replace('{groupName}', '{group}'), 'GROUP.LEAVE_CONFIRMATION: placeholders are group, the English ones are groupName'],
     ['zh-hans', 'a full-width question mark', 'GROUP.LEAVE_TEXT', (text: string) => text.replace('?', '？'), 'matching: 1 translated leaves hold /[！？]/, expected 0 (GROUP.LEAVE_TEXT)'],
     ['zh-hans', 'a word in Latin letters', 'GLOBAL.SERVER_ERROR', () => 'Server 错误', 'GLOBAL.SERVER_ERROR: holds "Server", a word outside the Han script'],
+    [
+      'zh-hant',
+      'the no-break space after the count dropped',
+      'NOTIFICATIONS.EMAIL_NOT_DELIVERED',
+      (text: string) => text.replace('{count}\u00a0', '{count}'),
+      'NOTIFICATIONS.EMAIL_NOT_DELIVERED: does not hold "{count}\u00a0"',
+    ],
+    ['zh-hant', 'the two member-count forms made different', 'JOINGROUP.NUM_MEMBERS', () => '位成員 | 成員們', 'JOINGROUP.NUM_MEMBERS: its forms differ, expected one text in each'],
+    ['zh-hant', 'a placeholder named differently', 'GROUP.ADDED_BY', (text: string) => text.replace('{userName}', '{name}'), 'GROUP.ADDED_BY: placeholders are name, the English ones are userName'],
+    ['zh-hant', 'a half-width question mark', 'GROUP.LEAVE_TEXT', (text: string) => text.replace('？', '?'), 'matching: 1 translated leaves hold /[!?]|\\.(?![0-9])/, expected 0 (GROUP.LEAVE_TEXT)'],
   ])('%s fails on %s, naming the key', (code, _case, key, change, fault) => {
     const faults = checkCatalogue(english, changed(code, key, change), expectation(code))
     expect(faults).toContain(fault)
