@@ -110,6 +110,7 @@ describe('checkCatalogue', () => {
     ['a leaf ending', { characters: { endsWith: { 'TOPBAR.LOGOUT': '.' } } }, ['TOPBAR.LOGOUT: does not end with "."']],
     ['trimmed leaves', { characters: { trimmed: true } }, ['TOPBAR.LOGOUT: begins or ends with whitespace']],
     ['trimmed leaves with an exception', { characters: { trimmed: { except: ['TOPBAR.LOGOUT'] } } }, []],
+    ['plural forms that hold one text', { sameForms: ['ENTRY'] }, ['ENTRY: its forms differ, expected one text in each']],
     ['a key the catalogue lacks', { texts: { 'TOPBAR.LOGUOT': 'Abmelden' } }, ['TOPBAR.LOGUOT: named by the expectation file, but not a key of the English catalogue']],
   ])('checks %s from the expectation file', (_case, expectation, faults) => {
     const result = checkCatalogue(english, translated, { ...described, ...expectation })
