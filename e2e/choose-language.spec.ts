@@ -99,3 +99,19 @@ test('choosing हिन्दी turns the screen Hindi, while the control kit 
   // "hi" takes the kit's built-in US-English pack, so the search field keeps the kit's own word.
   await expect(page.getByRole('textbox', { name: 'Search' })).toHaveAttribute('placeholder', 'Search')
 })
+
+// "中文" is the Traditional catalogue ("中文 (Simplified)" is the other one); it keeps the calendar
+// dialog's texts in English.
+test('choosing 中文 turns the group preview Traditional Chinese, while a text kept in English stays English', async ({ page }) => {
+  await openApp(page, '/groupPreview/1')
+  const bar = topBar(page)
+  await bar.getByRole('button', { name: 'Switch language' }).click()
+  await expect(chooser(page).getByText('中文 (Simplified)')).toBeVisible()
+  await chooser(page).getByText(/^中文 \(\d+%\)$/).click()
+  await expect(chooser(page)).toBeHidden()
+
+  await expect(bar.getByRole('link', { name: '登入' })).toBeVisible()
+  await expect(page.locator('html')).toHaveAttribute('lang', 'zh-hant')
+  await expect(page.getByText('3 位成員')).toBeVisible()
+  await expect(page.getByRole('button', { name: 'Add to calendar' })).toBeVisible()
+})

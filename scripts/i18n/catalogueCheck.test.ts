@@ -110,6 +110,7 @@ describe('checkCatalogue', () => {
     ['a leaf ending', { characters: { endsWith: { 'TOPBAR.LOGOUT': '.' } } }, ['TOPBAR.LOGOUT: does not end with "."']],
     ['trimmed leaves', { characters: { trimmed: true } }, ['TOPBAR.LOGOUT: begins or ends with whitespace']],
     ['trimmed leaves with an exception', { characters: { trimmed: { except: ['TOPBAR.LOGOUT'] } } }, []],
+    ['plural forms that hold one text', { sameForms: ['ENTRY'] }, ['ENTRY: its forms differ, expected one text in each']],
     ['a key the catalogue lacks', { texts: { 'TOPBAR.LOGUOT': 'Abmelden' } }, ['TOPBAR.LOGUOT: named by the expectation file, but not a key of the English catalogue']],
   ])('checks %s from the expectation file', (_case, expectation, faults) => {
     const result = checkCatalogue(english, translated, { ...described, ...expectation })
@@ -309,6 +310,32 @@ describe('the translated catalogues', () => {
     ['lb', 'a raw at sign', 'EDIT_ACTIVITY.MANAGE', (text: string) => text.replace("{'@'}", '@'), 'EDIT_ACTIVITY.MANAGE: raw reserved character "@" (write it as {\'@\'})'],
     ['lb', 'an English-kept word translated', 'LOGIN.TITLE', () => 'Umeldung', 'LOGIN.TITLE: should hold the English text'],
     ['lb', 'the no-break space dropped', 'AGREEMENT.SUMMARY_HELPER', (text: string) => text.replace('\u00a0', ' '), 'AGREEMENT.SUMMARY_HELPER: holds "\u00a0" 0 times, expected 1'],
+    ['sv', 'a trailing blank', 'ACTIVITY_FEEDBACK.HEADER', (text: string) => `${text} `, 'ACTIVITY_FEEDBACK.HEADER: begins or ends with whitespace'],
+    ['sv', 'the genitive ending set apart', 'APPLICATION.DECLINED', (text: string) => text.replace('{userName}s', '{userName} s'), 'APPLICATION.DECLINED: does not hold "{userName}s "'],
+    ['sv', 'a placeholder named differently', 'USERDATA.YOU_TRUST_USER', (text: string) => text.replace('{userName}', '{user}'), 'USERDATA.YOU_TRUST_USER: placeholders are groupName, user, the English ones are groupName, userName'],
+    ['sv', 'a typographic quote', 'ACTIVITYLIST.STORE_NONE_HINT', (text: string) => text.replace('"', '”'), 'matching: 1 leaves hold /[„“”‘’«»]/, expected 0 (ACTIVITYLIST.STORE_NONE_HINT)'],
+    ['sv', 'the ellipsis character', 'WALL.WRITE_MESSAGE', (text: string) => text.replace('...', '…'), 'WALL.WRITE_MESSAGE: holds "…"'],
+    [
+      'zh-hans',
+      'the opening no-break space dropped',
+      'NOTIFICATIONS.EMAIL_NOT_DELIVERED',
+      (text: string) => text.replace('\u00a0', ''),
+      'NOTIFICATIONS.EMAIL_NOT_DELIVERED: form 2 does not begin with "\u00a0"',
+    ],
+    ['zh-hans', 'the two member-count forms made different', 'JOINGROUP.NUM_MEMBERS', () => '成员 | 成员们', 'JOINGROUP.NUM_MEMBERS: its forms differ, expected one text in each'],
+    ['zh-hans', 'a placeholder named differently', 'GROUP.LEAVE_CONFIRMATION', (text: string) => text.replace('{groupName}', '{group}'), 'GROUP.LEAVE_CONFIRMATION: placeholders are group, the English ones are groupName'],
+    ['zh-hans', 'a full-width question mark', 'GROUP.LEAVE_TEXT', (text: string) => text.replace('?', '？'), 'matching: 1 translated leaves hold /[！？]/, expected 0 (GROUP.LEAVE_TEXT)'],
+    ['zh-hans', 'a word in Latin letters', 'GLOBAL.SERVER_ERROR', () => 'Server 错误', 'GLOBAL.SERVER_ERROR: holds "Server", a word outside the Han script'],
+    [
+      'zh-hant',
+      'the no-break space after the count dropped',
+      'NOTIFICATIONS.EMAIL_NOT_DELIVERED',
+      (text: string) => text.replace('{count}\u00a0', '{count}'),
+      'NOTIFICATIONS.EMAIL_NOT_DELIVERED: does not hold "{count}\u00a0"',
+    ],
+    ['zh-hant', 'the two member-count forms made different', 'JOINGROUP.NUM_MEMBERS', () => '位成員 | 成員們', 'JOINGROUP.NUM_MEMBERS: its forms differ, expected one text in each'],
+    ['zh-hant', 'a placeholder named differently', 'GROUP.ADDED_BY', (text: string) => text.replace('{userName}', '{name}'), 'GROUP.ADDED_BY: placeholders are name, the English ones are userName'],
+    ['zh-hant', 'a half-width question mark', 'GROUP.LEAVE_TEXT', (text: string) => text.replace('？', '?'), 'matching: 1 translated leaves hold /[!?]|\\.(?![0-9])/, expected 0 (GROUP.LEAVE_TEXT)'],
   ])('%s fails on %s, naming the key', (code, _case, key, change, fault) => {
     const faults = checkCatalogue(english, changed(code, key, change), expectation(code))
     expect(faults).toContain(fault)

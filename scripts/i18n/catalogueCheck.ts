@@ -176,6 +176,7 @@ function namedKeys(expectation: Expectation): string[] {
   return [
     ...(expectation.englishLeaves ?? []),
     ...(expectation.oneFormPlurals ?? []),
+    ...(expectation.sameForms ?? []),
     ...Object.keys(expectation.texts ?? {}),
     ...(expectation.onlyIn ?? []).flatMap((rule) => Object.keys(rule.leaves)),
     ...[characters?.contains, characters?.startsWith, characters?.endsWith].flatMap((rules) => Object.keys(rules ?? {})),

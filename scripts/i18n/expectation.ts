@@ -28,6 +28,11 @@ export interface Expectation {
   englishLeaves?: string[]
   /** Plural keys that this language writes with one form for every count. */
   oneFormPlurals?: string[]
+  /**
+   * Plural keys that keep two forms but whose forms hold the same text, where the language does
+   * not mark number; the text itself is the translator's choice.
+   */
+  sameForms?: string[]
   /** How many leaves there are of each kind; `english` counts leaves equal to their English leaf. */
   counts?: Partial<Record<LeafKind | 'english', number>>
   /** How many translated leaves (those that differ from English) there are of each kind. */

@@ -15,7 +15,7 @@ export interface CheckedLeaf {
 
 type Facts = Pick<
   Expectation,
-  'texts' | 'onlyIn' | 'matching' | 'script' | 'endsLikeEnglish' | 'initialCaseLikeEnglish' | 'placeholders' | 'characters'
+  'texts' | 'sameForms' | 'onlyIn' | 'matching' | 'script' | 'endsLikeEnglish' | 'initialCaseLikeEnglish' | 'placeholders' | 'characters'
 >
 
 const literal = /\{'([^']*)'\}/g
@@ -57,6 +57,10 @@ function checkTexts(leaves: Map<string, CheckedLeaf>, facts: Facts, faults: stri
       const actual = leaf.forms[index]
       if (actual !== text) faults.push(`${key}: form ${index + 1} is ${JSON.stringify(actual ?? null)}, expected ${JSON.stringify(text)}`)
     }
+  }
+  for (const key of facts.sameForms ?? []) {
+    const leaf = leaves.get(key)
+    if (leaf && new Set(leaf.forms).size > 1) faults.push(`${key}: its forms differ, expected one text in each`)
   }
   const edge = (rules: Record<string, LeafText> | undefined, holds: (form: string, text: string) => boolean, what: string) => {
     for (const [key, text] of Object.entries(rules ?? {})) {

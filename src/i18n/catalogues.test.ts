@@ -22,6 +22,9 @@ import luxembourgish from '@/locales/lb.json'
 import portuguese from '@/locales/pt.json'
 import brazilianPortuguese from '@/locales/pt-br.json'
 import russian from '@/locales/ru.json'
+import swedish from '@/locales/sv.json'
+import simplifiedChinese from '@/locales/zh-hans.json'
+import traditionalChinese from '@/locales/zh-hant.json'
 import { i18nGlobal, type Catalogue } from './instance'
 import { loadMessages } from './localeTable'
 import { applyThemeRule } from './themeOverlay'
@@ -47,6 +50,9 @@ const catalogues: Record<string, Catalogue> = {
   pt: portuguese,
   'pt-br': brazilianPortuguese,
   ru: russian,
+  sv: swedish,
+  'zh-hans': simplifiedChinese,
+  'zh-hant': traditionalChinese,
 }
 
 function showLocale(code: string) {
@@ -218,6 +224,9 @@ describe('the translated catalogues in the i18n instance', () => {
     ['lb', 'ACTIVITYMANAGE.TITLE', 'Manage activities'],
     ['pt', 'GROUP.ACTIVITIES', 'Activities'],
     ['pt-br', 'BUTTON.SHOW_LESS', 'Show less'],
+    ['sv', 'EDIT_ACTIVITY.TITLE', 'What do you want to edit?'],
+    ['zh-hans', 'GLOBAL.NOT_CONNECTED', "You aren't connected to the server"],
+    ['zh-hant', 'BUTTON.NEXT', 'Next'],
   ])('%s keeps %s in English', (code, key, text) => {
     showLocale(code)
     expect(i18nGlobal.t(key)).toBe(text)
@@ -243,6 +252,9 @@ describe('the translated catalogues in the i18n instance', () => {
     ['lb', ['Schafft mat', 'Just ugeluecht', 'Am Gespréich', 'Wëll net matschaffen', 'Archivéiert']],
     ['pt', ['cooperação', 'Recém criada', 'Negociando', 'Não quer colaborar', 'Arquivada']],
     ['pt-br', ['Cooperando', 'Recém-criado', 'Negociando', 'Não quer cooperar', 'Arquivado']],
+    ['sv', ['Samarbetar', 'Nyss skapad', 'Förhandlar', 'Vill inte samarbeta', 'Arkiverad']],
+    ['zh-hans', ['合作中', '刚刚创建', '洽谈中', '不愿合作', '已归档']],
+    ['zh-hant', ['合作中', '剛建立', '洽談中', '不願意合作', '已封存']],
   ])('%s keeps the archived status in its own text under the theme overlay', async (code, plain) => {
     showLocale(code)
     vi.mocked(loadMessages).mockResolvedValue(catalogues[code])
@@ -355,5 +367,65 @@ describe('the Japanese, Korean and Polish catalogues in the i18n instance', () =
   ])('%s puts the names of %s where its word order wants them, undeclined', (code, key, text) => {
     showLocale(code)
     expect(i18nGlobal.t(key, names)).toBe(text)
+  })
+})
+
+describe('the Swedish and Chinese catalogues in the i18n instance', () => {
+  const counts = [0, 1, 3, 5]
+  it.each([
+    ['sv', 'ACTIVITYLIST.JOINEDNOTICE', ['Du har 0 kommande aktiviteter', 'Du har en kommande aktivitet', 'Du har 3 kommande aktiviteter', 'Du har 5 kommande aktiviteter']],
+    ['sv', 'CONVERSATION.REPLIES_COUNT', ['0 svar', '1 svar', '3 svar', '5 svar']],
+    ['sv', 'JOINGROUP.NUM_MEMBERS', ['Medlemmar', 'Medlem', 'Medlemmar', 'Medlemmar']],
+    [
+      'sv',
+      'USERDATA.PEOPLE_TRUST_USER',
+      [0, 1, 3, 5].map((count) => (count === 1 ? 'Du och Ben litar på Anna i Kitchen.' : `Du och ${count} andra litar på Anna i Kitchen.`)),
+    ],
+    ['sv', 'ISSUE.NOTICE', ['There are 0 ongoing issues!', 'There is an ongoing issue!', 'There are 3 ongoing issues!', 'There are 5 ongoing issues!']],
+    ['zh-hans', 'CONVERSATION.UNREAD_MESSAGES', ['你有 0 条未读消息。', '你有一条未读消息。', '你有 3 条未读消息。', '你有 5 条未读消息。']],
+    ['zh-hans', 'APPLICATION.WALL_NOTICE', ['有 0 份申请待处理!', '有一份申请待处理!', '有 3 份申请待处理!', '有 5 份申请待处理!']],
+    ['zh-hans', 'CONVERSATION.REPLIES_COUNT', ['0 条回复', '1 条回复', '3 条回复', '5 条回复']],
+    ['zh-hans', 'JOINGROUP.NUM_MEMBERS', ['成员', '成员', '成员', '成员']],
+    ['zh-hant', 'CONVERSATION.UNREAD_MESSAGES', ['你有 0 則未讀訊息。', '你有一則未讀訊息。', '你有 3 則未讀訊息。', '你有 5 則未讀訊息。']],
+    ['zh-hant', 'APPLICATION.WALL_NOTICE', ['有 0 份申請等待審核！', '有一份申請等待審核！', '有 3 份申請等待審核！', '有 5 份申請等待審核！']],
+    ['zh-hant', 'JOINGROUP.NUM_MEMBERS', ['位成員', '位成員', '位成員', '位成員']],
+    [
+      'zh-hant',
+      'USERDATA.OTHER_PEOPLE_TRUST_YOU',
+      [0, 1, 3, 5].map((count) => (count === 1 ? 'Ben 在 Kitchen 信任你。' : `在 Kitchen 有 ${count} 人信任你。`)),
+    ],
+    ['zh-hant', 'ISSUE.NOTICE', ['There are 0 ongoing issues!', 'There is an ongoing issue!', 'There are 3 ongoing issues!', 'There are 5 ongoing issues!']],
+    ['zh-hans', 'ISSUE.NOTICE', ['There are 0 ongoing issues!', 'There is an ongoing issue!', 'There are 3 ongoing issues!', 'There are 5 ongoing issues!']],
+  ])('%s renders %s for the counts 0, 1, 3 and 5', (code, key, texts) => {
+    showLocale(code)
+    expect(counts.map((count) => i18nGlobal.tc(key, count, { ...names, count }))).toEqual(texts)
+  })
+
+  it.each([
+    ['sv', 1, 'Minst 1 kg räddades här. Tack!'],
+    ['sv', 2, 'Enligt återkopplingen har redan 12 kg mat räddats! Fortsätt det fina arbetet!'],
+    ['zh-hans', 2, '根据大家的反馈，已经挽救了 12 公斤食物!继续加油!'],
+    ['zh-hant', 2, '大家回報已經搶救了 12 公斤的食物！請繼續保持！'],
+  ])('%s renders the saved food for the count %i with the amount 12', (code, count, text) => {
+    showLocale(code)
+    expect(i18nGlobal.tc('FEEDBACKLIST.SAVED_FOOD', count, { amount: 12 })).toBe(text)
+  })
+
+  it('puts the Swedish genitive ending right after the name', () => {
+    showLocale('sv')
+    expect(i18nGlobal.t('APPLICATION.DECLINED', names)).toBe('Du avslog Annas ansökan.')
+  })
+
+  const rendered = (text: () => string) => mount({ render: () => h('p', text()) }).element.textContent
+
+  // The message format trims ordinary blanks beside the forms' separator, but not a no-break space.
+  it.each([
+    ['zh-hans', 'ENTRY', 3, '\u00a03 条记录'],
+    ['zh-hans', 'NOTIFICATIONS.EMAIL_NOT_DELIVERED', 5, '\u00a05 封邮件无法发送给你'],
+    ['zh-hant', 'ENTRY', 0, '\u00a00 筆項目'],
+    ['zh-hant', 'NOTIFICATIONS.EMAIL_NOT_DELIVERED', 5, '\u00a05\u00a0封電子郵件無法寄送給你'],
+  ])('%s keeps the opening no-break space of the second form of %s', (code, key, count, shown) => {
+    showLocale(code)
+    expect(rendered(() => i18nGlobal.tc(key, count, { count }))).toBe(shown)
   })
 })
