@@ -27,7 +27,8 @@ test.describe('the agreements of a group', () => {
     await fake.reset('crowded')
     await signIn('anna@example.com')
     await openApp(page, '/group/1/agreements')
-    await expect(cards(page)).toHaveCount(10)
+    // A page holds ten; on a wide screen they fill less than the window, and the next page follows at once.
+    await expect(cards(page).nth(9)).toBeVisible()
     const [first] = await listRequests(page, fake)
     expect(first.get('active')).toBe('true')
     expect(first.get('page_size')).toBe('10')

@@ -16,7 +16,8 @@ test.describe('the detail routes', () => {
   const links = [
     ['the replies of a group-wall message', '/group/1/message/1/replies', '/group/1/wall'],
     ['the replies of a place-wall message', '/group/1/message/8/replies', '/group/1/place/1/wall'],
-    ["an activity's chat", '/group/1/place/1/activities/1/detail', '/group/1/place/1'],
+    // The place's bare address gives way to its default view, the activities.
+    ["an activity's chat", '/group/1/place/1/activities/1/detail', '/group/1/place/1/activities'],
   ] as const
 
   for (const [what, link, landing] of links) {
