@@ -16,7 +16,7 @@ export interface PlaceFormValue {
   latitude: Coordinate | null | undefined
   longitude: Coordinate | null | undefined
   status: string
-  placeType?: number
+  placeType: number | undefined
   defaultView: string | null
   weeksInAdvance: number
 }
@@ -30,6 +30,7 @@ export const newPlaceValue = (): PlaceFormValue => ({
   address: undefined,
   status: 'created',
   defaultView: 'activities',
+  placeType: undefined,
 })
 
 type NamedPlace = Pick<Place, 'id' | 'name'>
