@@ -137,3 +137,65 @@ test.describe('creating and editing a place', () => {
     await expect(addressInput(page)).toHaveValue('Hamburg')
   })
 })
+
+test.describe('editing a place', () => {
+  test('saves only once changed, shows refusals where they belong and archives without the unsaved changes', async ({ page, fake, signIn }, info) => {
+    await signIn('anna@example.com')
+    await openApp(page, '/group/1/place/1/edit')
+    const form = page.locator('.place-edit')
+    const save = form.getByRole('button', { name: 'Save changes' })
+    await expect(page.getByLabel('Name')).toHaveValue('Bio Market Görlitzer')
+    await expect(save).toBeDisabled()
+
+    await page.getByLabel('Name').fill('Bio Market am Park')
+    await expect(save).toBeEnabled()
+    await fake.fail({
+      path: '/api/places/1/',
+      method: 'PATCH',
+      status: 400,
+      times: 1,
+      body: { name: ['Too fancy a name.'], address: ['Not a street we know.'], non_field_errors: ['The group is busy.'] },
+    })
+    await save.click()
+    await expect(form.locator('.q-field', { hasText: 'Name' }).first()).toContainText('Too fancy a name.')
+    await expect(picker(page)).toContainText('Not a street we know.')
+    await expect(form.getByTestId('form-error')).toHaveText('The group is busy.')
+    await expectAccessible(page, { include: ['.place-edit'] })
+    await page.screenshot({ path: info.outputPath('edit-place-refused.png'), fullPage: true })
+
+    await fake.fail({ path: '/api/places/1/', method: 'PATCH', status: 500, times: 1 })
+    await save.click()
+    await expect(page.getByText('Server error')).toBeVisible()
+    await expect(form.getByTestId('form-error')).toHaveCount(0)
+    await expect(form.getByText('Too fancy a name.')).toHaveCount(0)
+    await expect(page.getByLabel('Name')).toHaveValue('Bio Market am Park')
+
+    // Fewer weeks ahead deletes activities beyond them: the form says so.
+    await expect(form.getByTestId('weeks-warning')).toHaveCount(0)
+    await form.getByRole('slider').focus()
+    await page.keyboard.press('ArrowLeft')
+    await expect(form.getByTestId('weeks-warning')).toBeVisible()
+
+    await form.getByRole('button', { name: 'Archive' }).click()
+    const dialog = page.getByRole('dialog')
+    await expect(dialog).toContainText('Archive this place?')
+    await dialog.getByRole('button', { name: 'Archive place' }).click()
+    await expect(page.getByTestId('place-archived')).toBeVisible()
+    const patches = await fake.requests({ method: 'PATCH', path: '/api/places/1/' })
+    expect(patches.at(-1)?.body).toEqual({ id: 1, status: 'archived' })
+    expect(patches).toHaveLength(3)
+  })
+
+  test('brings back the stored values with reset, and ignores a position in the address', async ({ page, signIn }) => {
+    await signIn('anna@example.com')
+    await openApp(page, '/group/1/place/1/edit?lat=10&lng=10')
+    const form = page.locator('.place-edit')
+    await expect(page.getByLabel('Name')).toHaveValue('Bio Market Görlitzer')
+    await expect(pin(page)).toHaveCount(1)
+    await expect(form.getByRole('button', { name: 'Save changes' })).toBeDisabled()
+    await page.getByLabel('Name').fill('Bio')
+    await form.getByRole('button', { name: 'Reset' }).click()
+    await expect(page.getByLabel('Name')).toHaveValue('Bio Market Görlitzer')
+    await expect(form.getByRole('button', { name: 'Save changes' })).toBeDisabled()
+  })
+})
