@@ -50,10 +50,10 @@ export function typeNameError({ name, touched, namesInUse, serverError }: NameCh
   return serverError || undefined
 }
 
-/** The badge colour of a type's stored status word. */
+/** The badge colour of a type's stored status word: shades dark enough for its white text. */
 export function colourForStatus(status: string): string {
-  if (status === 'active') return 'green'
-  if (status === 'archived') return 'grey'
+  if (status === 'active') return 'green-9'
+  if (status === 'archived') return 'grey-8'
   return 'primary'
 }
 
