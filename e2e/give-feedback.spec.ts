@@ -121,7 +121,7 @@ test.describe('feedback', () => {
     await signIn('anna@example.com')
     await openApp(page, '/group/1/place/1/feedback')
     await expect(feedbackCards(page).first()).toBeVisible()
-    const chips = page.locator('.q-chip')
+    const chips = page.locator('.place-feedback__statistics .q-chip')
     await expect(chips).toHaveCount(3)
     await expect(chips.nth(0)).toHaveText(/\d+/)
     await expect(page.getByText(/People gave feedback for [\d.]+ kg of saved food already!/)).toBeVisible()
@@ -163,6 +163,8 @@ test.describe('feedback', () => {
       // The screen stays put: another page is asked for only once the user scrolls again.
       await expect(page.locator('.q-notification')).toHaveCount(0, { timeout: 8000 })
       expect(await pages()).toBe(1)
+      // The user scrolls the list itself, the pointer over it.
+      await feedbackCards(page).last().hover()
       await page.mouse.wheel(0, -200)
       await page.mouse.wheel(0, 400)
       await expect(feedbackCards(page)).toHaveCount(20)

@@ -116,6 +116,8 @@ test.describe('the group activities screen', () => {
     await expect(page.locator('.q-infinite-scroll').locator('.q-spinner-dots, .q-spinner')).toHaveCount(0)
     expect(await pageRequests()).toBe(1)
 
+    // The user scrolls the list itself, the pointer over it.
+    await page.getByTestId('activity-card').last().hover()
     await page.mouse.wheel(0, -200)
     await scrollToListEnd(page)
     await expect(page.getByTestId('activity-card')).toHaveCount(20)

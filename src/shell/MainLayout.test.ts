@@ -60,7 +60,8 @@ async function mountLayout({ mobile = false, user = { id: 1, currentGroup: 1 }, 
         return () => h(RouterView)
       },
     }),
-    { attachTo: document.body, global: { plugins: [router, [VueQueryPlugin, { queryClient }]], directives: { measure: {} } } },
+    // The side navigation's map has a browser test of its own; the test page has no layout for it.
+    { attachTo: document.body, global: { plugins: [router, [VueQueryPlugin, { queryClient }]], directives: { measure: {} }, stubs: { GroupMap: true } } },
   )
   await afterFirstPaint()
   await drawTurn(drawTurns.closedParts)
