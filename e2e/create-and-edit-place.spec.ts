@@ -77,11 +77,17 @@ test.describe('creating and editing a place', () => {
 
     // Dragging the pin moves only the position.
     await picker(page).locator('.leaflet-container').scrollIntoViewIfNeeded()
-    const marker = (await pin(page).boundingBox())!
-    await page.mouse.move(marker.x + marker.width / 2, marker.y + marker.height / 2)
-    await page.mouse.down()
-    await page.mouse.move(marker.x + marker.width / 2 + 60, marker.y + marker.height / 2 + 30, { steps: 6 })
-    await page.mouse.up()
+    // The map follows the dropped pin, so its pane moves once the drop was taken.
+    const mapPane = picker(page).locator('.leaflet-map-pane')
+    const paneBefore = await mapPane.getAttribute('style')
+    await expect(async () => {
+      const marker = (await pin(page).boundingBox())!
+      await page.mouse.move(marker.x + marker.width / 2, marker.y + marker.height / 2)
+      await page.mouse.down()
+      await page.mouse.move(marker.x + marker.width / 2 + 60, marker.y + marker.height / 2 + 30, { steps: 8 })
+      await page.mouse.up()
+      await expect(mapPane).not.toHaveAttribute('style', paneBefore ?? '', { timeout: 2000 })
+    }).toPass()
     await expect(addressInput(page)).toHaveValue('Paris, Île-de-France, France')
     await expectAccessible(page, { include: ['.place-edit'] })
     await page.screenshot({ path: info.outputPath('create-place.png'), fullPage: true })
