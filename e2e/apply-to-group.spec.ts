@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, openApp } from './support/fixtures'
 import type { FakeControl } from './support/fakeControl'
+import { logInThroughForm, logOutThroughMenu } from './support/logIn'
 
 const answerField = (page: Page) => page.getByPlaceholder('Reply to message...')
 const errorLine = (page: Page) => page.getByTestId('form-error')
@@ -96,4 +97,21 @@ test.describe('applying to a group', () => {
     await expect(notice).toContainText('The members of the group will see your profile')
     expect(await fake.requests({ method: 'POST', path: '/api/applications/1/withdraw/' })).toHaveLength(2)
   })
+})
+
+test("after Clara logs out, the visitor's gallery counts none of her groups as pending", async ({ page }, testInfo) => {
+  const phone = testInfo.project.name === 'phone'
+  await logInThroughForm(page, 'clara@example.com', '/groupPreview/2')
+  await page.getByRole('link', { name: 'Apply', exact: true }).click()
+  await answerField(page).fill('I can help on Thursdays.')
+  await page.getByRole('button', { name: 'Submit' }).click()
+  await expect(page.getByText('Your application has been submitted!')).toBeVisible()
+  await page.goto('/#/groupPreview')
+  await expect(page.getByTestId('my-groups')).toContainText('Your application is pending!')
+
+  await logOutThroughMenu(page, phone)
+  await expect(page.getByText('You have been logged out!')).toBeVisible()
+  await expect(page.getByTestId('other-groups')).toBeVisible()
+  await expect(page.getByTestId('my-groups')).toHaveCount(0)
+  await expect(page.getByText('Your application is pending!')).toHaveCount(0)
 })

@@ -16,6 +16,8 @@ test.describe('the group gallery', () => {
     await expect(page.getByRole('link', { name: 'create new group' })).toBeVisible()
 
     await expect(pins(page)).toHaveCount(3)
+    // Each pin carries its icon's picture, though a visitor's first visit fetches it after the pins are made.
+    await expect(pins(page).locator('.q-icon svg')).toHaveCount(3)
     // From the rough position in Berlin's centre: Kreuzberg, then Wedding, then Leipzig.
     await expect.poll(() => cardNames(page)).toEqual(['Kreuzberg Food Savers', 'Wedding Bike Kitchen', 'Leipzig Foodsharing'])
     // The map carries no credit line of its own; the page carries it once.
@@ -32,6 +34,19 @@ test.describe('the group gallery', () => {
     await expect(pins(page)).toHaveCount(2)
     await page.getByRole('button', { name: 'Show' }).click()
     await expect(cards(page)).toHaveCount(2)
+  })
+
+  test('typing a search that keeps the same groups leaves an open popup open', async ({ page }) => {
+    await openApp(page, '/groupPreview')
+    await expect(pins(page)).toHaveCount(3)
+    await expect(pins(page).first()).toBeInViewport()
+    await pins(page).first().click()
+    const popup = page.locator('.leaflet-popup')
+    await expect(popup).toBeVisible()
+    // Every group's name holds an "e": the list and the framing stay as they are.
+    await page.getByRole('textbox', { name: 'Search' }).pressSequentially('e')
+    await expect.poll(() => cardNames(page)).toHaveLength(3)
+    await expect(popup).toBeVisible()
   })
 
   test('on desktop the framing keeps the area under the sidebar free', async ({ page }, testInfo) => {

@@ -4,8 +4,8 @@ import { test, expect, openApp } from './support/fixtures'
 const topBar = (page: Page) => page.locator('.t-topbar-logged-out')
 const chooser = (page: Page) => page.locator('.q-dialog')
 
-// Each language's catalogue keeps some texts in English: the chooser's own in Russian, the log-in
-// link's in German.
+// Each language's catalogue keeps some texts in English: the chooser's own in Russian and Brazilian
+// Portuguese, the log-in link's in German.
 const choices = [
   {
     name: 'Русский',
@@ -23,6 +23,16 @@ const choices = [
     code: 'de',
     translated: (page: Page) => topBar(page).getByRole('button', { name: 'Sprache wechseln' }),
     keptEnglish: async (page: Page) => topBar(page).getByRole('link', { name: 'Login', exact: true }),
+  },
+  {
+    name: 'Português Brasileiro',
+    language: 'Brazilian Portuguese',
+    code: 'pt-br',
+    translated: (page: Page) => topBar(page).getByRole('link', { name: 'Entrar' }),
+    keptEnglish: async (page: Page) => {
+      await topBar(page).getByRole('button', { name: 'Mudar idioma' }).click()
+      return chooser(page).getByText('Help translating!')
+    },
   },
 ]
 
@@ -48,23 +58,31 @@ for (const { name, language, code, translated, keptEnglish } of choices) {
   })
 }
 
-test('choosing Español turns the screen Spanish, while a text kept in English stays English', async ({ page }) => {
-  await openApp(page, '/groupPreview/1')
-  const bar = topBar(page)
-  await bar.getByRole('button', { name: 'Switch language' }).click()
-  await chooser(page).getByText('Español', { exact: false }).click()
-  await expect(chooser(page)).toBeHidden()
+// The calendar dialog of a group's preview speaks the chosen language but for its introduction,
+// which these catalogues keep in English.
+const previewChoices = [
+  { name: 'Español', code: 'es', logIn: 'Iniciar sesión', members: '3 Miembros', addToCalendar: 'Añadir al calendario', subscribe: 'Usa esta URL para suscribirte como calendario ICS:' },
+  { name: '한국어', code: 'ko-kr', logIn: '로그인', members: '3 구성원', addToCalendar: '캘린더에 추가', subscribe: '이 URL로 ICS 캘린더를 구독하세요:' },
+]
 
-  await expect(bar.getByRole('link', { name: 'Iniciar sesión' })).toBeVisible()
-  await expect(page.locator('html')).toHaveAttribute('lang', 'es')
-  await expect(page.getByText('3 Miembros')).toBeVisible()
+for (const { name, code, logIn, members, addToCalendar, subscribe } of previewChoices) {
+  test(`choosing ${name} turns the group preview into its language, while a text kept in English stays English`, async ({ page }) => {
+    await openApp(page, '/groupPreview/1')
+    const bar = topBar(page)
+    await bar.getByRole('button', { name: 'Switch language' }).click()
+    await chooser(page).getByText(name, { exact: false }).click()
+    await expect(chooser(page)).toBeHidden()
 
-  // The calendar dialog speaks Spanish but for its introduction, which the catalogue keeps in English.
-  await page.getByRole('button', { name: 'Añadir al calendario' }).click()
-  const calendar = page.getByRole('dialog')
-  await expect(calendar.getByText('Usa esta URL para suscribirte como calendario ICS:')).toBeVisible()
-  await expect(calendar.getByText('Add these activities to your calender:')).toBeVisible()
-})
+    await expect(bar.getByRole('link', { name: logIn })).toBeVisible()
+    await expect(page.locator('html')).toHaveAttribute('lang', code)
+    await expect(page.getByText(members)).toBeVisible()
+
+    await page.getByRole('button', { name: addToCalendar }).click()
+    const calendar = page.getByRole('dialog')
+    await expect(calendar.getByText(subscribe)).toBeVisible()
+    await expect(calendar.getByText('Add these activities to your calender:')).toBeVisible()
+  })
+}
 
 test('choosing हिन्दी turns the screen Hindi, while the control kit keeps its own labels in US English', async ({ page }) => {
   await openApp(page, '/groupPreview')

@@ -101,4 +101,49 @@ test.describe('the activity create button', () => {
     await expect(dialog.getByText('Pick a start.')).toBeVisible()
     await expect(dialog).toBeVisible()
   })
+
+  test('a late answer to a cancelled create closes nothing of the next one', async ({ page, fake, signIn }) => {
+    await signIn('anna@example.com')
+    await openApp(page, '/group/1/activities')
+    let dialog = await startCreation(page, 'Pickup')
+    await choosePlace(page, dialog, 'Bio Market Görlitzer')
+    await dialog.getByLabel('Additional information').fill('The first, cancelled')
+    await fake.fail({ path: '/api/activities/', method: 'POST', delayMs: 1500 })
+    const lateAnswer = page.waitForResponse((response) => response.request().method() === 'POST' && new URL(response.url()).pathname === '/api/activities/')
+    await dialog.getByRole('button', { name: 'Create' }).click()
+    await dialog.getByRole('button', { name: 'Cancel' }).click()
+    await expect(dialog).toHaveCount(0)
+
+    dialog = await startCreation(page, 'Pickup')
+    const description = dialog.getByLabel('Additional information')
+    await description.fill('The next one')
+    await lateAnswer
+    // Typing on after the answer came finds the dialog still there, with what was typed.
+    await description.press('End')
+    await description.pressSequentially(', still being written')
+    await expect(description).toHaveValue('The next one, still being written')
+    await expect(page.getByText('Activity successfully created!')).toHaveCount(0)
+    // The cancelled one is created all the same: its card comes with the server's push.
+    await expect(activityCard(page, 'The first, cancelled')).toBeVisible()
+
+    await dialog.getByRole('button', { name: 'Create' }).click()
+    await expect(dialog).toHaveCount(0)
+    await expect(page.getByText('Activity successfully created!')).toBeVisible()
+  })
+
+  test('switching between one-time and series keeps what was typed', async ({ page, signIn }) => {
+    await signIn('anna@example.com')
+    await openApp(page, '/group/1/activities')
+    const dialog = await startCreation(page, 'Pickup')
+    await choosePlace(page, dialog, 'Bio Market Görlitzer')
+    await dialog.getByLabel('Additional information').fill('Crates from the back door')
+    await dialog.getByRole('radio', { name: 'Activity series' }).click()
+    await expect(dialog.getByText('Weekdays')).toBeVisible()
+    await expect(dialog.getByLabel('Additional information')).toHaveValue('Crates from the back door')
+    await dialog.getByLabel('Additional information').fill('Crates, every week')
+    await dialog.getByRole('radio', { name: 'One-time activity' }).click()
+    await expect(dialog.getByLabel('Additional information')).toHaveValue('Crates, every week')
+    await expect(dialog.getByTestId('place-choice').locator('xpath=ancestor::label[1]')).toContainText('Bio Market Görlitzer')
+  })
 })
+

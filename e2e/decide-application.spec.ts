@@ -61,4 +61,19 @@ test.describe("an application's chat", () => {
     await expect(chat.getByRole('button', { name: 'Accept' })).toHaveCount(0)
     await expect(chat.getByRole('button', { name: 'Decline' })).toHaveCount(0)
   })
+
+  test('the applicant opens her own chat at its address without asking for the group she is no member of', async ({ page, fake, signIn }) => {
+    await signIn('clara@example.com')
+    const errors: string[] = []
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text())
+    })
+    // A load of the address, as a reload or a link from an e-mail makes it.
+    await openApp(page, '/group/1/applications/1')
+    await expect(page.getByText('I live around the corner and have a cargo bike.').first()).toBeVisible()
+    await expect(page.getByRole('button', { name: 'Accept' })).toHaveCount(0)
+    expect(await fake.requests({ method: 'GET', path: '/api/groups/1/' })).toEqual([])
+    expect(await fake.requests({ method: 'POST', path: '/api/groups/1/mark_user_active/' })).toEqual([])
+    expect(errors).toEqual([])
+  })
 })

@@ -96,6 +96,17 @@ test.describe('editing activities from their cards', () => {
     await expect(form(page).getByTestId('undo-description')).toHaveCount(0)
   })
 
+  test('a series that fails to load shows the failure with a retry in place of the form', async ({ page, fake }) => {
+    await fake.fail({ path: '/api/activity-series/1/', method: 'GET', status: 500 })
+    await openApp(page, '/group/1/activities')
+    await edit(page, evening, 'Activities in this series')
+    const dialog = page.getByRole('dialog').filter({ has: page.getByTestId('load-failure') })
+    await expect(dialog.getByTestId('load-failure').getByRole('alert')).toHaveText('Server error')
+    await expect(dialog.locator('.q-inner-loading')).toHaveCount(0)
+    await dialog.getByRole('button', { name: 'Try again' }).click()
+    await expect(seriesForm(page).getByTestId('series-edit')).toBeVisible()
+  })
+
   test('the series form checks a weekday change, names each affected user once, saves the rule as text and deletes', async ({ page, fake }) => {
     // Ben holds a slot in the series too, and Anna in two of its activities.
     await fake.setActivity(1, { participants: [{ user: 1, participantType: 10 }, { user: 2, participantType: 10 }] })
@@ -162,6 +173,29 @@ test.describe('editing activities from their cards', () => {
     await expect(form(page)).toHaveCount(0)
   })
 
+  test('a refused save keeps the chosen banner picture, which the retry sends', async ({ page, fake }) => {
+    await openApp(page, '/group/1/activities')
+    await edit(page, morning, 'This activity')
+    await form(page).getByText('Make it public').click()
+    const chooser = page.waitForEvent('filechooser')
+    await form(page).getByRole('button', { name: 'Select image' }).click()
+    await (await chooser).setFiles('public/statics/fennet_logo.png')
+    await expect(form(page).getByRole('button', { name: 'Clear image' })).toBeVisible()
+
+    await fake.fail({ path: '/api/activities/2/', method: 'PATCH', status: 400, body: { description: ['Say a little less.'] } })
+    await form(page).getByRole('button', { name: 'Save changes' }).click()
+    await confirmation(page).getByRole('button', { name: 'Save changes' }).click()
+    await expect(form(page).getByText('Say a little less.')).toBeVisible()
+    await expect(form(page).getByRole('button', { name: 'Clear image' })).toBeVisible()
+
+    const retried = await catchRequest(page, 'PATCH', '/api/activities/2/')
+    await form(page).getByRole('button', { name: 'Save changes' }).click()
+    await confirmation(page).getByRole('button', { name: 'Save changes' }).click()
+    const banner = (await multipartParts(await retried.request)).get('banner_image')
+    expect(banner instanceof File && banner.type).toBe('image/jpeg')
+    await expect(form(page)).toHaveCount(0)
+  })
+
   test('a refused save keeps the dialog, the message and every edit; a failed check opens no confirmation', async ({ page, fake }) => {
     await openApp(page, '/group/1/activities')
     await edit(page, morning, 'This activity')
@@ -180,5 +214,23 @@ test.describe('editing activities from their cards', () => {
     await expect(form(page).getByTestId('date-row-message')).toHaveText('The activity must start in the future.')
     await expect(form(page).getByLabel('Additional information')).toHaveValue('Bring two crates')
     await expect(form(page).getByRole('button', { name: 'Save changes' })).toBeEnabled()
+
+    // Cancelled and opened again, the form starts clean.
+    await form(page).getByRole('button', { name: 'Cancel' }).click()
+    await expect(form(page)).toHaveCount(0)
+    await edit(page, morning, 'This activity')
+    await expect(form(page).getByLabel('Additional information')).toHaveValue(morning)
+    await expect(form(page).getByText('The activity must start in the future.')).toHaveCount(0)
+  })
+
+  test('a refused check shows the server\'s message under the form', async ({ page, fake }) => {
+    await openApp(page, '/group/1/activities')
+    await edit(page, morning, 'This activity')
+    await form(page).getByLabel('Additional information').fill('Bring two crates')
+    await fake.fail({ path: '/api/activities/2/check/', method: 'PATCH', status: 400, body: { non_field_errors: ['The activity is over.'] }, times: 1 })
+    await form(page).getByRole('button', { name: 'Save changes' }).click()
+    await expect(form(page).getByRole('alert')).toHaveText('The activity is over.')
+    await expect(confirmation(page)).toHaveCount(0)
+    await expect(form(page).getByLabel('Additional information')).toHaveValue('Bring two crates')
   })
 })

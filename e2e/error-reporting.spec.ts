@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, openApp } from './support/fixtures'
 import type { FakeControl } from './support/fakeControl'
+import { expectStaysAt } from './support/requestLog'
 
 /** Requests for the reporter's code, the first of them failing as it does when the connection drops. */
 async function reporterCodeFailingOnce(page: Page): Promise<string[]> {
@@ -54,8 +55,7 @@ test.describe('error reporting', () => {
     const fetched = await reporterCodeFailingOnce(page)
     const fetchFailed = page.waitForEvent('console', (message) => message.text().includes('error reporter could not be fetched'))
     await openApp(page, '/password/reset?code=s3cret-code')
-    await page.waitForLoadState('networkidle')
-    expect(fetched).toEqual([])
+    await expectStaysAt(() => fetched, [])
 
     // The first error's fetch fails: it stays kept, and the next error fetches the code again.
     await raise(page, 'first failure', 'reject')
@@ -89,7 +89,6 @@ test.describe('error reporting', () => {
       if (request.url().includes('errorReporterClient')) reporter.push(request.url())
     })
     await openApp(page, '/')
-    await page.waitForLoadState('networkidle')
-    expect(reporter).toEqual([])
+    await expectStaysAt(() => reporter, [])
   })
 })

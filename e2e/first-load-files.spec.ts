@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, openApp } from './support/fixtures'
+import { expectStaysAt } from './support/requestLog'
 
 /** How often the page asked for each of its own files. */
 function countFetches(page: Page): Map<string, number> {
@@ -13,10 +14,12 @@ const preloaded = (page: Page) =>
   page.locator('link[rel="modulepreload"], link[rel="preload"]').evaluateAll((links) => links.map((link) => (link as HTMLLinkElement).href))
 
 async function expectEachFetchedOnce(page: Page, counts: Map<string, number>, screenFile: RegExp) {
-  await page.waitForLoadState('networkidle')
   const files = await preloaded(page)
   expect(files.some((file) => screenFile.test(file)), "the first screen's file is started by the page").toBe(true)
-  expect(Object.fromEntries(files.map((file) => [file, counts.get(file) ?? 0]))).toEqual(Object.fromEntries(files.map((file) => [file, 1])))
+  await expectStaysAt(
+    () => Object.fromEntries(files.map((file) => [file, counts.get(file) ?? 0])),
+    Object.fromEntries(files.map((file) => [file, 1])),
+  )
 }
 
 test.describe('a first load', () => {

@@ -1,6 +1,7 @@
 import { test, expect, openApp } from './support/fixtures'
 import type { Page } from '@playwright/test'
 import type { FakeControl } from './support/fakeControl'
+import { expectStaysAt } from './support/requestLog'
 
 /** The wall's own notice of a failed load (the app-wide toast shows a 5xx as well). */
 const failureNotice = (page: Page) => page.locator('.t-wall').getByRole('alert')
@@ -25,8 +26,7 @@ test.describe("a member's first load of a wall", () => {
     test(`shows ${wall}, asking for its conversation and messages once each`, async ({ page, fake }) => {
       await openApp(page, address)
       await expect(page.locator('.t-message').filter({ hasText: message }).first()).toBeVisible()
-      await page.waitForLoadState('networkidle')
-      expect(await wallRequests(fake, conversationPath)).toEqual({ conversation: 1, messages: 1 })
+      await expectStaysAt(() => wallRequests(fake, conversationPath), { conversation: 1, messages: 1 })
     })
   }
 
@@ -39,13 +39,11 @@ test.describe("a member's first load of a wall", () => {
       await fake.fail({ path, method: 'GET', status: 500 })
       await openApp(page, '/group/1/wall')
       await expect(failureNotice(page)).toContainText('Server error')
-      await page.waitForLoadState('networkidle')
-      expect(await wallRequests(fake, '/api/groups/1/conversation/')).toEqual(before)
+      await expectStaysAt(() => wallRequests(fake, '/api/groups/1/conversation/'), before)
 
       await failureNotice(page).getByRole('button', { name: 'Try again' }).click()
       await expect(page.locator('.t-message').filter({ hasText: 'Can someone swap the Tuesday pickup with me?' }).first()).toBeVisible()
-      await page.waitForLoadState('networkidle')
-      expect(await wallRequests(fake, '/api/groups/1/conversation/')).toEqual(after)
+      await expectStaysAt(() => wallRequests(fake, '/api/groups/1/conversation/'), after)
     })
   }
 })

@@ -1,5 +1,6 @@
 import { test, expect, openApp } from './support/fixtures'
 import { chooseFilter, hashQuery, scrollToListEnd } from './support/activities'
+import { expectAccessible } from './support/accessibility'
 
 const listRequests = (requests: Array<{ path: string }>) => requests.filter((entry) => entry.path.startsWith('/api/activities/?'))
 const queryOf = (path: string) => Object.fromEntries(new URL(path, 'http://x').searchParams)
@@ -123,4 +124,24 @@ test.describe('the group activities screen', () => {
     await expect(page.getByTestId('activity-card')).toHaveCount(20)
     expect(await pageRequests()).toBe(2)
   })
+
+  for (const [list, address] of [
+    ['group', '/group/1/activities'],
+    ['place', '/group/1/place/1/activities'],
+  ] as const) {
+    test(`shows a failed first page of the ${list} list with a retry, never as an empty list`, async ({ page, fake, signIn }) => {
+      await signIn('anna@example.com')
+      await fake.fail({ path: '/api/activities/', method: 'GET', status: 500 })
+      await openApp(page, address)
+      const failure = page.getByTestId('load-failure')
+      await expect(failure.getByRole('alert')).toHaveText('Server error')
+      await expect(page.getByText('No upcoming activities')).toHaveCount(0)
+      await expect(page.locator('.q-infinite-scroll')).toHaveCount(0)
+      await expectAccessible(page, { include: ['[data-test="load-failure"]'] })
+
+      await failure.getByRole('button', { name: 'Try again' }).click()
+      await expect(page.getByTestId('activity-card')).toHaveCount(10)
+      await expect(failure).toHaveCount(0)
+    })
+  }
 })

@@ -3,6 +3,7 @@ import { test, expect, openApp } from './support/fixtures'
 import type { FakeControl } from './support/fakeControl'
 import { iconIn } from './support/icons'
 import { catchRequest, multipartParts } from './support/multipart'
+import { expectStaysAt } from './support/requestLog'
 
 const isPhone = (projectName: string) => projectName === 'phone'
 
@@ -42,7 +43,8 @@ test.describe('the group wall', () => {
   test('keeps the typed text over a reload, sends it as multipart and shows the pushed message once', async ({ page, fake }) => {
     await openApp(page, '/group/1/wall')
     await composeBox(page).fill('Who brings the scales on Friday?')
-    await expect.poll(() => page.evaluate(() => window.localStorage.getItem('draft:1'))).toBe('Who brings the scales on Friday?')
+    // Drafts are kept per writer: Anna's (user 1) of the wall's chat (1).
+    await expect.poll(() => page.evaluate(() => window.localStorage.getItem('draft:1:1'))).toBe('Who brings the scales on Friday?')
     await page.reload()
     await expect(composeBox(page)).toHaveValue('Who brings the scales on Friday?')
 
@@ -52,7 +54,7 @@ test.describe('the group wall', () => {
     await expect(composeBox(page)).toHaveValue('')
     await expect(page.locator('.t-message').first()).toContainText('Who brings the scales on Friday?')
     await expect(wallMessage(page, 'Who brings the scales on Friday?')).toHaveCount(1)
-    expect(await page.evaluate(() => window.localStorage.getItem('draft:1'))).toBeFalsy()
+    expect(await page.evaluate(() => window.localStorage.getItem('draft:1:1'))).toBeFalsy()
     await page.reload()
     await expect(wallMessage(page, 'Who brings the scales on Friday?')).toHaveCount(1)
     await expect(composeBox(page)).toHaveValue('')
@@ -101,9 +103,8 @@ test.describe('the group wall', () => {
     await expect(page.getByText('Server error').first()).toBeVisible()
     await expect.poll(async () => (await queriesOf(fake, '/api/messages/')).length).toBe(2)
     // Nothing more is asked for while the user leaves the list where it is.
-    await page.waitForLoadState('networkidle')
+    await expectStaysAt(async () => (await queriesOf(fake, '/api/messages/')).length, 2)
     await expect(page.locator('.t-message')).toHaveCount(20)
-    expect(await queriesOf(fake, '/api/messages/')).toHaveLength(2)
 
     await scrollToEnd(page)
     // The second page comes below the first: more messages are drawn than the first page holds.
@@ -249,7 +250,7 @@ test.describe('the group wall', () => {
 
     await expect(composeBox(page)).toHaveValue('A message the server refuses')
     // The draft is written a moment after the last keystroke, so wait for it rather than read it once.
-    await expect.poll(() => page.evaluate(() => window.localStorage.getItem('draft:1'))).toBe('A message the server refuses')
+    await expect.poll(() => page.evaluate(() => window.localStorage.getItem('draft:1:1'))).toBe('A message the server refuses')
     await expect(wallMessage(page, 'A message the server refuses')).toHaveCount(0)
   })
 })

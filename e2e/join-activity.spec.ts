@@ -1,29 +1,44 @@
-import { test, expect, openApp } from './support/appHarness'
-import { cachedData } from './support/appState'
+import { test, expect, openApp } from './support/fixtures'
 import { activityCard } from './support/activities'
+import { expectNothingMoreAsked } from './support/requestLog'
+
+const activityLists = { method: 'GET', path: /^\/api\/activities\/\?/ }
+
+const distribution = 'Sharing what we saved this week'
 
 test.describe('joining an activity', () => {
   // Waits for the app's realtime connection, which opens after sign-in.
-  test('sends the join, and the pushed change reaches the shown activity without a refetch', async ({ page, fake, signIn }) => {
+  test('sends the join, and the pushed change reaches the shown card without waiting for a refetch', async ({ page, fake, signIn }) => {
     await signIn('anna@example.com')
-    await openApp(page, '/harness/join/2')
-    await expect(page.getByText('0 joined')).toBeVisible()
+    await openApp(page, '/group/1/activities')
+    const card = activityCard(page, distribution)
+    await expect(card.getByRole('button', { name: 'Join Distribution' })).toBeVisible()
+    const time = card.locator('strong').first()
+    const shownTime = await time.textContent()
+    expect(shownTime).toMatch(/\d/)
     await expect.poll(async () => (await fake.sockets()).filter((socket) => socket.userId === 1).length).toBe(1)
+    const listsFetched = (await fake.requests(activityLists)).length
+    // A pushed change goes into the shown lists at once, and the lists are fetched again once the
+    // pushes stop (a change may move an activity out of a filtered list). That fetch never ends
+    // here: only the push can show the join.
+    await fake.fail({ path: '/api/activities/', method: 'GET', hang: true })
 
-    await page.getByRole('button', { name: 'Join as member' }).click()
-    await expect(page.getByText('1 joined')).toBeVisible()
-    const [join] = await fake.requests({ method: 'POST', path: '/api/activities/2/add/' })
-    expect(join.body).toEqual({ participant_type: 20 })
-    // The activity was fetched once, when the screen opened; the change came through the websocket.
-    expect(await fake.requests({ method: 'GET', path: '/api/activities/2/' })).toHaveLength(1)
-    const cached = await cachedData<{ date: unknown; participants: unknown[] }>(page, ['activities', 'activity', 'item', 2])
-    expect(cached.participants).toEqual([{ user: 1, participantType: 20 }])
-    expect(cached.date).toBeInstanceOf(Date)
+    await card.getByRole('button', { name: 'Join Distribution' }).click()
+    await page.getByRole('dialog').getByRole('button', { name: 'Yes, of course!' }).click()
+    await expect(card.getByTestId('slots').first().getByRole('link', { name: /Anna/ })).toBeVisible()
+    await expect(card.getByRole('button', { name: 'Leave Distribution' })).toBeVisible()
+    const [join] = await fake.requests({ method: 'POST', path: '/api/activities/3/add/' })
+    expect(join.body).toEqual({ participant_type: 30 })
+    // The pushed activity is read as the API gives it: its date still shows as a time.
+    await expect(time).toHaveText(shownTime ?? '')
+    // The push costs the lists that one fetch, and the activity none of its own.
+    await expect.poll(async () => (await fake.requests(activityLists)).length).toBe(listsFetched + 1)
+    await expectNothingMoreAsked(fake, activityLists, listsFetched + 1)
+    expect(await fake.requests({ method: 'GET', path: '/api/activities/3/' })).toEqual([])
   })
 })
 
 test.describe('joining and leaving on the activity card', () => {
-  const distribution = 'Sharing what we saved this week'
   const participantBackground = 'rgb(231, 255, 224)'
   const content = (card: ReturnType<typeof activityCard>) => card.locator('.q-card__section').first()
 

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import { test, expect, openApp } from './support/fixtures'
 import type { FakeControl } from './support/fakeControl'
+import { expectStaysAt } from './support/requestLog'
 
 const isPhone = (projectName: string) => projectName === 'phone'
 
@@ -75,8 +76,7 @@ test.describe('the latest conversations and threads', () => {
     await expect(popover.getByRole('tab', { name: /Conversations/ })).toHaveAttribute('aria-selected', 'true')
     await page.clock.fastForward(3000)
     await page.keyboard.press('Escape')
-    await page.waitForLoadState('networkidle')
-    expect(await marks(fake)).toEqual([0, 3])
+    await expectStaysAt(() => marks(fake), [0, 3])
   })
 
   test('leads from the group row to the wall\'s messages and opens the private chat, whose row then shows selected', async ({

@@ -47,6 +47,20 @@ test.describe('logging in', () => {
     expect(await fake.requests({ method: 'POST', path: '/api/auth/token/' })).toHaveLength(2)
   })
 
+  test('an address the browser would refuse goes to the server as typed, which answers', async ({ page, fake }) => {
+    await openApp(page, '/login')
+    await logIn(page, 'anna@example.com', 'not-her-password')
+    await expect(warnings(page)).toHaveText('Unable to log in with provided credentials.')
+    await fake.fail({ path: '/api/auth/token/', method: 'POST', status: 400, body: { email: ['Enter a valid email address.'] } })
+    await logIn(page, 'anna', 'demo-password')
+    await expect(warnings(page)).toHaveText('Enter a valid email address.')
+    const sent = await fake.requests({ method: 'POST', path: '/api/auth/token/' })
+    expect(sent.map((entry) => entry.body)).toEqual([
+      { username: 'anna@example.com', password: 'not-her-password' },
+      { username: 'anna', password: 'demo-password' },
+    ])
+  })
+
   test('a server failure and a lost connection each say so, and keep what was typed', async ({ page, fake }) => {
     await openApp(page, '/login')
     await fake.fail({ path: '/api/auth/token/', status: 500 })

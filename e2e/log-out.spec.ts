@@ -1,5 +1,5 @@
 import { test, expect, openApp } from './support/fixtures'
-import { logOutThroughMenu } from './support/logIn'
+import { logInThroughForm, logOutThroughMenu } from './support/logIn'
 
 test.describe('logging out', () => {
   test('ends the sign-in on the server and here, lands on the gallery, and asks for nothing that fails', async ({ page, fake, signIn }, testInfo) => {
@@ -31,4 +31,40 @@ test.describe('logging out', () => {
     expect(refused).toEqual([])
     expect(consoleErrors).toEqual([])
   })
+
+  for (const failure of [{ status: 500 }, { status: 502 }, { hang: true }]) {
+    test(`ends here too when the server's answer is ${failure.hang ? 'never coming' : failure.status}: signed out, on the gallery`, async ({ page, fake, signIn }, testInfo) => {
+      test.setTimeout(30_000)
+      const phone = testInfo.project.name === 'phone'
+      await signIn('anna@example.com')
+      await openApp(page, '/group/1/wall')
+      await expect(page.getByPlaceholder('Write a message...')).toBeVisible()
+      await fake.fail({ path: '/api/auth/logout/', method: 'POST', times: 1, ...failure })
+
+      await logOutThroughMenu(page, phone)
+      await expect(page.getByText('You have been logged out!')).toBeVisible({ timeout: 15_000 })
+      await expect(page).toHaveURL(/#\/groupPreview$/)
+      await expect(page.locator('.t-topbar-logged-out').getByRole('link', { name: 'Login' })).toBeVisible()
+      await expect.poll(() => fake.sockets()).toEqual([])
+      expect(await page.evaluate(() => window.localStorage.getItem('token'))).toBeNull()
+    })
+  }
+
+  test("leaves no draft behind: Ben, signing in next on the same browser, finds Anna's unsent text nowhere", async ({ page }, testInfo) => {
+    const phone = testInfo.project.name === 'phone'
+    const composeBox = page.getByPlaceholder('Write a message...')
+    await logInThroughForm(page, 'anna@example.com', '/group/1/wall')
+    await composeBox.fill('Half a thought for the food savers')
+    // The draft is stored a moment after the last key.
+    await expect.poll(() => page.evaluate(() => Object.keys(window.localStorage).filter((key) => key.startsWith('draft:')).length)).toBe(1)
+
+    await logOutThroughMenu(page, phone)
+    await expect(page.getByText('You have been logged out!')).toBeVisible()
+    expect(await page.evaluate(() => Object.keys(window.localStorage).filter((key) => key.startsWith('draft:')))).toEqual([])
+
+    await logInThroughForm(page, 'ben@example.com', '/group/1/wall')
+    await expect(composeBox).toBeVisible()
+    await expect(composeBox).toHaveValue('')
+  })
 })
+

@@ -101,11 +101,11 @@ test.describe('the place activities management', () => {
     await card.getByRole('button', { name: 'Create' }).click()
     await expect(card.getByText('Pick a start.')).toBeVisible()
 
-    // Cancelled and started again, the new form still shows the last answer until reset.
+    // Cancelled and started again, the new form starts clean.
     await card.getByRole('button', { name: 'Cancel' }).click()
     await expect(card.getByRole('button', { name: 'Create' })).toHaveCount(0)
     await newSeries()
-    await expect(card.getByText('Pick a start.')).toBeVisible()
+    await expect(card.getByText('Pick a start.')).toHaveCount(0)
 
     await fake.fail({ path: '/api/activity-series/', method: 'POST', status: 500 })
     await card.getByRole('button', { name: 'Create' }).click()

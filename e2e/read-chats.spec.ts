@@ -2,6 +2,7 @@ import type { APIRequestContext, Locator, Page, Route } from '@playwright/test'
 import { test, expect, openApp } from './support/fixtures'
 import type { FakeControl } from './support/fakeControl'
 import { catchRequest, multipartParts } from './support/multipart'
+import { expectStaysAt } from './support/requestLog'
 
 const isPhone = (projectName: string) => projectName === 'phone'
 
@@ -161,8 +162,7 @@ test.describe('chats in the detail pane', () => {
     laterPages.failOnce()
     await expect(page.getByText('Server error').first()).toBeVisible()
     // Nothing more is asked for while the user leaves the list where it is: only the first page reached the server.
-    await page.waitForLoadState('networkidle')
-    expect(await messageQueries(fake, ofThread)).toHaveLength(1)
+    await expectStaysAt(async () => (await messageQueries(fake, ofThread)).length, 1)
     await expect(messages).toHaveCount(10)
 
     await messages.last().hover()
@@ -221,8 +221,7 @@ test.describe('chats in the detail pane', () => {
     const second = await bensMessage(request, fake, 'I could bring the scales.')
     await expect(messages.last()).toContainText('I could bring the scales.')
     await expect(messages.last()).not.toBeInViewport()
-    await page.waitForLoadState('networkidle')
-    expect(await readMarkers(fake)).toEqual([{ seen_up_to: first }])
+    await expectStaysAt(() => readMarkers(fake), [{ seen_up_to: first }])
 
     // Scrolling down to it marks it read, once however many scroll events there are.
     for (let step = 0; step < 4; step++) {
@@ -233,16 +232,14 @@ test.describe('chats in the detail pane', () => {
     await expect.poll(() => readMarkers(fake)).toEqual([{ seen_up_to: first }, { seen_up_to: second }])
     await scrollAbove(page, phone, 10)
     await scrollAbove(page, phone, 0)
-    await page.waitForLoadState('networkidle')
-    expect(await readMarkers(fake)).toHaveLength(2)
+    await expectStaysAt(async () => (await readMarkers(fake)).length, 2)
 
     // Away after 30 s without input: a message waits for Anna's return to be marked read.
     await page.clock.fastForward(30_000)
     await expect.poll(async () => (await fake.presence()).at(-1)?.type).toBe('away')
     const third = await bensMessage(request, fake, 'See you there!')
     await expect(messages.last()).toContainText('See you there!')
-    await page.waitForLoadState('networkidle')
-    expect(await readMarkers(fake)).toHaveLength(2)
+    await expectStaysAt(async () => (await readMarkers(fake)).length, 2)
     await page.mouse.move(20, 300)
     await expect.poll(() => readMarkers(fake)).toEqual([{ seen_up_to: first }, { seen_up_to: second }, { seen_up_to: third }])
   })

@@ -14,6 +14,15 @@ test.describe('asking for a reset link', () => {
     expect(sent.body).toEqual({ email: 'anna@example.com' })
   })
 
+  test('an address the browser would refuse goes to the server as typed', async ({ page, fake }) => {
+    await openApp(page, '/password/request-reset')
+    await page.getByLabel('Email address').fill('ännä@example.com')
+    await page.getByRole('button', { name: 'Get new password' }).click()
+    await expect(page).toHaveURL(/#\/password\/request-reset\/success$/)
+    const [sent] = await fake.requests({ method: 'POST', path: '/api/auth/password/request_reset/' })
+    expect(sent.body).toEqual({ email: 'ännä@example.com' })
+  })
+
   test('a server failure and a lost connection each say so, and keep the address', async ({ page, fake }) => {
     await openApp(page, '/password/request-reset')
     await page.getByLabel('Email address').fill('anna@example.com')

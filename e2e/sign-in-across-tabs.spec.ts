@@ -28,4 +28,27 @@ test.describe('two tabs of one browser', () => {
     // Ben is no member of the second group: its preview opens instead.
     await expect(page).toHaveURL(/#\/groupPreview\/2$/)
   })
+
+  test("a log-out in this tab, still signed in as the one before, leaves the other tab's new sign-in alone", async ({ page, context }, testInfo) => {
+    const phone = testInfo.project.name === 'phone'
+    const wall = (tab: typeof page) => tab.getByPlaceholder('Write a message...')
+    await logInThroughForm(page, 'anna@example.com', '/group/1/wall')
+    await expect(wall(page)).toBeVisible()
+
+    const other = await context.newPage()
+    await other.goto('/#/group/1/wall')
+    await expect(wall(other)).toBeVisible()
+    await logOutThroughMenu(other, phone)
+    await expect(other.getByText('You have been logged out!')).toBeVisible()
+    await logInThroughForm(other, 'ben@example.com', '/group/1/wall')
+    await expect(wall(other)).toBeVisible()
+
+    // This tab still shows Anna, whose sign-in has ended; logging out here ends only that.
+    await logOutThroughMenu(page, phone)
+    await expect(page.getByText('You have been logged out!')).toBeVisible()
+    await other.reload()
+    await expect(wall(other)).toBeVisible()
+    await expect(other).toHaveURL(/#\/group\/1\/wall$/)
+  })
 })
+

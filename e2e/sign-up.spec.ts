@@ -27,6 +27,27 @@ test.describe('signing up', () => {
     expect(login.body).toEqual({ username: 'nia@example.com', password: 'long-enough' })
   })
 
+  test('an address the browser would refuse goes to the server, whose message shows under its field', async ({ page, fake }) => {
+    await openApp(page, '/signup')
+    await fake.fail({ path: '/api/auth/user/', method: 'POST', status: 400, body: { email: ['Enter a valid email address.'] } })
+    await fillIn(page, { ...newcomer, 'E-mail': 'nia' })
+    await page.getByRole('button', { name: 'Join' }).click()
+    const email = page.locator('.q-field').filter({ has: field(page, 'E-mail') })
+    await expect(email.locator('.q-field__messages')).toHaveText('Enter a valid email address.')
+    const [created] = await fake.requests({ method: 'POST', path: '/api/auth/user/' })
+    expect(created.body).toMatchObject({ email: 'nia' })
+  })
+
+  test('the fields of the sign-up and log-in pages draw their icons as pictures, never as names', async ({ page }) => {
+    for (const [address, count] of [['/signup', 4], ['/login', 2]] as const) {
+      await openApp(page, address)
+      const icons = page.locator('.t-splash-input .q-icon')
+      await expect(icons).toHaveCount(count)
+      await expect(icons.locator('svg')).toHaveCount(count)
+      await expect(page.locator('form')).not.toContainText(/alternate_email|fa-|lock/)
+    }
+  })
+
   test('an address in the link fills the e-mail field', async ({ page }) => {
     await openApp(page, '/signup?email=invited%40example.com')
     await expect(field(page, 'E-mail')).toHaveValue('invited@example.com')

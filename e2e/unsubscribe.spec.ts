@@ -51,7 +51,8 @@ test.describe('unsubscribing by an e-mail link', () => {
       ['a lone "%" in a later part', `/unsubscribe/${valid.replace(':', ':ab%')}`, 'invalid'],
       ['a "?" after the token', `/unsubscribe/${valid}?choice=group`, 'form'],
       ['a "/" of the Base64 alphabet, encoded', `/unsubscribe/${encodeURIComponent(tokenOf({ t: 1, gn: '???' }))}`, 'form'],
-      ['a raw "/" splitting the token', `/unsubscribe/${valid}/../x`, 'error page'],
+      ['a raw "/" of the Base64 alphabet', `/unsubscribe/${tokenOf({ t: 1, gn: '???' })}`, 'form'],
+      ['a raw "/" and dot segments after the token', `/unsubscribe/${valid}/../x`, 'invalid'],
     ] as const) {
       test(`${name}: ${outcome}`, async ({ page, fake }) => {
         await openApp(page, address)

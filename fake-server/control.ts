@@ -127,6 +127,11 @@ export function registerControl(router: Router): void {
     return {}
   })
 
+  router.post('/__fake/sockets/refuse', (ctx) => {
+    ctx.state.refuseSockets = ctx.body.refuse !== false
+    return {}
+  })
+
   router.post('/__fake/sockets/mute-pongs', (ctx) => {
     ctx.state.mutePongs = ctx.body.mute !== false
     return {}

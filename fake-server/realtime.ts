@@ -32,6 +32,11 @@ export function attachRealtime(server: Server, state: FakeState): void {
       socket.destroy()
       return
     }
+    if (state.refuseSockets) {
+      socket.write('HTTP/1.1 503 Service Unavailable\r\n\r\n')
+      socket.destroy()
+      return
+    }
     wss.handleUpgrade(req, socket, head, (ws) => {
       state.socketCount += 1
       const client: SocketClient = { id: state.socketCount, socket: ws, userId, away: false, protocols: offered }

@@ -47,6 +47,8 @@ export class FakeState {
   /** Away and back frames as the sockets sent them, for the tests. */
   presence: Array<{ userId: number; type: string }> = []
   mutePongs = false
+  /** While set, new websocket connections are refused, as an unreachable server would. */
+  refuseSockets = false
   /** Pushes of these topics wait here, in order, until the test lets them go. */
   heldPushes = new Map<string, Array<{ payload: unknown; userIds?: number[] }>>()
   /** The deployed build; by default no commit is named, so the app sees no newer build than its own. */
@@ -65,6 +67,7 @@ export class FakeState {
     this.tokens.clear()
     this.presence = []
     this.mutePongs = false
+    this.refuseSockets = false
     this.heldPushes.clear()
     this.about = defaultAbout()
     for (const client of this.sockets) client.socket.close()

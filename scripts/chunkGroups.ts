@@ -50,6 +50,10 @@ const sharedWithTheShell = /\/src\/(core\/push\/(subscriptionService|subscriptio
 const dateWords = /\/src\/i18n\/(dateDistance|now)\.ts$|\/node_modules\/date-fns\/(formatDistance|formatDistanceStrict|locale\/en-US)\.js$/
 const dateLibraryIndex = /\/node_modules\/date-fns\/index\.js$/
 
+// The drafts' keys: only the compose boxes and the log-out use them, both signed in. They go with
+// the signed-in parts too, rather than into a small file of their own on a member's first screen.
+const drafts = /\/src\/data\/authuser\/userDrafts\.ts$/
+
 /** The modules that `roots` import, directly or through others (not through the date library's index). */
 function importedFrom(graph: Map<string, GraphModule>, roots: RegExp): Set<string> {
   const found = new Set<string>()
@@ -93,6 +97,7 @@ export function chunkGroups(): { plugin: Plugin; codeSplitting: CodeSplittingOpt
           else if ((kitParts.test(id) || sharedWithTheShell.test(id)) && ownFile(id)) plan.lazy.set(id, 'sharedParts')
         }
         for (const id of importedFrom(graph, dateWords)) if (ownFile(id)) plan.lazy.set(id, 'signedInParts')
+        for (const id of graph.keys()) if (drafts.test(id) && ownFile(id)) plan.lazy.set(id, 'signedInParts')
       },
     },
     codeSplitting: {

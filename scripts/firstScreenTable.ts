@@ -77,6 +77,8 @@ export function firstScreenTablePlugin(sourceRoot: string, routes: FirstScreenRo
     transformIndexHtml: {
       order: 'post',
       handler(html, context) {
+        // Only the app's page marks the place: another page of a build (the browser tests' widget page) holds no table.
+        if (!html.includes(FIRST_SCREEN_TABLE_MARKER)) return html
         const table = context.bundle ? firstScreenTableBlock(firstScreenTable(context.bundle, sourceRoot, routes), id) : ''
         return html.replace(FIRST_SCREEN_TABLE_MARKER, () => table)
       },

@@ -131,6 +131,11 @@ export class FakeControl {
     return this.post('sockets/drop')
   }
 
+  /** While refused, the server takes no new websocket, so a dropped one stays down. */
+  refuseSockets(refuse = true) {
+    return this.post('sockets/refuse', { refuse })
+  }
+
   /** While muted, pings get no pong. */
   mutePongs(mute = true) {
     return this.post('sockets/mute-pongs', { mute })

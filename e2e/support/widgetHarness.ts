@@ -21,11 +21,10 @@ export default async function buildWidgetHarness(): Promise<void> {
     build: {
       outDir: widgetHarnessDir,
       emptyOutDir: true,
-      // The widgets' page, and the whole app with bare screens for roads not built yet.
+      // The widgets' page.
       rollupOptions: {
         input: {
           widgets: fileURLToPath(new URL('../harness/index.html', import.meta.url)),
-          app: fileURLToPath(new URL('../harness/app.html', import.meta.url)),
         },
       },
     },

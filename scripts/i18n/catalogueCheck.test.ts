@@ -180,6 +180,35 @@ describe('checkCatalogue', () => {
   ])('checks %s for a locale', (_case, expectation, faults) => {
     expect(checkCatalogue(english, russian, { ...described, ...expectation })).toEqual(faults)
   })
+
+  // Japanese writes kana and kanji side by side, with no blank between a Latin word and its particle.
+  const japanese = withLeaves({
+    'TOPBAR.LOGOUT': 'ログアウト',
+    'TOPBAR.CHANGE_GROUP': 'グループを変更',
+    'GROUP.WALL': '掲示板',
+    'TOPBAR.USERPROFILE': 'Profile',
+    'GLOBAL.SERVER_ERROR': 'Serverエラー',
+    'GLOBAL.SEARCH_RESULTS': 'ICSの検索結果',
+  })
+  const kanaAndKanji = ['Hiragana', 'Katakana', 'Han']
+  it.each<[string, Expectation['script'], string[]]>([
+    ['a letter of one of several scripts in each translated leaf', { name: kanaAndKanji }, ['TOPBAR.USERPROFILE: holds no letter of the Hiragana, Katakana or Han script']],
+    [
+      'words of another script solid with the locale letters, each run a word',
+      { name: kanaAndKanji, except: ['TOPBAR.USERPROFILE'], otherWords: ['ICS'], joinedWords: true },
+      ['GLOBAL.SERVER_ERROR: holds "Server", a word outside the Hiragana, Katakana or Han script'],
+    ],
+    [
+      'words of another script solid with the locale letters, where they are not allowed',
+      { name: kanaAndKanji, except: ['TOPBAR.USERPROFILE'], otherWords: ['ICS', 'Server'] },
+      [
+        'GLOBAL.SEARCH_RESULTS: holds "ICSの検索結果", a word outside the Hiragana, Katakana or Han script',
+        'GLOBAL.SERVER_ERROR: holds "Serverエラー", a word outside the Hiragana, Katakana or Han script',
+      ],
+    ],
+  ])('checks %s', (_case, script, faults) => {
+    expect(checkCatalogue(english, japanese, { ...described, script })).toEqual(faults)
+  })
 })
 
 describe('the translated catalogues', () => {
@@ -192,7 +221,7 @@ describe('the translated catalogues', () => {
     return copy
   }
 
-  it.each(['cs', 'de', 'el', 'eo', 'es', 'fr', 'gu', 'hi', 'hu', 'it', 'mr', 'ru'])('%s passes its expectation file', (code) => {
+  it.each(['cs', 'de', 'el', 'eo', 'es', 'fr', 'gu', 'hi', 'hu', 'it', 'ja', 'ko-kr', 'lb', 'mr', 'pl', 'pt', 'pt-br', 'ru'])('%s passes its expectation file', (code) => {
     expect(checkCatalogue(english, catalogue(code), expectation(code))).toEqual([])
   })
 
@@ -257,8 +286,29 @@ describe('the translated catalogues', () => {
       'NOTIFICATION_BELLS.ACTIVITY_UPCOMING: does not hold "{activityType} {time}kor"',
     ],
     ['hu', 'an ending glued where none may be', 'GROUP.LEAVE_CONFIRMATION', (text: string) => text.replace('{groupName} csoportból', '{groupName}ból'), 'GROUP.LEAVE_CONFIRMATION: a letter touches {groupName}'],
+    ['ja', 'a blank beside a placeholder', 'GROUP.LEAVE_CONFIRMATION', (text: string) => text.replace('{groupName}', ' {groupName}'), 'GROUP.LEAVE_CONFIRMATION: a blank stands beside {groupName}'],
+    ['ja', 'a leaf in Latin letters only', 'GLOBAL.SERVER_ERROR', () => 'Server-Error', 'GLOBAL.SERVER_ERROR: holds no letter of the Hiragana, Katakana or Han script'],
+    ['ja', 'a half-width exclamation mark', 'BUTTON.OF_COURSE', (text: string) => text.replace('！', '!'), 'matching: 1 translated leaves hold /[!?()\'"“”‘’]/, expected 0 (BUTTON.OF_COURSE)'],
+    ['ko-kr', 'a term changed', 'GROUP.MEMBERS', () => '회원', 'GROUP.MEMBERS: is "회원", expected "구성원"'],
+    [
+      'ko-kr',
+      'a blank between a number and its counter word',
+      'GROUP.MEMBERLIST',
+      (text: string) => text.replace('{total}명', '{total} 명'),
+      'matching: 1 translated leaves hold /\\{(?:count|number|total|threshold|trustNeeded|dayCount|votingDuration|formerConversations|formerReplies|min|max)\\}\\s/, expected 0 (GROUP.MEMBERLIST)',
+    ],
+    ['ko-kr', 'a blank between the product name and its particle', 'GLOBAL.ABOUT_TUVOLO', () => 'Tuvolo 에 대해', 'GLOBAL.ABOUT_TUVOLO: does not hold "Tuvolo에 대해"'],
     ['mr', 'a danda', 'VALIDATION.REQUIRED', (text: string) => text.replace(/\.$/, '।'), 'VALIDATION.REQUIRED: holds "।"'],
     ['mr', 'a blank before a joined postposition', 'GROUP.DECLINED', (text: string) => text.replace('}रोजी', '} रोजी'), 'GROUP.DECLINED: does not hold "{relativeDate}रोजी"'],
+    ['pl', 'a placeholder glued to a word', 'SWITCHGROUP.NOT_MEMBER', (text: string) => text.replace('{userName} ', '{userName}'), 'SWITCHGROUP.NOT_MEMBER: a letter touches {userName}'],
+    ['pl', 'the ellipsis character', 'WALL.WRITE_FIRST_MESSAGE', (text: string) => text.replace('...', '…'), 'WALL.WRITE_FIRST_MESSAGE: holds "…"'],
+    ['pt-br', 'a trailing blank', 'GROUP.LEAVE_TEXT', (text: string) => `${text} `, 'GROUP.LEAVE_TEXT: begins or ends with whitespace'],
+    ['pt-br', 'an apostrophe', 'GROUP.PLAYGROUND_INFO', (text: string) => text.replace('à vontade', "d'alegria"), "matching: 1 translated leaves hold /[\"“”„‘’'«»]/, expected 0 (GROUP.PLAYGROUND_INFO)"],
+    ['pt', 'a term changed', 'BUTTON.DELETE', () => 'Excluir', 'BUTTON.DELETE: is "Excluir", expected "Deletar"'],
+    ['pt', 'the ellipsis character', 'WALL.WRITE_FIRST_MESSAGE', (text: string) => text.replace('...', '…'), 'matching: 1 translated leaves hold "…", expected 0 (WALL.WRITE_FIRST_MESSAGE)'],
+    ['lb', 'a raw at sign', 'EDIT_ACTIVITY.MANAGE', (text: string) => text.replace("{'@'}", '@'), 'EDIT_ACTIVITY.MANAGE: raw reserved character "@" (write it as {\'@\'})'],
+    ['lb', 'an English-kept word translated', 'LOGIN.TITLE', () => 'Umeldung', 'LOGIN.TITLE: should hold the English text'],
+    ['lb', 'the no-break space dropped', 'AGREEMENT.SUMMARY_HELPER', (text: string) => text.replace('\u00a0', ' '), 'AGREEMENT.SUMMARY_HELPER: holds "\u00a0" 0 times, expected 1'],
   ])('%s fails on %s, naming the key', (code, _case, key, change, fault) => {
     const faults = checkCatalogue(english, changed(code, key, change), expectation(code))
     expect(faults).toContain(fault)

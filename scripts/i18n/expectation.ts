@@ -55,11 +55,14 @@ export interface Expectation {
    */
   matching?: { match: TextPattern; among: 'all' | 'translated'; leaves: number }[]
   /**
-   * Every form of a translated leaf holds a letter of this Unicode script (`name` as in
-   * `\p{Script=…}`), the leaves in `except` aside; with `otherWords`, a word with letters of
-   * another script is one of these.
+   * Every form of a translated leaf holds a letter of this Unicode script, or of one of these
+   * scripts where the language writes several (`name` as in `\p{Script_Extensions=…}`), the
+   * leaves in `except` aside; with `otherWords`, a word with letters of another script is one of
+   * these. With `joinedWords`, such a word may stand solid with letters of the locale's script (a
+   * particle written after it, a language written without blanks), and each run of letters
+   * outside the script is checked on its own.
    */
-  script?: { name: string; except?: string[]; otherWords?: string[] }
+  script?: { name: string | string[]; except?: string[]; otherWords?: string[]; joinedWords?: boolean }
   /** Each form of a translated leaf ends with the mark its English form ends with. */
   endsLikeEnglish?: { except?: string[] }
   /** A translated form begins with a lower-case letter exactly where its English form does. */

@@ -111,18 +111,26 @@ function initialCase(form: string): 'lower' | 'upper' | null {
 
 function checkTranslatedForms(leaf: CheckedLeaf, facts: Facts, faults: string[]) {
   const { script, endsLikeEnglish, initialCaseLikeEnglish, placeholders } = facts
-  const scriptLetter = script && new RegExp(`\\p{Script=${script.name}}`, 'u')
+  const scriptNames = [script?.name ?? []].flat()
+  const scriptClass = `[${scriptNames.map((name) => `\\p{Script_Extensions=${name}}`).join('')}]`
+  const scriptLetter = script && new RegExp(scriptClass, 'u')
+  const scriptLabel = scriptNames.length > 1 ? `${scriptNames.slice(0, -1).join(', ')} or ${scriptNames.at(-1)}` : scriptNames[0]
   const otherWords = new Set(script?.otherWords ?? [])
+  // Where words of another script stand solid with the locale's letters, each run of them is a word.
+  const wordsOf = (text: string) => {
+    const words = text.match(/[\p{L}\p{M}]+/gu) ?? []
+    return script?.joinedWords ? words.flatMap((word) => word.split(new RegExp(`${scriptClass}+`, 'u')).filter(Boolean)) : words
+  }
   leaf.forms.forEach((form, index) => {
     const at = `${leaf.key}:${formLabel(leaf, index)}`
     const english = leaf.englishForms[index] ?? leaf.englishForms.at(-1) ?? ''
     const words = shownText(form).replace(placeholder, ' ')
     if (script && scriptLetter && !script.except?.includes(leaf.key)) {
-      if (!scriptLetter.test(words)) faults.push(`${at} holds no letter of the ${script.name} script`)
+      if (!scriptLetter.test(words)) faults.push(`${at} holds no letter of the ${scriptLabel} script`)
       if (script.otherWords) {
-        for (const word of words.match(/[\p{L}\p{M}]+/gu) ?? []) {
+        for (const word of wordsOf(words)) {
           const foreign = [...word].some((char) => /\p{L}/u.test(char) && !scriptLetter.test(char))
-          if (foreign && !otherWords.has(word)) faults.push(`${at} holds "${word}", a word outside the ${script.name} script`)
+          if (foreign && !otherWords.has(word)) faults.push(`${at} holds "${word}", a word outside the ${scriptLabel} script`)
         }
       }
     }

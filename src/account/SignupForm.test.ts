@@ -51,6 +51,10 @@ describe('SignupForm rules', () => {
     ['3 characters', 'abc', ''],
     ['80 characters', 'x'.repeat(80), ''],
     ['81 characters', 'x'.repeat(81), 'Too long, please use less than 81 characters.'],
+    // Characters, not UTF-16 units: each of these is one character of two units.
+    ['2 emoji', '😀😀', 'Please enter more than 2 characters.'],
+    ['41 rare Han characters', '𠀋'.repeat(41), ''],
+    ['81 rare Han characters', '𠀋'.repeat(81), 'Too long, please use less than 81 characters.'],
   ])('a display name of %s shows %j once left, and no other field shows anything', async (_, value, expected) => {
     const wrapper = await mountForm()
     await typeAndLeave(wrapper, 'displayName', value)

@@ -1,4 +1,5 @@
-import { maxLength, minLength, required } from '@vuelidate/validators'
+import { required } from '@vuelidate/validators'
+import { maxChars, minChars } from '@/widgets/lengthRules'
 import type { RuleTable } from '@/widgets/formStatus'
 
 type Translate = (key: string) => string
@@ -9,7 +10,7 @@ export const USERNAME_PATTERN = /^[\w.+-]+$/
 const validUsername = (value: unknown) => typeof value !== 'string' || value === '' || USERNAME_PATTERN.test(value)
 
 export const signupRules = {
-  displayName: { required, minLength: minLength(3), maxLength: maxLength(80) },
+  displayName: { required, minLength: minChars(3), maxLength: maxChars(80) },
   username: { required, validUsername },
 }
 

@@ -4,7 +4,8 @@ import { QueryClient } from '@tanstack/vue-query'
 import { fakeTransport, type FakeAnswer } from '@/test/fakeAdapter'
 import { mountComponent } from '@/test/mountComponent'
 import { authUserQueryKey } from '@/core/auth/authUserQuery'
-import { activityRecord } from '@/test/activityFixtures'
+import { activityRecord, participantTypeRecord } from '@/test/activityFixtures'
+import { mutationStatusOf } from '@/data/mutationStatus'
 import ActivityEdit from './ActivityEdit.vue'
 
 enableAutoUnmount(afterEach)
@@ -85,5 +86,36 @@ describe('saving an existing activity', () => {
     expect(document.querySelector('[data-test="confirm-changes"]')).toBeNull()
     expect(wrapper.emitted('save')).toBeUndefined()
     expect(description().element.value).toBe('Bring two bags')
+  })
+})
+
+describe('the messages of a refused write', () => {
+  it.each([
+    ['a non-field message', { non_field_errors: ['The activity has already started.'] }, 'The activity has already started.'],
+    ['a message about all participant types', { participant_types: ['At least one participant type is needed.'] }, 'At least one participant type is needed.'],
+  ])('shows %s of a refused check under the form, and no confirmation', async (_case, data, message) => {
+    const { wrapper, type, checks, answerCheck } = await mountForm()
+    await type('Bring two bags')
+    await wrapper.find('form').trigger('submit')
+    await vi.waitFor(() => expect(checks()).toHaveLength(1))
+    answerCheck({ status: 400, data })
+    await vi.waitFor(() => expect(wrapper.find('[role="alert"]').text()).toBe(message))
+    expect(document.querySelector('[data-test="confirm-changes"]')).toBeNull()
+    expect(wrapper.emitted('save')).toBeUndefined()
+  })
+
+  it('shows a refused save of the participant types under the row it names', async () => {
+    transport = fakeTransport(() => new Promise(() => {}))
+    const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } })
+    queryClient.setQueryData([...authUserQueryKey], { id: 1, currentGroup: 1 })
+    const value = activityRecord({ id: 2, participantTypes: [participantTypeRecord(70), participantTypeRecord(71, { role: 'newcomer' })] })
+    const refusal = { response: { status: 400, data: { participantTypes: [{}, { maxParticipants: ['Ensure this value is greater than or equal to 1.'] }] } } }
+    const status = mutationStatusOf(refusal, false)
+    const { wrapper } = await mountComponent(ActivityEdit, { queryClient, props: { value, status } })
+    await flushPromises()
+    const rows = wrapper.findAll('.participant-type')
+    expect(rows).toHaveLength(2)
+    expect(rows[0].text()).not.toContain('Ensure this value')
+    expect(rows[1].text()).toContain('Ensure this value is greater than or equal to 1.')
   })
 })

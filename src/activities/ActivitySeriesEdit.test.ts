@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { QueryClient } from '@tanstack/vue-query'
-import { fakeTransport } from '@/test/fakeAdapter'
+import { fakeTransport, type FakeAnswer } from '@/test/fakeAdapter'
+import type { HttpRequest } from '@/core/wire/httpClient'
 import { mountComponent } from '@/test/mountComponent'
 import { authUserQueryKey } from '@/core/auth/authUserQuery'
 import { participantTypeRecord } from '@/test/activityFixtures'
@@ -24,8 +25,8 @@ const newSeries = (): ActivitySeriesFormValue => ({
   participantTypes: [{ role: 'member', maxParticipants: 2, description: '' }],
 })
 
-async function mountForm(value: ActivitySeriesFormValue) {
-  transport = fakeTransport(() => new Promise(() => {}))
+async function mountForm(value: ActivitySeriesFormValue, answer: (config: HttpRequest) => Promise<FakeAnswer | null> = () => new Promise(() => {})) {
+  transport = fakeTransport(answer)
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } })
   queryClient.setQueryData([...authUserQueryKey], { id: 1, currentGroup: 1 })
   const { wrapper } = await mountComponent(ActivitySeriesEdit, { queryClient, props: { value } })
@@ -51,6 +52,19 @@ describe('creating a series', () => {
     await wrapper.find('textarea').setValue('Bring bags')
     await wrapper.find('form').trigger('submit')
     await vi.waitFor(() => expect(transport?.sent.map((config) => config.url)).toContain('/api/activity-series/4/check/'))
+    expect(wrapper.emitted('save')).toBeUndefined()
+  })
+})
+
+describe('a refused check of a changed series', () => {
+  it('shows the server\'s message under the form and opens no confirmation', async () => {
+    const saved = { ...newSeries(), id: 4, datesPreview: [], participantTypes: [participantTypeRecord(40)] }
+    const refused = { status: 400, data: { non_field_errors: ['The series has ended.'] } }
+    const wrapper = await mountForm(saved, async (config) => (config.url === '/api/activity-series/4/check/' ? refused : new Promise(() => {})))
+    await wrapper.find('textarea').setValue('Bring bags')
+    await wrapper.find('form').trigger('submit')
+    await vi.waitFor(() => expect(wrapper.find('[role="alert"]').text()).toBe('The series has ended.'))
+    expect(document.querySelector('[data-test="confirm-changes"]')).toBeNull()
     expect(wrapper.emitted('save')).toBeUndefined()
   })
 })

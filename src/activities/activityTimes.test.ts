@@ -1,7 +1,18 @@
 import { describe, expect, it } from 'vitest'
 import { pinTimeZone } from '@/test/timeZone'
 import { durationAsWords } from './durations'
-import { activityPatch, endAt, endWithoutDuration, isFutureDay, movedStart, seriesDurationUntil, withDay, withTime } from './activityTimes'
+import {
+  activityDuration,
+  activityPatch,
+  endAt,
+  endWithoutDuration,
+  isFutureDay,
+  movedStart,
+  seriesDurationUntil,
+  seriesEnd,
+  withDay,
+  withTime,
+} from './activityTimes'
 
 pinTimeZone('Europe/Berlin')
 
@@ -48,6 +59,35 @@ describe('the end time of an activity', () => {
     ['tomorrow', '2027/03/02', true],
   ])('offers %s in the picker: %s', (_case, day, offered) => {
     expect(isFutureDay(day, at('2027-03-01T23:58'))).toBe(offered)
+  })
+})
+
+// The two days of 2027 on which Berlin's clocks change: 23 and 25 hours long.
+describe.each([
+  ['forward', '2027-03-28'],
+  ['back', '2027-10-31'],
+])('on the day the clocks go %s', (_direction, day) => {
+  it('the zone is pinned: the clocks change that day', () => {
+    expect(at(`${day}T00:30`).getTimezoneOffset()).not.toBe(at(`${day}T23:59`).getTimezoneOffset())
+  })
+
+  it('an activity ends at the typed time, its length counted on the wall clock', () => {
+    const start = at(`${day}T00:30`)
+    const end = endAt(start, '23:59')
+    expect(end).toEqual(at(`${day}T23:59`))
+    expect(durationAsWords(activityDuration({ date: start, dateEnd: end! }))).toBe('23 hours 29 minutes')
+  })
+
+  it('an activity moved onto it keeps its wall-clock times', () => {
+    const range = { date: at('2027-03-01T00:30'), dateEnd: at('2027-03-01T23:59') }
+    expect(movedStart(range, withDay(range.date, day)!)).toEqual({ date: at(`${day}T00:30`), dateEnd: at(`${day}T23:59`) })
+  })
+
+  it('a series started on it lasts as typed, and shows the typed end', () => {
+    const start = at(`${day}T00:30`)
+    const duration = seriesDurationUntil(start, '23:59')
+    expect(duration).toBe(23 * 3600 + 29 * 60)
+    expect(seriesEnd(start, duration)).toEqual(at(`${day}T23:59`))
   })
 })
 

@@ -1,4 +1,4 @@
-import { addDays, differenceInSeconds, format, isValid, parse, set } from 'date-fns'
+import { addDays, format, isValid, parse, set } from 'date-fns'
 import { objectDiff } from '@/core/wire/objects'
 import { defaultActivityDuration } from './durations'
 
@@ -7,8 +7,6 @@ export interface TimeRange {
   date: Date
   dateEnd: Date
 }
-
-const DAY = 86_400
 
 export const formatDay = (date: Date): string => format(date, 'yyyy-MM-dd')
 export const formatTime = (date: Date): string => format(date, 'HH:mm')
@@ -41,27 +39,43 @@ export function withTime(date: Date, text: string): Date | undefined {
   return time && set(date, { ...time, seconds: 0, milliseconds: 0 })
 }
 
-/** A new start keeps the activity's length: the end moves with it. */
+/** The time shown on the wall clock, counted as if every day had 24 hours. */
+const wallClockTime = (date: Date): number => date.getTime() - date.getTimezoneOffset() * 60_000
+
+/**
+ * The seconds from start to end on the wall clock: 00:30 to 23:59 is 23 hours 29 minutes also on
+ * the days the clocks go forward or back, as the user typed and as the series repeats it.
+ */
+export const wallClockSeconds = (start: Date, end: Date): number => Math.round((wallClockTime(end) - wallClockTime(start)) / 1000)
+
+/** The time that many seconds after the start on the wall clock (the date's own setter counts in local time). */
+export function afterWallClockSeconds(start: Date, seconds: number): Date {
+  const end = new Date(start.getTime())
+  end.setSeconds(end.getSeconds() + seconds)
+  return end
+}
+
+/** How long an activity lasts, in seconds of the wall clock. */
+export const activityDuration = (range: TimeRange): number => wallClockSeconds(range.date, range.dateEnd)
+
+/** A new start keeps the activity's length on the wall clock: the end moves with it. */
 export function movedStart(range: TimeRange, start: Date): TimeRange {
-  const length = differenceInSeconds(range.dateEnd, range.date)
-  return { date: start, dateEnd: new Date(start.getTime() + length * 1000) }
+  return { date: start, dateEnd: afterWallClockSeconds(start, activityDuration(range)) }
 }
 
 /**
- * The end for a typed end time: a time at or before the start lies on the next day, and an
+ * The end for a typed end time: a time at or before the start lies on the next day, so an
  * activity lasts at most one day. An incomplete text changes nothing.
  */
 export function endAt(start: Date, text: string): Date | undefined {
   if (text.length < 5) return undefined
   const candidate = withTime(start, text)
   if (!candidate) return undefined
-  if (candidate <= start) return addDays(candidate, 1)
-  const seconds = differenceInSeconds(candidate, start)
-  return seconds > DAY ? new Date(start.getTime() + (seconds % DAY) * 1000) : candidate
+  return candidate <= start ? addDays(candidate, 1) : candidate
 }
 
 /** Switching the end time off gives the activity the default length. */
-export const endWithoutDuration = (start: Date): Date => new Date(start.getTime() + defaultActivityDuration * 1000)
+export const endWithoutDuration = (start: Date): Date => afterWallClockSeconds(start, defaultActivityDuration)
 
 /** A day of the picker ("YYYY/MM/DD") is offered while its 23:59 lies ahead. */
 export function isFutureDay(day: string, now: Date): boolean {
@@ -80,10 +94,16 @@ export function activityPatch<T extends Partial<TimeRange> & { bannerImage?: unk
   return changes
 }
 
-/** The length of a series for a typed end time: an end at or before the start lies on the next day; 0 means none. */
+/**
+ * The length of a series for a typed end time, on the wall clock, as each of its activities
+ * repeats it: an end before the start lies on the next day; 0 means none.
+ */
 export function seriesDurationUntil(start: Date, text: string): number | undefined {
   const candidate = withTime(start, text)
   if (!candidate) return undefined
   const end = candidate < start ? addDays(candidate, 1) : candidate
-  return differenceInSeconds(end, start)
+  return wallClockSeconds(start, end)
 }
+
+/** The end of a series' activity that starts at `start`. */
+export const seriesEnd = (start: Date, duration: number | null | undefined): Date => afterWallClockSeconds(start, duration ?? 0)

@@ -1,6 +1,7 @@
 import { useQuasar } from 'quasar'
 import { logger } from '@/core/services/logger'
 import { summarizeError } from '@/core/wire/errorSummary'
+import { isValidationError } from '@/core/wire/predicates'
 import ConfirmChangesDialog from './ConfirmChangesDialog.vue'
 
 /** What the confirm dialog hands back. */
@@ -39,8 +40,9 @@ export function useCheckedChanges<C extends object>(check: (changes: C) => Promi
     try {
       users = await check(changes)
     } catch (error) {
-      // The HTTP client shows server and connection failures; the form stays as it is.
-      logger.warn('the change check failed', summarizeError(error))
+      // The HTTP client shows server and connection failures, the form the messages of a refused
+      // check (from the check's status); the form stays as it is.
+      if (!isValidationError(error)) logger.warn('the change check failed', summarizeError(error))
       return null
     }
     const confirmed = await confirm(users)

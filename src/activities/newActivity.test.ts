@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createNewActivity, createNewSeries, defaultStart } from './newActivity'
+import { activityAsTyped, createNewActivity, createNewSeries, defaultStart, seriesAsTyped } from './newActivity'
 
 describe('the defaults of new activities and series', () => {
   beforeEach(() => vi.useFakeTimers())
@@ -31,5 +31,32 @@ describe('the defaults of new activities and series', () => {
     const first = createNewActivity(1, 1)
     first.participantTypes[0].maxParticipants = 5
     expect(createNewActivity(1, 1).participantTypes[0].maxParticipants).toBe(2)
+  })
+})
+
+describe('switching between a one-time activity and a series while creating', () => {
+  const start = new Date(2027, 0, 5, 17, 30)
+  const slots = [{ role: 'newcomer' as const, maxParticipants: 4, description: 'Bring gloves' }]
+
+  it.each([
+    ['with an end', true, 5400],
+    ['without an end', false, null],
+  ])('takes the place, type, text, slots and times typed for the activity into the series, %s', (_name, hasDuration, duration) => {
+    const typed = { ...createNewActivity(1, 1), activityType: 2, place: 3, description: 'Crates at the back', participantTypes: slots, maxParticipants: 4, date: start, dateEnd: new Date(start.getTime() + 5400_000), hasDuration }
+    const series = seriesAsTyped(typed, createNewSeries(1, 1))
+    expect(series).toMatchObject({ activityType: 2, place: 3, description: 'Crates at the back', participantTypes: slots, maxParticipants: 4, startDate: start, duration })
+    expect(series.rule).toEqual(createNewSeries(1, 1).rule)
+    // A copy: the series form never edits the activity's slots.
+    expect(series.participantTypes).not.toBe(typed.participantTypes)
+  })
+
+  it.each([
+    ['with a duration', 5400, true, 5400],
+    ['without one', null, false, 1800],
+  ])('takes what was typed for the series into the activity, %s', (_name, duration, hasDuration, length) => {
+    const typed = { ...createNewSeries(1, 1), activityType: 2, place: 3, description: 'Every week', participantTypes: slots, startDate: start, duration }
+    const activity = activityAsTyped(typed, createNewActivity(1, 1))
+    expect(activity).toMatchObject({ activityType: 2, place: 3, description: 'Every week', participantTypes: slots, date: start, hasDuration, isPublic: false })
+    expect((activity.dateEnd.getTime() - start.getTime()) / 1000).toBe(length)
   })
 })

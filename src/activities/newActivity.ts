@@ -1,4 +1,4 @@
-import { addSeconds, setHours, startOfTomorrow } from 'date-fns'
+import { addSeconds, differenceInSeconds, setHours, startOfTomorrow } from 'date-fns'
 import type { ParticipantType } from '@/data/activities/types'
 import { defaultActivityDuration } from './durations'
 import type { ActivityFormValue, ActivitySeriesFormValue } from './activityForm'
@@ -43,5 +43,38 @@ export function createNewSeries(activityType: number, place: number | null): New
     startDate: defaultStart(),
     duration: null,
     rule: { isCustom: false, byDay: ['MO'], freq: 'WEEKLY', custom: '' },
+  }
+}
+
+/** What a one-time activity and a series being created both have: taken over when the user switches between them. */
+function sharedFields(typed: ActivityFormValue | ActivitySeriesFormValue) {
+  return {
+    activityType: typed.activityType,
+    place: typed.place,
+    description: typed.description,
+    participantTypes: typed.participantTypes.map((participantType) => ({ ...participantType })),
+    ...(typed.maxParticipants != null && { maxParticipants: typed.maxParticipants }),
+  }
+}
+
+/** The new series, with what was typed into the one-time form: it starts when the activity would, as long. */
+export function seriesAsTyped(typed: ActivityFormValue, series: NewSeries): NewSeries {
+  return {
+    ...series,
+    ...sharedFields(typed),
+    startDate: typed.date,
+    duration: typed.hasDuration ? differenceInSeconds(typed.dateEnd, typed.date) : null,
+  }
+}
+
+/** The new one-time activity, with what was typed into the series form: at the series' start, as long. */
+export function activityAsTyped(typed: ActivitySeriesFormValue, activity: NewActivity): NewActivity {
+  const duration = typed.duration
+  return {
+    ...activity,
+    ...sharedFields(typed),
+    date: typed.startDate,
+    dateEnd: addSeconds(typed.startDate, duration || defaultActivityDuration),
+    hasDuration: Boolean(duration),
   }
 }

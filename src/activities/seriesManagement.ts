@@ -2,6 +2,7 @@ import type { Activity } from '@/data/activities/types'
 import type { ActivitySeries } from '@/data/activities/series'
 import type { SeriesRule } from '@/data/activities/seriesRule'
 import { compareWeekdays, weekdayCodes, type WeekdayCode } from '@/i18n/weekdays'
+import { seriesEnd } from './activityTimes'
 import { participantTypesChanged, visibleParticipantTypes } from './participantTypes'
 
 type Translate = (key: string) => string
@@ -21,7 +22,7 @@ export function seriesSublabel(
 ): string {
   const start = formatTime(series.startDate)
   if (!series.duration) return start
-  return `${start} — ${formatTime(new Date(series.startDate.getTime() + series.duration * 1000))}`
+  return `${start} — ${formatTime(seriesEnd(series.startDate, series.duration))}`
 }
 
 export interface Similarities {

@@ -38,6 +38,7 @@ const routeCases: [string, string | undefined, Record<string, string | string[]>
   ['/welcome', 'landing', {}, '/welcome', { default: 'Landing' }],
   ['/a/x7Kp2', 'publicActivity', { activityPublicId: 'x7Kp2' }, '/a/x7Kp2', { default: 'PublicActivity' }],
   ['/unsubscribe/abc', 'unsubscribe', { token: 'abc' }, '/unsubscribe/abc', { default: 'UnsubscribePage', header: 'SplashHeading' }],
+  ['/unsubscribe/eyJ0IjoxfE/YiJ9:sig', 'unsubscribe', { token: 'eyJ0IjoxfE/YiJ9:sig' }, '/unsubscribe/eyJ0IjoxfE/YiJ9:sig', { default: 'UnsubscribePage', header: 'SplashHeading' }],
   ['/password/reset?code=k1', 'passwordReset', {}, '/password/reset?code=k1', { default: 'Reset', header: 'SplashHeading' }],
   ['/groupPreview/7/apply', 'applicationForm', { groupPreviewId: '7' }, '/groupPreview/7/apply', { default: 'ApplicationForm', header: 'ApplicationFormTitle' }],
   ['/group/5?type=meeting', 'group', { groupId: '5' }, '/group/5/wall?type=meeting', { default: 'GroupWall' }],

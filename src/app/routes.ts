@@ -372,7 +372,8 @@ export function buildRoutes(isMobile: boolean): RouteRecordRaw[] {
       screen(() => import('@/groups/ApplicationFormTitle.vue')),
       { ...loggedIn, breadcrumbs: [crumb('APPLICATION.FORM_HEADER')] },
     ),
-    splashPage(R.unsubscribe, '/unsubscribe/:token', account.unsubscribe, splashHeading('UNSUBSCRIBE.HEADER'), {}),
+    // The token is standard Base64, whose alphabet holds "/": the rest of the path is the token.
+    splashPage(R.unsubscribe, '/unsubscribe/:token(.*)', account.unsubscribe, splashHeading('UNSUBSCRIBE.HEADER'), {}),
   ]
 
   const splashLayout = route({

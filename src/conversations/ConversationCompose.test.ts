@@ -11,6 +11,7 @@ import { routerStub } from '@/test/routerStub'
 import type { PictureEntry } from '@/widgets/imageSlots'
 import ConversationCompose from './ConversationCompose.vue'
 import type { ComposedMessage } from './composeRules'
+import { draftStorageKey } from './drafts'
 
 // The image editor is loaded when the first picture is added; here its code is at hand already.
 beforeAll(() => import('@/widgets/MultiImageCropper.vue'))
@@ -62,15 +63,25 @@ interface Props {
   slim?: boolean
 }
 
-/** The box in an embedding screen that owns its properties and records what it emits. */
+/** The signed-in writer, whose drafts the box keeps. */
+const writer = { id: 7, displayName: 'Anna' }
+const draftOf = (key: number) => draftStorageKey(writer.id, key)
+
+/** The box in an embedding screen that owns its properties, and the sends it was asked for, each answered by the test. */
 async function mountCompose(initial: Props = {}) {
   const props = ref<Props>({ slim: true, draftKey: 1, status: idle, ...initial })
   const submitted: ComposedMessage[] = []
+  const answers: Array<{ succeed: () => void; fail: () => void }> = []
+  const send = (message: ComposedMessage) => {
+    submitted.push(message)
+    return new Promise((resolve, reject) => answers.push({ succeed: () => resolve({}), fail: () => reject(new Error('refused')) }))
+  }
   const leftEdit = vi.fn()
-  const Screen = defineComponent(() => () =>
-    h(ConversationCompose, { ...props.value, onSubmit: (message: ComposedMessage) => submitted.push(message), onLeaveEdit: leftEdit }),
-  )
-  const wrapper = mount(Screen, { attachTo: document.body, global: { plugins: [await routerStub(), [VueQueryPlugin, { queryClient: new QueryClient({ defaultOptions: { queries: { retry: false } } }) }]], stubs: { ImageCropper: ImageCropperStub } } })
+  const shown = ref(true)
+  const Screen = defineComponent(() => () => (shown.value ? h(ConversationCompose, { ...props.value, send, onLeaveEdit: leftEdit }) : null))
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } })
+  queryClient.setQueryData(['authuser', 'user'], writer)
+  const wrapper = mount(Screen, { attachTo: document.body, global: { plugins: [await routerStub(), [VueQueryPlugin, { queryClient }]], stubs: { ImageCropper: ImageCropperStub } } })
   await flushPromises()
   const textarea = () => wrapper.get('textarea')
   return {
@@ -78,6 +89,15 @@ async function mountCompose(initial: Props = {}) {
     props,
     submitted,
     leftEdit,
+    /** Answers the oldest send not answered yet. */
+    async answer(outcome: 'succeed' | 'fail') {
+      answers.shift()?.[outcome]()
+      await flushPromises()
+    },
+    async hide() {
+      shown.value = false
+      await nextTick()
+    },
     textarea,
     async type(text: string) {
       await textarea().setValue(text)
@@ -102,19 +122,19 @@ describe('ConversationCompose drafts', () => {
     }
     expect(storage.setItem).not.toHaveBeenCalled()
     vi.advanceTimersByTime(100)
-    expect(storage.setItem.mock.calls).toEqual([['draft:1', 'Hello']])
+    expect(storage.setItem.mock.calls).toEqual([[draftOf(1), 'Hello']])
+    expect(draftOf(1)).toContain(String(writer.id))
   })
 
   it('starts with the stored draft and removes it after a send without error', async () => {
-    storage.entries.set('draft:1', 'Half written')
+    storage.entries.set(draftOf(1), 'Half written')
     const box = await mountCompose()
     expect((box.textarea().element as HTMLTextAreaElement).value).toBe('Half written')
     await box.button('Send')?.trigger('click')
     expect(box.submitted).toEqual([{ content: 'Half written', images: [] }])
-    await box.set({ status: pending })
-    await box.set({ status: idle })
+    await box.answer('succeed')
     vi.advanceTimersByTime(1000)
-    expect(storage.entries.has('draft:1')).toBe(false)
+    expect(storage.entries.has(draftOf(1))).toBe(false)
     expect((box.textarea().element as HTMLTextAreaElement).value).toBe('')
   })
 
@@ -127,15 +147,16 @@ describe('ConversationCompose drafts', () => {
     vi.advanceTimersByTime(300)
     await box.button('Send')?.trigger('click')
     await box.set({ status: pending })
+    await box.answer('fail')
     await box.set({ status: outcome })
     vi.advanceTimersByTime(1000)
-    expect(storage.entries.get('draft:1')).toBe('Will fail')
+    expect(storage.entries.get(draftOf(1))).toBe('Will fail')
     expect((box.textarea().element as HTMLTextAreaElement).value).toBe('Will fail')
     if (shown) expect(box.wrapper.text()).toContain(shown)
   })
 
   it('loads the draft of a new key and keeps the attached images; text typed before the switch stays under its own key', async () => {
-    storage.entries.set('draft:2', 'Draft of the other chat')
+    storage.entries.set(draftOf(2), 'Draft of the other chat')
     const box = await mountCompose()
     await box.button('Add a picture')?.trigger('click')
     await flushPromises()
@@ -150,25 +171,41 @@ describe('ConversationCompose drafts', () => {
     expect((box.textarea().element as HTMLTextAreaElement).value).toBe('Draft of the other chat')
     await box.type('Draft of the other chat, longer')
     vi.advanceTimersByTime(300)
-    expect(storage.entries.get('draft:1')).toBe('For the first chat')
-    expect(storage.entries.get('draft:2')).toBe('Draft of the other chat, longer')
+    expect(storage.entries.get(draftOf(1))).toBe('For the first chat')
+    expect(storage.entries.get(draftOf(2))).toBe('Draft of the other chat, longer')
     await box.button('Send')?.trigger('click')
     expect(box.submitted[0].images).toEqual([expect.objectContaining({ _new: true, position: 0 })])
   })
 
   it("finishing a send after a switch to another chat clears neither that chat's text nor its draft", async () => {
-    storage.entries.set('draft:2', 'Draft of chat two')
+    storage.entries.set(draftOf(2), 'Draft of chat two')
     const box = await mountCompose()
     await box.type('Sent in chat one')
     vi.advanceTimersByTime(300)
     await box.button('Send')?.trigger('click')
-    await box.set({ status: pending })
     await box.set({ draftKey: 2 })
-    await box.set({ status: idle })
+    await box.answer('succeed')
     vi.advanceTimersByTime(1000)
-    expect(storage.entries.has('draft:1')).toBe(false)
-    expect(storage.entries.get('draft:2')).toBe('Draft of chat two')
+    expect(storage.entries.has(draftOf(1))).toBe(false)
+    expect(storage.entries.get(draftOf(2))).toBe('Draft of chat two')
     expect((box.textarea().element as HTMLTextAreaElement).value).toBe('Draft of chat two')
+  })
+
+  it('removes the sent text from the drafts when the box was gone before the send succeeded', async () => {
+    const box = await mountCompose()
+    await box.type('Sent, then the page changed')
+    await box.button('Send')?.trigger('click')
+    // Leaving the page stores what waits to be stored.
+    await box.hide()
+    expect(storage.entries.get(draftOf(1))).toBe('Sent, then the page changed')
+    await box.answer('succeed')
+    expect(storage.entries.has(draftOf(1))).toBe(false)
+  })
+
+  it('keeps no draft while nobody is signed in, and finds none of another writer', async () => {
+    storage.entries.set(draftStorageKey(8, 1), "Ben's unsent text")
+    const box = await mountCompose()
+    expect((box.textarea().element as HTMLTextAreaElement).value).toBe('')
   })
 
   it.each([

@@ -1,11 +1,14 @@
 import { computed, readonly, ref, watch } from 'vue'
-import { useRouter } from 'vue-router'
+import { useRouter, type RouteLocationNormalized } from 'vue-router'
 import { useQueryClient } from '@tanstack/vue-query'
 import { Platform } from 'quasar'
 import { defineService } from '@/core/services/defineService'
 import { useAuthService } from '@/core/auth/authService'
 import { logger } from '@/core/services/logger'
 import { summarizeError } from '@/core/wire/errorSummary'
+import { firstParam, integerReading } from '@/core/router/routeParams'
+import { groupInfoQueryKey } from '@/data/groups/queries'
+import type { GroupInfo } from '@/data/groups/types'
 import type { DetailKind } from './detailRecords'
 import { desktopRedirect, detailId, detailOfRoute, isOwnDetailRoute, threadRedirect } from './detailRoutes'
 
@@ -20,7 +23,7 @@ export const isMobile = () => Platform.is.mobile === true
 export const useDetailPane = defineService(() => {
   const router = useRouter()
   const queryClient = useQueryClient()
-  const { isLoggedIn } = useAuthService()
+  const { isLoggedIn, waitForUserToLoad } = useAuthService()
 
   const kind = ref<DetailKind | null>(null)
   const id = ref<number | null>(null)
@@ -37,11 +40,19 @@ export const useDetailPane = defineService(() => {
     id.value = null
   }
 
+  /** Whether the previews (seeded with the user) show the user in the group the route names; unknown when they do not say. */
+  async function isMemberOfGroupOf(to: RouteLocationNormalized): Promise<boolean | undefined> {
+    await waitForUserToLoad()
+    const groupId = integerReading(firstParam(to.params.groupId))
+    return queryClient.getQueryData<GroupInfo[]>([...groupInfoQueryKey])?.find((group) => group.id === groupId)?.isMember
+  }
+
   router.beforeEach(async (to, from) => {
     const opened = detailOfRoute(to)
     if (!opened) return true
     show(opened.kind, opened.id)
     if (isMobile()) return true
+    if (opened.kind === 'application') return desktopRedirect(to, { isMember: await isMemberOfGroupOf(to) }) ?? true
     if (opened.kind !== 'thread') return desktopRedirect(to) ?? true
     if (opened.id === null) return threadRedirect(to, undefined)
     try {

@@ -35,9 +35,11 @@ export function detailOfRoute(route: RouteFacts): DetailState | undefined {
 
 /**
  * On a desktop a detail route lands on the page its item belongs to, with the pane beside it.
- * Threads are placed by their conversation (`threadRedirect`); nothing for other routes.
+ * An application lands on the group's applications, or for an applicant who is no member (`isMember`
+ * false) on the group's preview, the one page of that group she may open. Threads are placed by
+ * their conversation (`threadRedirect`); nothing for other routes.
  */
-export function desktopRedirect(route: RouteFacts): RouteLocationRaw | undefined {
+export function desktopRedirect(route: RouteFacts, { isMember }: { isMember?: boolean } = {}): RouteLocationRaw | undefined {
   const groupId = param(route.params, 'groupId')
   switch (route.name) {
     case RouteName.activityDetail:
@@ -45,6 +47,7 @@ export function desktopRedirect(route: RouteFacts): RouteLocationRaw | undefined
     case RouteName.userDetail:
       return { name: RouteName.user, params: { userId: param(route.params, 'userId') } }
     case RouteName.applicationDetail:
+      if (isMember === false) return { name: RouteName.groupPreview, params: { groupPreviewId: groupId } }
       return { name: RouteName.applications, params: { groupId } }
     default:
       return undefined

@@ -1,5 +1,8 @@
-import { describe, expect, it } from 'vitest'
-import { mutationStatusOf } from './mutationStatus'
+import { describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { useMutation } from '@tanstack/vue-query'
+import { withSetup } from '@/test/mountWithApp'
+import { mutationStatusOf, withStatus } from './mutationStatus'
 
 const answer = (status: number, data?: unknown) => ({ response: { status, data } })
 
@@ -41,5 +44,39 @@ describe('mutationStatusOf', () => {
 
   it('reports pending while the request runs', () => {
     expect(mutationStatusOf(null, true).pending).toBe(true)
+  })
+})
+
+describe('withStatus', () => {
+  async function setUp() {
+    let answer!: { resolve: (value: string) => void; reject: (error: unknown) => void }
+    const { result } = await withSetup(() =>
+      withStatus(useMutation({ mutationFn: () => new Promise<string>((resolve, reject) => (answer = { resolve, reject })) })),
+    )
+    return { mutation: result, answer: () => answer }
+  }
+
+  it('is pending from the very call, before the mutation tells of its start, until its end is known', async () => {
+    const { mutation, answer } = await setUp()
+    mutation.mutate()
+    expect(mutation.status.value.pending).toBe(true)
+    await flushPromises()
+    answer().reject({ response: { status: 400, data: { name: ['Taken.'] } } })
+    await flushPromises()
+    await vi.waitFor(() => expect(mutation.status.value).toMatchObject({ pending: false, firstValidationError: 'Taken.' }))
+    // A new attempt shows no stale failure while it runs.
+    mutation.mutate()
+    expect(mutation.status.value).toMatchObject({ pending: true, hasValidationErrors: false })
+  })
+
+  it('forgets a call under way on reset: its late end leaves the status alone', async () => {
+    const { mutation, answer } = await setUp()
+    mutation.mutate()
+    await flushPromises()
+    mutation.reset()
+    expect(mutation.status.value.pending).toBe(false)
+    answer().resolve('late')
+    await flushPromises()
+    expect(mutation.status.value.pending).toBe(false)
   })
 })

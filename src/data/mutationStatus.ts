@@ -1,4 +1,4 @@
-import { computed, type ComputedRef, type Ref } from 'vue'
+import { computed, shallowRef, type ComputedRef, type Ref } from 'vue'
 import { isNetworkError, isServerError, isValidationError } from '@/core/wire/predicates'
 import { i18nGlobal } from '@/i18n/instance'
 
@@ -59,15 +59,44 @@ export function mutationStatusOf(error: unknown, pending: boolean): MutationStat
   }
 }
 
+/** A send or save that ran and came back without any error. */
+export function finishedWithoutError(status: MutationStatus | null | undefined): boolean {
+  if (!status || status.pending) return false
+  return !status.failed && !status.hasValidationErrors && !status.serverError && !status.networkError
+}
+
 interface MutationLike {
   error: Ref<unknown>
   isPending: Ref<boolean>
+  mutateAsync: (...args: never[]) => Promise<unknown>
+  reset: () => void
 }
 
-/** Adds `status` to a mutation, for its form. */
+/**
+ * Adds `status` to a mutation, for its form. The status is pending from the very call: the
+ * mutation itself tells of its start only a moment later, in which a second press of the
+ * button or the keys would send again. A reset forgets a call still under way, whose end then
+ * changes nothing.
+ */
 export function withStatus<M extends MutationLike>(mutation: M): M & { status: ComputedRef<MutationStatus> } {
-  return {
-    ...mutation,
-    status: computed(() => mutationStatusOf(mutation.error.value, mutation.isPending.value)),
+  // The number of the call under way, 0 when none is.
+  const called = shallowRef(0)
+  let calls = 0
+  function track<T>(answer: Promise<T>): Promise<T> {
+    const call = ++calls
+    called.value = call
+    return answer.finally(() => {
+      if (called.value === call) called.value = 0
+    })
   }
+  const mutateAsync = (...args: Parameters<M['mutateAsync']>) => track(mutation.mutateAsync(...args))
+  return Object.assign({}, mutation, {
+    mutateAsync,
+    mutate: (...args: Parameters<M['mutateAsync']>) => void mutateAsync(...args).catch(() => {}),
+    reset: () => {
+      called.value = 0
+      mutation.reset()
+    },
+    status: computed(() => mutationStatusOf(called.value ? null : mutation.error.value, mutation.isPending.value || called.value !== 0)),
+  })
 }

@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import type { HttpRequest } from '@/core/wire/httpClient'
-import { socketEvents } from '@/core/realtime/socket'
+import { RECONNECTED_EVENT, socketEvents } from '@/core/realtime/socket'
 import { fakeTransport, paramsOf, type FakeAnswer } from '@/test/fakeAdapter'
 import { messageRecord } from '@/test/messageFixtures'
 import { withSetup } from '@/test/mountWithApp'
 import { unmountAfterEach } from '@/test/unmountAfterEach'
 import { useConversationMessagesQuery, useMessageUpdater } from './conversations/queries'
+import { useRefetchOnReconnect } from './refetchOnReconnect'
 
 /** The server's messages of each chat, newest first, and what it was asked for. */
 let chats: Record<number, number[]>
@@ -49,6 +50,7 @@ afterEach(() => {
 async function openChats(...conversations: number[]) {
   const { result, wrapper } = await withSetup(() => {
     useMessageUpdater()
+    useRefetchOnReconnect()
     return conversations.map((conversationId) => useConversationMessagesQuery({ conversationId }, { order: 'newest-first' }))
   })
   mounted.push(wrapper)
@@ -99,5 +101,25 @@ describe('a burst of pushed messages', () => {
     await vi.advanceTimersByTimeAsync(1)
     await flushPromises()
     expect([refetchesOf(42), refetchesOf(43)]).toEqual([1, 1])
+  })
+})
+
+describe('a reconnect', () => {
+  it('brings what was pushed while the connection was closed: each open chat is fetched once, after the burst pause', async () => {
+    chats = { 42: [3], 43: [7] }
+    const [first, second] = await openChats(42, 43)
+    // Written while closed: the server pushed them to nobody.
+    chats = { 42: [6, 5, 4, 3], 43: [8, 7] }
+    // A flapping connection comes back twice in a row.
+    socketEvents.emit(RECONNECTED_EVENT, null)
+    await vi.advanceTimersByTimeAsync(200)
+    socketEvents.emit(RECONNECTED_EVENT, null)
+    await vi.advanceTimersByTimeAsync(499)
+    expect(transport.sent).toHaveLength(0)
+    await vi.advanceTimersByTimeAsync(1)
+    await flushPromises()
+    expect([refetchesOf(42), refetchesOf(43)]).toEqual([1, 1])
+    expect(first.messages.value.map((message) => message.id)).toEqual([6, 5, 4, 3])
+    expect(second.messages.value.map((message) => message.id)).toEqual([8, 7])
   })
 })

@@ -10,6 +10,7 @@ import { useConversationUpdater, useMessageUpdater } from '@/data/conversations/
 import { useGroupDetailUpdater, useGroupInfoUpdater } from '@/data/groups/queries'
 import { useNotificationUpdater } from '@/data/notifications/queries'
 import { useIssueUpdater } from '@/data/issues/queries'
+import { useRefetchOnReconnect } from '@/data/refetchOnReconnect'
 
 /** The realtime cache updaters, in the order they subscribe. */
 const updaters = [
@@ -29,6 +30,7 @@ const updaters = [
   useGroupDetailUpdater,
   useNotificationUpdater,
   useIssueUpdater,
+  useRefetchOnReconnect,
 ]
 
 /**

@@ -1,5 +1,4 @@
 import { computed } from 'vue'
-import { keepPreviousData } from '@tanstack/vue-query'
 import { useAuthService } from '@/core/auth/authService'
 import { getToken } from '@/core/auth/authToken'
 import { useApplicationListQuery } from '@/data/applications/queries'
@@ -13,13 +12,12 @@ export function usePendingApplications({ refetchOnOpen }: { refetchOnOpen: boole
   const { userId, isLoggedIn } = useAuthService()
   // Log-out drops the token before the user and lands here: without a token nothing is asked.
   const hasSignIn = () => isLoggedIn.value && getToken() !== null
-  const query = useApplicationListQuery(
-    { userId, status: 'pending', isLoggedIn: hasSignIn },
-    { placeholderData: keepPreviousData, ...(!refetchOnOpen && { staleTime: Infinity }) },
-  )
-  const pendingGroupIds = computed(() => new Set(query.applications.value.map((application) => application.group)))
+  // Each user's list is their own: none is carried over to the next user, nor to a visitor.
+  const query = useApplicationListQuery({ userId, status: 'pending', isLoggedIn: hasSignIn }, !refetchOnOpen ? { staleTime: Infinity } : undefined)
+  const applications = computed(() => (isLoggedIn.value ? query.applications.value : []))
+  const pendingGroupIds = computed(() => new Set(applications.value.map((application) => application.group)))
   return {
-    applications: query.applications,
+    applications,
     pendingGroupIds,
     getHasMyApplicationPending: (groupId: number | null | undefined) => groupId != null && pendingGroupIds.value.has(groupId),
   }

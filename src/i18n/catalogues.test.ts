@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { readFileSync } from 'node:fs'
 import { enableAutoUnmount, mount } from '@vue/test-utils'
 import { h } from 'vue'
 import { Translation } from 'vue-i18n'
@@ -13,7 +14,13 @@ import gujarati from '@/locales/gu.json'
 import hindi from '@/locales/hi.json'
 import hungarian from '@/locales/hu.json'
 import italian from '@/locales/it.json'
+import japanese from '@/locales/ja.json'
+import korean from '@/locales/ko-kr.json'
 import marathi from '@/locales/mr.json'
+import polish from '@/locales/pl.json'
+import luxembourgish from '@/locales/lb.json'
+import portuguese from '@/locales/pt.json'
+import brazilianPortuguese from '@/locales/pt-br.json'
 import russian from '@/locales/ru.json'
 import { i18nGlobal, type Catalogue } from './instance'
 import { loadMessages } from './localeTable'
@@ -32,7 +39,13 @@ const catalogues: Record<string, Catalogue> = {
   hi: hindi,
   hu: hungarian,
   it: italian,
+  ja: japanese,
+  'ko-kr': korean,
   mr: marathi,
+  pl: polish,
+  lb: luxembourgish,
+  pt: portuguese,
+  'pt-br': brazilianPortuguese,
   ru: russian,
 }
 
@@ -101,6 +114,17 @@ describe('the translated catalogues in the i18n instance', () => {
       'USERDATA.PEOPLE_TRUST_USER',
       ['Вы и другие участники (0) доверяете Anna в группе Kitchen.', 'Вы и Ben доверяете Anna в группе Kitchen.', 'Вы и другие участники (2) доверяете Anna в группе Kitchen.'],
     ],
+    ['lb', 'CONVERSATION.UNREAD_MESSAGES', ['Du hues 0 ongeliese Messagen.', 'Du hues eng ongeliese Message.', 'Du hues 2 ongeliese Messagen.']],
+    ['lb', 'JOINGROUP.NUM_MEMBERS', ['Memberen', 'Member', 'Memberen']],
+    ['lb', 'USERDATA.OTHER_PEOPLE_TRUST_USER', ['0 Leit vertrauen Anna an Kitchen.', 'Ben vertraut Anna an Kitchen.', '2 Leit vertrauen Anna an Kitchen.']],
+    ['lb', 'CONVERSATION.REPLIES_COUNT', ['0 Äntwerten', '1 Äntwert', '2 Äntwerten']],
+    ['pt', 'CONVERSATION.UNREAD_MESSAGES', ['Você tem 0 mensagens não lidas.', 'Você tem uma mensagem não lida.', 'Você tem 2 mensagens não lidas.']],
+    ['pt', 'JOINGROUP.NUM_MEMBERS', ['Membros', 'Membro', 'Membros']],
+    ['pt', 'CONVERSATION.REPLIES_COUNT', ['0 replies', '1 reply', '2 replies']],
+    ['pt-br', 'CONVERSATION.UNREAD_MESSAGES', ['Você tem 0 mensagens não lidas.', 'Você tem uma mensagem não lida.', 'Você tem 2 mensagens não lidas.']],
+    ['pt-br', 'ENTRY', ['0 registros', '1 registro', '2 registros']],
+    ['pt-br', 'JOINGROUP.NUM_MEMBERS', ['Membros', 'Membro', 'Membros']],
+    ['pt-br', 'CONVERSATION.REPLIES_COUNT', ['0 replies', '1 reply', '2 replies']],
   ])('%s renders %s for the counts 0, 1 and 2', (code, key, texts) => {
     showLocale(code)
     expect([0, 1, 2].map((count) => i18nGlobal.tc(key, count, { ...names, count }))).toEqual(texts)
@@ -112,7 +136,12 @@ describe('the translated catalogues in the i18n instance', () => {
     ['fr', 'Membre', 'Membres'],
     ['hi', 'सदस्य', 'सदस्य'],
     ['hu', 'Tag', 'Tag'],
+    ['ko-kr', '구성원', '구성원'],
     ['mr', 'सभासद', 'सदस्य'],
+    ['pl', 'Użytkownik', 'Użytkownicy'],
+    ['lb', 'Member', 'Memberen'],
+    ['pt', 'Membro', 'Membros'],
+    ['pt-br', 'Membro', 'Membros'],
   ])('%s writes the member count word after 1 and 12', (code, one, twelve) => {
     showLocale(code)
     expect([1, 12].map((count) => `${count} ${i18nGlobal.tc('JOINGROUP.NUM_MEMBERS', count)}`)).toEqual([`1 ${one}`, `12 ${twelve}`])
@@ -133,6 +162,25 @@ describe('the translated catalogues in the i18n instance', () => {
   it('shows the Spanish inactive word ending in a plain at sign', () => {
     showLocale('es')
     expect(i18nGlobal.t('GROUP.INACTIVE')).toBe('Inactiv@')
+  })
+
+  it('shows the Luxembourgish manage entry with the at sign itself before the place', () => {
+    showLocale('lb')
+    expect(i18nGlobal.t('EDIT_ACTIVITY.MANAGE', { place: 'Bakery' })).toBe('Aktivitéite verwalten @ Bakery')
+  })
+
+  // pt-br shares its language's base code with pt, but every key of its own catalogue answers.
+  it('answers a Brazilian Portuguese lookup from its own catalogue while the Portuguese one is registered', () => {
+    i18nGlobal.setLocaleMessage('pt', portuguese)
+    showLocale('pt-br')
+    // The imported catalogues arrive compiled; their texts are read from the files.
+    const leaves = (tree: object, path: string[] = []): [string, string][] =>
+      Object.entries(tree).flatMap(([name, value]) => (typeof value === 'string' ? [[[...path, name].join('.'), value]] : leaves(value, [...path, name])))
+    const texts = (code: string) => leaves(JSON.parse(readFileSync(`src/locales/${code}.json`, 'utf8')))
+    const portugueseTexts = new Map(texts('pt'))
+    const differing = texts('pt-br').filter(([key, text]) => !/[{|]/.test(text) && portugueseTexts.get(key) !== text)
+    expect(differing.length).toBeGreaterThan(20)
+    for (const [key, text] of differing) expect(i18nGlobal.t(key)).toBe(text)
   })
 
   it.each([
@@ -162,8 +210,14 @@ describe('the translated catalogues in the i18n instance', () => {
     ['hi', 'ROLES.EDITOR', 'Editor'],
     ['hu', 'ROLES.EDITOR', 'Editor'],
     ['it', 'GROUP.ACTIVITIES', 'Activities'],
+    ['ja', 'ROLES.NEWCOMER', 'Newcomer'],
+    ['ko-kr', 'PLACE_TYPE_NAMES.Store', 'Store'],
     ['mr', 'GROUP.PLACES', 'Places'],
+    ['pl', 'GROUP.AGREEMENTS', 'Agreements'],
     ['ru', 'GROUPMAP.EXPORT', 'Export'],
+    ['lb', 'ACTIVITYMANAGE.TITLE', 'Manage activities'],
+    ['pt', 'GROUP.ACTIVITIES', 'Activities'],
+    ['pt-br', 'BUTTON.SHOW_LESS', 'Show less'],
   ])('%s keeps %s in English', (code, key, text) => {
     showLocale(code)
     expect(i18nGlobal.t(key)).toBe(text)
@@ -181,8 +235,14 @@ describe('the translated catalogues in the i18n instance', () => {
     ['hi', ['सहयोग कर रहा है', 'अभी बनाया गया', 'वार्ता चल रही है', 'सहयोग नहीं करना चाहता', 'संग्रहीत']],
     ['hu', ['Együttműködik', 'Nemrég létrehozva', 'Tárgyalás alatt', 'Nem akar együttműködni', 'Archiválva']],
     ['it', ['Collaborazione in corso', 'Appena creato', 'Negoziamento in corso', 'Non vuole collaborare', 'Archived']],
+    ['ja', ['Co-operating', 'Just created', 'Negotiating', "Don't want to cooperate", 'Archived']],
+    ['ko-kr', ['협력', '그냥 생성됨', '협상', '협력을 바라지 않습니다', '기록됨']],
     ['mr', ['Co-operating', 'Just created', 'Negotiating', "Don't want to cooperate", 'Archived']],
+    ['pl', ['Współpracuje', 'Dopiero utworzono', 'W trakcie negocjacji', 'Nie chce współpracować', 'Przeniesiono do archiwum']],
     ['ru', ['Co-operating', 'Just created', 'Negotiating', "Don't want to cooperate", 'Archived']],
+    ['lb', ['Schafft mat', 'Just ugeluecht', 'Am Gespréich', 'Wëll net matschaffen', 'Archivéiert']],
+    ['pt', ['cooperação', 'Recém criada', 'Negociando', 'Não quer colaborar', 'Arquivada']],
+    ['pt-br', ['Cooperando', 'Recém-criado', 'Negociando', 'Não quer cooperar', 'Arquivado']],
   ])('%s keeps the archived status in its own text under the theme overlay', async (code, plain) => {
     showLocale(code)
     vi.mocked(loadMessages).mockResolvedValue(catalogues[code])
@@ -262,5 +322,38 @@ describe('the Czech, German and Greek catalogues in the i18n instance', () => {
     const slots = Object.fromEntries(Object.entries(links).map(([name, text]) => [name, () => h('a', text)]))
     const wrapper = mount({ render: () => h(Translation, { keypath, tag: 'p', scope: 'global' }, slots) })
     expect(wrapper.html()).toContain(ending)
+  })
+})
+
+describe('the Japanese, Korean and Polish catalogues in the i18n instance', () => {
+  const counts = [0, 1, 2, 5]
+  // Polish has two forms only: the second serves 2 and 5 alike, also where Polish grammar would differ.
+  it.each([
+    ['ja', 'CONVERSATION.REPLIES_COUNT', ['0 返信', '1 返信', '2 返信', '5 返信']],
+    ['ja', 'ENTRY', ['0エントリー', '1エントリー', '2エントリー', '5エントリー']],
+    ['ja', 'CONVERSATION.UNREAD_MESSAGES', ['あなたには0件の未読メッセージがあります。', 'あなたには未読のメッセージがあります。', 'あなたには2件の未読メッセージがあります。', 'あなたには5件の未読メッセージがあります。']],
+    ['ja', 'JOINGROUP.NUM_MEMBERS', ['メンバー', 'メンバー', 'メンバー', 'メンバー']],
+    ['ko-kr', 'CONVERSATION.REPLIES_COUNT', ['0개의 답글', '1개의 답글', '2개의 답글', '5개의 답글']],
+    [
+      'ko-kr',
+      'USERDATA.OTHER_PEOPLE_TRUST_YOU',
+      ['Kitchen에서 0명의 사람이 당신을 신뢰합니다.', 'Kitchen에서 Ben가 당신을 신뢰합니다.', 'Kitchen에서 2명의 사람이 당신을 신뢰합니다.', 'Kitchen에서 5명의 사람이 당신을 신뢰합니다.'],
+    ],
+    ['pl', 'CONVERSATION.REPLIES_COUNT', ['0 odpowiedzi', '1 odpowiedź', '2 odpowiedzi', '5 odpowiedzi']],
+    ['pl', 'ENTRY', ['0 wejść', '1 wejście', '2 wejść', '5 wejść']],
+    ['pl', 'ISSUE.NOTICE', ['Trwają 0 procesy!', 'Trwa proces!', 'Trwają 2 procesy!', 'Trwają 5 procesy!']],
+    ['pl', 'USERDATA.OTHER_PEOPLE_TRUST_YOU', ['0 osób ufa Ci w Kitchen.', 'Ben ufa Ci w Kitchen.', '2 osób ufa Ci w Kitchen.', '5 osób ufa Ci w Kitchen.']],
+  ])('%s renders %s for the counts 0, 1, 2 and 5', (code, key, texts) => {
+    showLocale(code)
+    expect(counts.map((count) => i18nGlobal.tc(key, count, { ...names, count }))).toEqual(texts)
+  })
+
+  it.each([
+    ['ja', 'USERDATA.YOU_TRUST_USER', 'あなたはKitchenのAnnaを信頼しています。'],
+    ['ko-kr', 'USERDATA.YOU_TRUST_USER', '당신은 Kitchen의 Anna를 신뢰합니다.'],
+    ['pl', 'USERDATA.DIALOGS.GIVE_TRUST.MESSAGE', 'Czy ufasz Anna w Kitchen?'],
+  ])('%s puts the names of %s where its word order wants them, undeclined', (code, key, text) => {
+    showLocale(code)
+    expect(i18nGlobal.t(key, names)).toBe(text)
   })
 })

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { defineComponent, h, nextTick, reactive, shallowRef } from 'vue'
 import { map as createMap, type Map as LeafletMap } from 'leaflet'
@@ -68,6 +68,16 @@ describe('TMarker', () => {
       if ('getLatLng' in layer && typeof layer.getLatLng === 'function') at = layer.getLatLng()
     })
     expect(at).toMatchObject({ lat: 52.6, lng: 13.5 })
+  })
+
+  it('takes its icon as drawn later, when the picture came after the pin', async () => {
+    const { pin, element } = await drawPin()
+    const drawn = element.ownerDocument.querySelector<HTMLElement>('.hidden i')
+    expect(drawn).not.toBeNull()
+    drawn!.className = 'q-icon'
+    drawn!.innerHTML = '<svg data-test="late-picture" viewBox="0 0 24 24"><path d="M0 0h24v24H0z"></path></svg>'
+    await vi.waitFor(() => expect(pin()?.querySelector('[data-test="late-picture"]')).not.toBeNull())
+    expect(element.querySelectorAll('.vector-marker')).toHaveLength(1)
   })
 
   it('opens its popup with the name as text', async () => {

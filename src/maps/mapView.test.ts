@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { MapMarker } from './mapMarker'
-import { chooseMapView, isShownView, markerOpacity, viewCommand, type MapViewInput } from './mapView'
+import { chooseMapView, isSameFit, isShownView, markerOpacity, viewCommand, type FitCommand, type MapViewInput } from './mapView'
 
 const pin = (id: string, lat: number, lng: number): MapMarker => ({ id, latLng: { lat, lng }, color: 'grey' })
 const a = pin('place_1', 50, 8)
@@ -74,5 +74,17 @@ describe('isShownView', () => {
     ['another zoom', { center: { lat: 52.5, lng: 13.4 }, zoom: 14 }, false],
   ])('%s: %s', (_, wanted, same) => {
     expect(isShownView(shown, wanted)).toBe(same)
+  })
+})
+
+describe('isSameFit', () => {
+  const fit: FitCommand = { fit: [[52.49, 13.39], [52.56, 13.43]], paddingTopLeft: [400, 0] }
+  it.each<[string, FitCommand | undefined, boolean]>([
+    ['the same bounds worked out anew', { fit: [[52.49, 13.39], [52.56, 13.43]], paddingTopLeft: [400, 0] }, true],
+    ['other bounds', { ...fit, fit: [[52.4, 13.39], [52.56, 13.43]] }, false],
+    ['another padding', { ...fit, paddingTopLeft: [0, 0] }, false],
+    ['no fit made yet', undefined, false],
+  ])('%s: %s', (_, last, same) => {
+    expect(isSameFit(last, fit)).toBe(same)
   })
 })

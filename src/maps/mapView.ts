@@ -1,3 +1,4 @@
+import { isEqual } from 'lodash-es'
 import type { MapLatLng, MapMarker } from './mapMarker'
 import { fallbackCenter } from './mapCenterService'
 
@@ -65,6 +66,15 @@ export function markerOpacity(marker: MapMarker, selectedMarkers: readonly MapMa
 export type ViewCommand =
   | { fit: MapBounds; paddingTopLeft?: [number, number] }
   | { center: LatLng; zoom: number; ignoredPadding: boolean }
+
+export type FitCommand = Extract<ViewCommand, { fit: MapBounds }>
+
+/**
+ * Whether fitting these bounds again would be the fit the map made last: worked out anew from
+ * the same groups (say, on a search keystroke that keeps them all), it would only close the popup
+ * the user opened and undo where the user or the popup moved the map since.
+ */
+export const isSameFit = (last: FitCommand | undefined, command: FitCommand): boolean => last !== undefined && isEqual(last, command)
 
 export function viewCommand(view: {
   bounds?: MapBounds | null

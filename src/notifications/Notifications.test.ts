@@ -22,7 +22,7 @@ const notice = (id: number, type: string, clicked: boolean, context: Record<stri
   expires_at: null,
   context,
 })
-type Notice = ReturnType<typeof notice>
+type Notice = Omit<ReturnType<typeof notice>, 'context'> & { context: Record<string, unknown> | null }
 
 const routes = routesAt({
   notifications: '/notifications',
@@ -61,6 +61,15 @@ describe('Notifications', () => {
     expect(wrapper.find('.q-list').exists()).toBe(false)
     expect(wrapper.find('.q-spinner').exists()).toBe(spinner)
     expect(wrapper.text()).toBe(text)
+  })
+
+  it('draws the notices it can beside one without context, and leaves out a type it does not know', async () => {
+    const withoutContext = { ...notice(6, 'you_became_editor', true), context: null }
+    const wrapper = await mountList([[notice(5, 'new_member', false), withoutContext, notice(7, 'a_type_from_a_newer_server', false)]])
+    const entries = wrapper.findAll('.t-notification-item')
+    expect(entries.map((entry) => entry.find('.q-item__label').text())).toEqual([expect.stringContaining('joined your group'), 'You gained editing permissions'])
+    expect(wrapper.text()).not.toContain('NOTIFICATION_BELLS')
+    expect(wrapper.text()).not.toContain('Sorry, something went wrong')
   })
 
   it.each([

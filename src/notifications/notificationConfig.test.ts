@@ -81,9 +81,12 @@ describe('the presentation of each notification type', () => {
     ['conflict_resolution_decided_about_you', 'Your membership was decided', 'far fa-frown-open', issueDetail],
     ['conflict_resolution_you_were_removed', 'You were removed from the group', 'fas fa-times', { name: 'groupPreview', params: { groupPreviewId: 1 } }],
     ['voting_ends_soon', "Voting ends soon, don't forget to participate!", 'far fa-clock', issueDetail],
-    ['a_type_from_a_newer_server', 'NOTIFICATION_BELLS.A_TYPE_FROM_A_NEWER_SERVER', undefined, undefined],
   ])('%s', (type, message, icon, routeTo) => {
     expect(notificationConfig(type, full, lookups)).toEqual({ message, icon, routeTo })
+  })
+
+  it.each(['a_type_from_a_newer_server', 'constructor', 'toString'])('draws nothing for the type %s, which the app does not know', (type) => {
+    expect(notificationConfig(type, full, lookups)).toBeUndefined()
   })
 
   it.each<Case>([

@@ -142,21 +142,25 @@ const types: Record<string, TypeEntry> = {
   mention: { icon: () => 'alternate_email', route: (context) => mentionPath(context.url) },
 }
 
-/** The text, icon and link of a notice of the given type; a type the app does not know gets its text only. */
-export function notificationConfig(type: string, context: FilledContext, lookups: NotificationLookups): NotificationConfig {
-  const entry = Object.hasOwn(types, type) ? types[type] : undefined
+/** Whether the app knows how to draw a notice of this type: a newer server may send others. */
+export const isDrawnNotificationType = (type: string): boolean => Object.hasOwn(types, type)
+
+/** The text, icon and link of a notice of the given type; none for a type the app does not know, which is not drawn. */
+export function notificationConfig(type: string, context: FilledContext, lookups: NotificationLookups): NotificationConfig | undefined {
+  if (!isDrawnNotificationType(type)) return undefined
+  const entry = types[type]
   const activityType = lookups.activityType(context.activityType ?? context.activity?.activityType)
   const values: ParamValues = {
     typeName: getTranslatedName(activityType) ?? '',
     format: (date, format) => (date ? lookups.d(date, format) : ''),
     placeName: lookups.placeName,
   }
-  const params: Params = { userName: lookups.userName(context.user), ...entry?.params?.(context, values) }
+  const params: Params = { userName: lookups.userName(context.user), ...entry.params?.(context, values) }
   const texts = Object.fromEntries(Object.entries(params).map(([key, value]) => [key, value === undefined ? '' : String(value)]))
   return {
     message: lookups.t(`NOTIFICATION_BELLS.${type.toUpperCase()}`, texts),
-    icon: entry?.icon?.(context, activityType),
-    routeTo: entry?.route(context),
+    icon: entry.icon?.(context, activityType),
+    routeTo: entry.route(context),
   }
 }
 
@@ -173,6 +177,6 @@ export function useNotificationConfig() {
     d: (date, format) => i18nGlobal.d(date, format),
   }
   return {
-    getNotificationConfig: (type: string, context: FilledContext): NotificationConfig => notificationConfig(type, context, lookups),
+    getNotificationConfig: (type: string, context: FilledContext): NotificationConfig | undefined => notificationConfig(type, context, lookups),
   }
 }

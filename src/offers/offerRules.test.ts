@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { canArchiveOffer, carouselControls, isOfferOwner, showsNewOfferCard, statusFromQuery } from './offerRules'
+import { canArchiveOffer, carouselControls, isOfferOwner, offerRules, showsNewOfferCard, statusFromQuery } from './offerRules'
 
 describe('the offer list', () => {
   it.each<[string, boolean, boolean]>([
@@ -39,5 +39,17 @@ describe('what the detail offers whom', () => {
     [5, true],
   ])('a carousel of %i pictures has its controls: %s', (count, several) => {
     expect(carouselControls(count)).toEqual({ swipeable: several, animated: several, arrows: several, thumbnails: several, infinite: several })
+  })
+})
+
+describe('the length of an offer\'s name', () => {
+  // Counted in characters: each of these emoji and Han characters is two UTF-16 units.
+  it.each<[string, string, boolean, boolean]>([
+    ['four emoji', '😀'.repeat(4), false, true],
+    ['five emoji', '😀'.repeat(5), true, true],
+    ['80 rare Han characters', '𠀋'.repeat(80), true, true],
+    ['81 rare Han characters', '𠀋'.repeat(81), true, false],
+  ])('%s: long enough %s, short enough %s', (_case, name, longEnough, shortEnough) => {
+    expect([offerRules.name.minLength.$validator(name, {}, {}), offerRules.name.maxLength.$validator(name, {}, {})]).toEqual([longEnough, shortEnough])
   })
 })

@@ -1,4 +1,5 @@
-import { maxLength, minLength, required } from '@vuelidate/validators'
+import { required } from '@vuelidate/validators'
+import { maxChars, minChars } from '@/widgets/lengthRules'
 import type { RuleTable } from '@/widgets/formStatus'
 import { defaultOfferStatus } from '@/data/offers/queries'
 import type { Offer, OfferImage, OfferStatus } from '@/data/offers/types'
@@ -45,7 +46,7 @@ export const newOfferValue = (): OfferFormValue => ({ name: undefined, descripti
 
 /** The form's own checks; the server decides on the pictures. */
 export const offerRules = {
-  name: { required, minLength: minLength(5), maxLength: maxLength(80) },
+  name: { required, minLength: minChars(5), maxLength: maxChars(80) },
   description: { required },
 }
 

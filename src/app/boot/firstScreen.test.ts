@@ -30,6 +30,7 @@ function routerWithScreens() {
           { path: '/group/:groupId/wall', name: 'group', component: wall, meta: { requireLoggedIn: true } },
           { path: '/welcome', name: 'landing', component: landing },
           { path: '/login', name: 'login', component: landing },
+          { path: '/group/:groupId/applications/:applicationId', name: 'applicationDetail', component: landing, meta: { requireLoggedIn: true } },
         ],
       },
     ],
@@ -41,6 +42,7 @@ describe('prefetchFirstScreen', () => {
   it.each([
     ['a member on a group page', 'tok', '#/group/7/wall', 'wall', ['/api/groups/7/']],
     ['a member at home, whose group the bootstrap reply names', 'tok', '#/welcome', 'landing', []],
+    ['an applicant at her application\'s chat, whose group only a member gets', 'tok', '#/group/7/applications/3', 'landing', []],
     ['a visitor at "/", which is the landing page', null, '#/', 'landing', ['/api/auth/user/']],
     ['a visitor on a members\' page, which leads to the log-in', null, '#/group/7/wall', 'landing', ['/api/auth/user/']],
   ])('for %s fetches the screens (%s) and asks for %j', async (_, token, hash, screen, asked) => {

@@ -2,6 +2,7 @@ import type { RouteComponent, RouteRecordNormalized, Router } from 'vue-router'
 import { queryClient } from '@/core/services/queryClient'
 import { getToken } from '@/core/auth/authToken'
 import { accessRedirect } from '@/core/router/routeDecision'
+import { routeSelectsGroup } from '@/core/router/routeGroup'
 import { idInAddress } from '@/core/router/knownId'
 import { firstParam } from '@/core/router/routeParams'
 import { authUserQueryOptions } from '@/core/auth/authUserQuery'
@@ -42,9 +43,11 @@ export function prefetchFirstScreen(router: Router): void {
     prefetchSignedInLayoutParts()
     warmUpIntl(() => i18nGlobal.locale.value)
     const groupId = idInAddress(firstParam(target.params.groupId))
-    // Asked for by the page itself, the group is left to its first asker: a refusal that came
-    // before it would otherwise be asked for again.
-    if (groupId !== undefined && window.tuvoloEarlyRequests?.group !== groupId) {
+    // Only a group the route selects for sure: an applicant reads her application's chat at the
+    // group's address, whose group is taken only once the previews show her a member, which
+    // they cannot tell yet. Asked for by the page itself, the group is left to its first asker:
+    // a refusal that came before it would otherwise be asked for again.
+    if (groupId !== undefined && routeSelectsGroup(target.name, undefined) && window.tuvoloEarlyRequests?.group !== groupId) {
       void queryClient.prefetchQuery({ queryKey: groupDetailQueryKey(groupId), queryFn: () => groupsApi.get(groupId), staleTime: Infinity })
     }
   }

@@ -7,6 +7,8 @@ import { authUserApi } from '@/core/auth/authUserApi'
 import type { AuthUser } from '@/core/auth/authUserTypes'
 
 const LOGIN_PATH = '/api/auth/token/'
+/** How long the log-out waits for the server: the sign-in on this device has ended already. */
+export const LOGOUT_ANSWER_LIMIT_MS = 10_000
 const TOKEN_PREFIX = 'TOKEN '
 
 function pathOf(url: string): string {
@@ -60,7 +62,7 @@ export const authApi = {
     const token = getToken()
     dropToken()
     const headers = token ? { Authorization: `${TOKEN_PREFIX}${token}` } : undefined
-    return (await httpClient.post('/api/auth/logout/', {}, { headers })).data
+    return (await httpClient.post('/api/auth/logout/', {}, { headers, timeout: LOGOUT_ANSWER_LIMIT_MS })).data
   },
   getToken,
   async requestResetPassword(email: string): Promise<unknown> {

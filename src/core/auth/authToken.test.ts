@@ -25,3 +25,16 @@ describe('the token store', () => {
     expect(httpClient.defaults.headers.common.Authorization).toBeUndefined()
   })
 })
+
+describe('dropping the token', () => {
+  it("leaves the token another tab stored since: only this tab's own goes", () => {
+    storeToken('anna-in-this-tab')
+    // Another tab of the browser logged out and signed in as Ben.
+    window.localStorage.setItem('token', 'ben-in-the-other-tab')
+    dropToken()
+    expect(getToken()).toBeNull()
+    expect(httpClient.defaults.headers.common.Authorization).toBeUndefined()
+    expect(window.localStorage.getItem('token')).toBe('ben-in-the-other-tab')
+    window.localStorage.clear()
+  })
+})

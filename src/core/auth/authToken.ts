@@ -28,15 +28,9 @@ export function storeToken(token: string): void {
   setAuthHeader(token)
 }
 
-export function dropToken(): void {
-  tabToken = null
-  localStore.remove(TOKEN_KEY)
-  setAuthHeader(null)
-}
-
 /**
- * Forgets a token the server refused. The device's stored token is removed only when it is that
- * very token: another tab may have stored a newer one, which the reload is to pick up.
+ * Forgets a token: this tab's, when it is the one given, and the device's stored one only while
+ * it is that very token. Another tab may have signed in since and stored its own, which stays.
  */
 export function dropRefusedToken(refused: string): void {
   if (tabToken === refused) {
@@ -44,6 +38,11 @@ export function dropRefusedToken(refused: string): void {
     setAuthHeader(null)
   }
   if (localStore.read(TOKEN_KEY) === refused) localStore.remove(TOKEN_KEY)
+}
+
+/** Forgets the token this tab sends (see `dropRefusedToken`), at log-out. */
+export function dropToken(): void {
+  if (tabToken !== null) dropRefusedToken(tabToken)
 }
 
 // A token stored by an earlier run is sent from the very first request.

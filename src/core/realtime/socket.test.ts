@@ -10,7 +10,7 @@ import { logger } from '@/core/services/logger'
 import { storeToken, dropToken } from '@/core/auth/authToken'
 import { useConnectionService } from '@/core/realtime/connectionService'
 import { useSocketEvents } from '@/core/realtime/socketEvents'
-import { socketEvents } from '@/core/realtime/socketEventBus'
+import { RECONNECTED_EVENT, socketEvents } from '@/core/realtime/socketEventBus'
 import { readTopicPayload, topicReaders } from '@/data/topicReaders'
 import { prepareBeforeOpening, readPushesWith, tokenProtocols, useSocket } from '@/core/realtime/socket'
 
@@ -249,6 +249,21 @@ describe('useSocket', () => {
     expect(FakeWebSocket.last.protocols).toEqual(socket.protocols)
     await vi.advanceTimersByTimeAsync(4000)
     expect(connection.isConnected.value).toBe(false)
+  })
+
+  it('tells the bus of every open after the first, when pushes may have been lost meanwhile', async () => {
+    const reconnects = vi.fn()
+    socketEvents.on(RECONNECTED_EVENT, reconnects)
+    const { socket } = await startConnected()
+    expect(reconnects).not.toHaveBeenCalled()
+    socket.drop()
+    await vi.advanceTimersByTimeAsync(500)
+    FakeWebSocket.last.drop() // a failed attempt is no reconnect
+    await vi.advanceTimersByTimeAsync(500)
+    expect(reconnects).not.toHaveBeenCalled()
+    FakeWebSocket.last.open()
+    expect(reconnects).toHaveBeenCalledTimes(1)
+    socketEvents.off(RECONNECTED_EVENT, reconnects)
   })
 
   it('checks the sign-in once when attempts keep being refused, and again after one opened', async () => {

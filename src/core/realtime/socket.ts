@@ -9,7 +9,7 @@ import { getToken } from '@/core/auth/authToken'
 import { absoluteURL } from '@/core/wire/addresses'
 import { usePresenceService } from '@/core/realtime/presenceService'
 import { useConnectionService } from '@/core/realtime/connectionService'
-import { socketEvents } from '@/core/realtime/socketEventBus'
+import { RECONNECTED_EVENT, socketEvents } from '@/core/realtime/socketEventBus'
 import { createFrameBatch } from '@/core/realtime/frameBatch'
 import { logger } from '@/core/services/logger'
 import { summarizeError } from '@/core/wire/errorSummary'
@@ -47,7 +47,7 @@ export function prepareBeforeOpening(prepare: () => Promise<void>): () => void {
   }
 }
 
-export { socketEvents }
+export { RECONNECTED_EVENT, socketEvents }
 
 export const RECONNECT_INTERVAL_MS = 500
 export const PING_INTERVAL_MS = 10000
@@ -190,6 +190,7 @@ export const useSocket = defineService(() => {
 
   function open(Socket: typeof ReconnectingWebSocket, protocols: string[]): void {
     closesInARow = 0
+    let hasOpened = false
     const created = new Socket(socketAddress(), protocols, {
       minReconnectionDelay: RECONNECT_INTERVAL_MS,
       maxReconnectionDelay: RECONNECT_INTERVAL_MS,
@@ -204,6 +205,8 @@ export const useSocket = defineService(() => {
       // The server takes a new connection for a present user, so it hears again that this one is away.
       if (isAway.value) send('away')
       logger.debug('socket opened!')
+      if (hasOpened) socketEvents.emit(RECONNECTED_EVENT, null)
+      hasOpened = true
     })
     listen(created, 'close', () => {
       // Pinging goes on while closed, so that the pong deadline marks the connection lost. Every failed

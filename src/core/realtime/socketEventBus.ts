@@ -31,6 +31,12 @@ function guardedSubscriber(topic: string, subscriber: TopicSubscriber): Handler<
   return handler
 }
 
+/**
+ * Raised on the bus at every open of the connection after its first: whatever the server pushed
+ * while it was closed never came, so what the pushes keep fresh must be fetched again.
+ */
+export const RECONNECTED_EVENT = 'socket:reconnected'
+
 /** The app-wide bus of realtime messages: `emit` calls every subscriber of the topic at once, in order. */
 export const socketEvents = {
   on(topic: string, subscriber: TopicSubscriber): void {

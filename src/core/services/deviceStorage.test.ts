@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { deviceStorage, type StorageArea } from './deviceStorage'
+import { deviceStorage, storedKeys, type StorageArea } from './deviceStorage'
 
 const refusal = (name: string) => () => {
   throw new DOMException('refused', name)
@@ -28,6 +28,7 @@ describe.each<StorageArea>(['local', 'session'])('the guarded %s storage', (area
     expect(store.read('key')).toBe('text')
     expect(store.writeJson('json', { id: 3 })).toBe(true)
     expect(store.readJson('json')).toEqual({ id: 3 })
+    expect(storedKeys(area).sort()).toEqual(['json', 'key'])
     store.remove('key')
     expect(store.read('key')).toBeNull()
   })
@@ -47,6 +48,7 @@ describe.each<StorageArea>(['local', 'session'])('the guarded %s storage', (area
     expect(store.read('key')).toBeNull()
     expect(store.readJson('key')).toBeNull()
     expect(() => store.remove('key')).not.toThrow()
+    expect(storedKeys(area)).toEqual([])
   })
 
   it('reports a full storage as a refused write', () => {

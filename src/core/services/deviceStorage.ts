@@ -56,6 +56,14 @@ export function deviceStorage(area: StorageArea): DeviceStorage {
   }
 }
 
+/** Every key of the store of `area`; none when storage refuses to be read. Apart, so the page's start script goes without it. */
+export function storedKeys(area: StorageArea): string[] {
+  return attempt(() => {
+    const storage = storageOf(area)
+    return storage ? Array.from({ length: storage.length }, (_, index) => storage.key(index)).filter((key) => key !== null) : []
+  }, [])
+}
+
 /** Storage kept on the device across runs. */
 export const localStore = deviceStorage('local')
 /** Storage of this tab's session, gone when the tab closes. */

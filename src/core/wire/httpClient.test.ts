@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { addFailureHandler, httpClient, renderURL, toQueryString } from '@/core/wire/httpClient'
+import { isNetworkError } from '@/core/wire/predicates'
 import { fakeTransport } from '@/test/fakeAdapter'
 
 describe('query strings', () => {
@@ -109,6 +110,42 @@ describe('httpClient', () => {
       const cancelled = httpClient.get('/api/x/', { signal: caller.signal })
       caller.abort()
       await expect(cancelled).rejects.toMatchObject({ code: 'ERR_CANCELED' })
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
+  it.each([
+    ['post', () => httpClient.post('/api/messages/', { content: 'Hi' })],
+    ['patch', () => httpClient.patch('/api/activities/2/', { description: 'x' })],
+    ['put', () => httpClient.put('/api/auth/password/', {})],
+    ['delete', () => httpClient.delete('/api/activity-series/3/')],
+  ])('gives a %s without answer up after 60 s, as a request that got none', async (_method, write) => {
+    vi.useFakeTimers()
+    try {
+      transport = fakeTransport(() => new Promise(() => {}))
+      const sent = write()
+      const outcome = expect(sent).rejects.toSatisfy(isNetworkError)
+      await vi.advanceTimersByTimeAsync(59_999)
+      expect(transport.sent).toHaveLength(1)
+      await vi.advanceTimersByTimeAsync(1)
+      await outcome
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
+  it('lets a read wait as long as its caller does', async () => {
+    vi.useFakeTimers()
+    try {
+      transport = fakeTransport(() => new Promise(() => {}))
+      const caller = new AbortController()
+      let settled = false
+      const read = httpClient.get('/api/messages/', { signal: caller.signal }).finally(() => (settled = true))
+      await vi.advanceTimersByTimeAsync(600_000)
+      expect(settled).toBe(false)
+      caller.abort()
+      await expect(read).rejects.toMatchObject({ code: 'ERR_CANCELED' })
     } finally {
       vi.useRealTimers()
     }

@@ -25,10 +25,17 @@ type RequestRule = (request: HttpRequest) => HttpRequest
 const requestRules: RequestRule[] = []
 const failureHandlers: FailureHandler[] = []
 
-/** What every request starts from: the headers of the session (token, language), the base address, the transport. */
-const defaults: { headers: { common: Record<string, string> }; baseURL?: string; transport: Transport } = {
+/** How long a write waits for its answer: a send must end, so the form can say so and keep what was typed. */
+export const WRITE_TIMEOUT_MS = 60_000
+
+/**
+ * What every request starts from: the headers of the session (token, language), the base address,
+ * the transport, and the time-out of writes. Reads wait as long as the query cache lets them.
+ */
+const defaults: { headers: { common: Record<string, string> }; baseURL?: string; transport: Transport; writeTimeout: number } = {
   headers: { common: {} },
   transport: fetchTransport,
+  writeTimeout: WRITE_TIMEOUT_MS,
 }
 
 const isAbsolute = (url: string) => /^([a-z][a-z\d+.-]*:)?\/\//i.test(url)
@@ -114,7 +121,7 @@ function send<T>(method: HttpMethod, url: string, data: unknown, options: Reques
     headers,
     data: bodyOf(data, headers),
     signal: options.signal,
-    timeout: options.timeout,
+    timeout: options.timeout ?? (method === 'get' ? undefined : defaults.writeTimeout),
   }
   for (const rule of requestRules) request = rule(request)
   // The CSRF echo is a rule of our own; it sees the base address the rules above set.

@@ -8,6 +8,7 @@ describe('failure classification', () => {
     ['503 answer', { response: { status: 503 } }, false, true, false],
     ['no answer', { message: 'Network Error' }, false, false, true],
     ['no answer, other message', { message: 'timeout' }, false, false, false],
+    ['no answer within the time-out', { code: 'ECONNABORTED', message: 'timeout of 60000ms exceeded' }, false, false, true],
     ['nothing', undefined, false, false, false],
     ['answer without status', { response: {} }, false, false, false],
   ])('%s', (_, failure, validation, server, network) => {

@@ -18,5 +18,8 @@ export function isServerError(error: unknown): boolean {
 
 /** A request that got no answer at all. */
 export function isNetworkError(error: unknown): boolean {
-  return typeof error === 'object' && error !== null && (error as { message?: unknown }).message === 'Network Error'
+  if (typeof error !== 'object' || error === null) return false
+  const { message, code } = error as { message?: unknown; code?: unknown }
+  // A request that got no answer in its time counts as one that got none.
+  return message === 'Network Error' || code === 'ECONNABORTED'
 }

@@ -92,12 +92,13 @@ export function useRefreshICSAuthTokenMutation() {
   })
 }
 
-// The checks change nothing: they ask the server whom a change would affect.
+// The checks change nothing: they ask the server whom a change would affect. A refused check
+// carries the server's messages, which the form shows as for a refused save.
 
 export function useCheckActivityChangesMutation() {
-  return useMutation({ mutationFn: (changes: ActivityWrite & { id: number }) => activitiesApi.checkSave(changes) })
+  return withStatus(useMutation({ mutationFn: (changes: ActivityWrite & { id: number }) => activitiesApi.checkSave(changes) }))
 }
 
 export function useCheckActivitySeriesChangesMutation() {
-  return useMutation({ mutationFn: (changes: ActivitySeriesWrite & { id: number }) => activitySeriesApi.checkSave(changes) })
+  return withStatus(useMutation({ mutationFn: (changes: ActivitySeriesWrite & { id: number }) => activitySeriesApi.checkSave(changes) }))
 }

@@ -11,8 +11,9 @@ import { withStatus } from '@/data/mutationStatus'
 import { usersApi } from '@/data/users/api'
 import { unsubscribeApi } from '@/data/unsubscribe/api'
 import { authUserApi } from '@/core/auth/authUserApi'
-import { isAuthUserEntry, useSetAuthUser } from '@/core/auth/authUserQuery'
-import type { SignupData } from '@/core/auth/authUserTypes'
+import { authUserQueryKey, isAuthUserEntry, useSetAuthUser } from '@/core/auth/authUserQuery'
+import type { AuthUser, SignupData } from '@/core/auth/authUserTypes'
+import { removeDraftsOf } from '@/data/authuser/userDrafts'
 
 // Kept apart so that the app-wide services that save the user's choices do not bring the log-out's push clean-up.
 export { useSaveUserMutation } from './saveUserMutation'
@@ -72,9 +73,17 @@ export function useLogoutMutation() {
     useMutation({
       onMutate: () => boundedCleanup([webPush.deleteToken(), pushSubscription.deleteToken()]),
       mutationFn: async () => {
+        const userId = queryClient.getQueryData<AuthUser | null>([...authUserQueryKey])?.id
         // Nothing under way may be answered after the token has gone, when it would count as refused.
         await queryClient.cancelQueries()
-        return authApi.logout()
+        try {
+          await authApi.logout()
+        } catch (error) {
+          // The token is gone from this device already: staying signed in without one would be
+          // neither. The log-out ends here all the same; the server's copy expires in its time.
+          logger.warn('the server did not confirm the log-out', summarizeError(error))
+        }
+        if (userId !== undefined) removeDraftsOf(userId)
       },
       onSuccess: async () => {
         await router.push({ name: 'groupsGallery' })

@@ -1,5 +1,6 @@
 import { computed, toValue, type MaybeRefOrGetter } from 'vue'
 import { useQuery } from '@tanstack/vue-query'
+import { knownId } from '@/core/router/knownId'
 import type { QueryOverrides } from '@/data/queryOverrides'
 import { isLoadingFirst } from '@/data/firstLoad'
 import { communityFeedApi } from './api'
@@ -38,7 +39,7 @@ export function useCommunityTopicQuery(topicId: MaybeRefOrGetter<number | null |
     return {
       queryKey: [...communityFeedQueryKeys.topic(id)],
       queryFn: () => communityFeedApi.getTopic(Number(id)),
-      enabled: typeof id === 'number',
+      enabled: knownId(id) !== undefined,
     }
   })
   return { ...query, topic: query.data }

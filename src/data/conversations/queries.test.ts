@@ -311,6 +311,15 @@ describe('message list queries', () => {
     expect(result.oldestFirst.hasNextPage.value).toBe(false)
   })
 
+  it.each([Number.NaN, 0, -1, 1.5])('ask for nothing with the id %s, as a route without digits gives', async (groupId) => {
+    signInAsAnna()
+    const { result, wrapper } = await withSetup(() => useConversationQuery({ groupId }))
+    mounted.push(wrapper)
+    await flushPromises()
+    expect(result.conversation.value).toBeUndefined()
+    expect(fake.server.state.requests.map((entry) => entry.path)).toEqual([])
+  })
+
   it('look a conversation up by the private chat first when a user and a group are given', async () => {
     signInAsAnna()
     const userId = ref<number | undefined>(2)

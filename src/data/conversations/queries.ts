@@ -1,6 +1,7 @@
 import { computed, onScopeDispose, toValue, type MaybeRefOrGetter } from 'vue'
 import { useInfiniteQuery, useQuery, useQueryClient, type InfiniteData, type QueryClient } from '@tanstack/vue-query'
 import { useSocketEvents } from '@/core/realtime/socketEvents'
+import { knownId } from '@/core/router/knownId'
 import { indexBy, indexById } from '@/core/wire/indexing'
 import { getIsPartOfThread, getIsThreadReply } from '@/data/conversations/messageHelpers'
 import { activitiesApi } from '@/data/activities/api'
@@ -79,7 +80,7 @@ const targetResources: Array<[TargetName, (id: number) => Promise<Conversation>]
 ]
 
 
-const hasId = (id: Id): id is number => typeof id === 'number' && id !== 0
+const hasId = (id: Id): id is number => typeof id === 'number' && knownId(id) !== undefined
 
 const selectResults = <T>(data: InfiniteData<PagedList<T>, unknown>): InfiniteData<T, unknown> => ({
   ...data,
