@@ -166,6 +166,8 @@ test.describe('editing a place', () => {
     await expect(form.locator('.q-field', { hasText: 'Name' }).first()).toContainText('Too fancy a name.')
     await expect(picker(page)).toContainText('Not a street we know.')
     await expect(form.getByTestId('form-error')).toHaveText('The group is busy.')
+    // The messages fade in: the scan reads their colours once they stand.
+    await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'))
     await expectAccessible(page, { include: ['.place-edit'] })
     await page.screenshot({ path: info.outputPath('edit-place-refused.png'), fullPage: true })
 
@@ -183,7 +185,7 @@ test.describe('editing a place', () => {
     await expect(form.getByTestId('weeks-warning')).toBeVisible()
 
     await form.getByRole('button', { name: 'Archive' }).click()
-    const dialog = page.getByRole('dialog')
+    const dialog = page.getByRole('dialog').filter({ hasText: 'Archive this place?' })
     await expect(dialog).toContainText('Archive this place?')
     await dialog.getByRole('button', { name: 'Archive place' }).click()
     await expect(page.getByTestId('place-archived')).toBeVisible()

@@ -46,7 +46,7 @@ test.describe('the place types editor', () => {
     await renamed.fill('Shop')
     await renamed.press('Enter')
     await form(page).getByRole('button', { name: 'Save changes' }).click()
-    const dialog = page.getByRole('dialog')
+    const dialog = page.getByRole('dialog').filter({ hasText: 'Confirm changes?' })
     await expect(dialog).toContainText('Confirm changes?')
     await page.screenshot({ path: info.outputPath('confirm-change.png') })
     await dialog.getByRole('button', { name: 'Cancel' }).click()
@@ -102,7 +102,7 @@ test.describe('the place types editor', () => {
 
     // With an empty message, nothing but the change goes out.
     await form(page).getByRole('button', { name: 'Save changes' }).click()
-    await page.getByRole('dialog').getByRole('button', { name: 'Save changes' }).click()
+    await page.getByRole('dialog').filter({ hasText: 'Confirm changes?' }).getByRole('button', { name: 'Save changes' }).click()
     await expect(form(page)).toHaveCount(0)
     const [patch] = await fake.requests({ method: 'PATCH', path: '/api/place-types/2/' })
     expect(patch.body).toEqual({ id: 2, icon: 'fas fa-gifts' })
