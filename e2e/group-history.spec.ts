@@ -38,13 +38,16 @@ test.describe('the history of a group and of a place', () => {
     await entries(page).last().scrollIntoViewIfNeeded()
     await expect(entries(page)).toHaveCount(60)
     await entries(page).last().scrollIntoViewIfNeeded()
-    await expect(entries(page)).toHaveCount(73)
+    await expect(entries(page)).toHaveCount(90)
+    // The oldest page holds the changes of the agreement with a long history.
+    await entries(page).last().scrollIntoViewIfNeeded()
+    await expect(entries(page)).toHaveCount(105)
     // The server has no further page: the list rests at its end.
     await entries(page).last().scrollIntoViewIfNeeded()
     await expect(spinnerInList(page)).toHaveCount(0)
     const asked = await pageRequests()
-    expect(asked).toHaveLength(3)
-    expect(asked.filter((path) => path.includes('cursor='))).toHaveLength(2)
+    expect(asked).toHaveLength(4)
+    expect(asked.filter((path) => path.includes('cursor='))).toHaveLength(3)
     expect(asked.every((path) => path.includes('group=1'))).toBe(true)
   })
 

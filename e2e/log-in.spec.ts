@@ -1,5 +1,5 @@
 import { test, expect, openApp } from './support/fixtures'
-import { countShakes, dropNextRequest, onPhone, toast, warnings } from './support/splashPages'
+import { countShakes, dropNextRequest, toast, warnings } from './support/splashPages'
 import type { Page } from '@playwright/test'
 
 async function logIn(page: Page, email: string, password: string) {
@@ -12,8 +12,8 @@ test.describe('logging in', () => {
   test('a visitor sent from the settings signs in and comes back to them', async ({ page, fake }) => {
     await openApp(page, '/settings')
     await expect(page).toHaveURL(/#\/login\?to=(\/|%2F)settings$/)
-    // The header view with the page's heading is a desktop thing.
-    await expect(page.getByRole('heading', { name: 'Login' })).toHaveCount(onPhone() ? 0 : 1)
+    // One heading names the page: the header view's on a desktop, the top bar's title on a phone.
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(['Login'])
     await expect(page.getByLabel('E-mail')).toBeFocused()
 
     await logIn(page, 'anna@example.com', 'demo-password')

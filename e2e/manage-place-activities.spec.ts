@@ -1,5 +1,5 @@
 import { test, expect, openApp } from './support/fixtures'
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 
 const MANAGE = '/group/1/place/1/activities/manage'
 
@@ -15,6 +15,9 @@ const seriesRequests = async (fake: { requests: (filter: { method: string; path:
 
 const seriesEntry = (page: Page, id: number) => page.getByTestId(`series-${id}`)
 const seriesHeader = (page: Page, id: number) => seriesEntry(page, id).locator('.q-expansion-item__container > .q-item').first()
+
+/** The form's Create button: the create button the form takes the place of bears the same name. */
+const createInForm = (card: Locator) => card.locator('form').getByRole('button', { name: 'Create' })
 
 test.describe('the place activities management', () => {
   test('lists the one-time activities and the series with their labels and times', async ({ page, signIn }) => {
@@ -92,28 +95,28 @@ test.describe('the place activities management', () => {
     const newSeries = async () => {
       await card.getByTestId('activity-type-fab').click()
       await page.locator('.q-fab__actions .q-btn').filter({ hasText: 'Distribution' }).click()
-      await expect(card.getByRole('button', { name: 'Create' })).toBeVisible()
+      await expect(createInForm(card)).toBeVisible()
     }
 
     await newSeries()
     await expect(card.getByTestId('activity-type-fab')).toHaveCount(0)
     await fake.fail({ path: '/api/activity-series/', method: 'POST', status: 400, body: { start_date: ['Pick a start.'] } })
-    await card.getByRole('button', { name: 'Create' }).click()
+    await createInForm(card).click()
     await expect(card.getByText('Pick a start.')).toBeVisible()
 
     // Cancelled and started again, the new form starts clean.
     await card.getByRole('button', { name: 'Cancel' }).click()
-    await expect(card.getByRole('button', { name: 'Create' })).toHaveCount(0)
+    await expect(createInForm(card)).toHaveCount(0)
     await newSeries()
     await expect(card.getByText('Pick a start.')).toHaveCount(0)
 
     await fake.fail({ path: '/api/activity-series/', method: 'POST', status: 500 })
-    await card.getByRole('button', { name: 'Create' }).click()
+    await createInForm(card).click()
     await expect(page.getByText('Server error')).toBeVisible()
-    await expect(card.getByRole('button', { name: 'Create' })).toBeVisible()
+    await expect(createInForm(card)).toBeVisible()
 
-    await card.getByRole('button', { name: 'Create' }).click()
-    await expect(card.getByRole('button', { name: 'Create' })).toHaveCount(0)
+    await createInForm(card).click()
+    await expect(createInForm(card)).toHaveCount(0)
     const posts = await fake.requests({ method: 'POST', path: '/api/activity-series/' })
     expect(posts.at(-1)?.body).toMatchObject({ place: 1, activity_type: 2, rule: 'FREQ=WEEKLY;BYDAY=MO' })
     await expect(card.locator('[data-test^="series-"]')).toHaveCount(3)
@@ -126,19 +129,19 @@ test.describe('the place activities management', () => {
     const newActivity = async () => {
       await card.getByTestId('activity-type-fab').click()
       await page.locator('.q-fab__actions .q-btn').filter({ hasText: 'Pickup' }).click()
-      await expect(card.getByRole('button', { name: 'Create' })).toBeVisible()
+      await expect(createInForm(card)).toBeVisible()
     }
     await newActivity()
     await fake.fail({ path: '/api/activities/', method: 'POST', status: 400, body: { date: ['Choose a later time.'] } })
-    await card.getByRole('button', { name: 'Create' }).click()
+    await createInForm(card).click()
     await expect(card.getByTestId('date-row-message')).toHaveText('Choose a later time.')
     await card.getByRole('button', { name: 'Cancel' }).click()
     await newActivity()
     await expect(card.getByTestId('date-row-message')).toHaveText('When should it take place?')
 
     const before = await card.getByTestId('single-activity').count()
-    await card.getByRole('button', { name: 'Create' }).click()
-    await expect(card.getByRole('button', { name: 'Create' })).toHaveCount(0)
+    await createInForm(card).click()
+    await expect(createInForm(card)).toHaveCount(0)
     await expect(card.getByTestId('single-activity')).toHaveCount(before + 1)
   })
 })

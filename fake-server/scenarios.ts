@@ -15,6 +15,8 @@ import { addPlaceSeries } from './factories/placeSeries'
 import { crowdGroupOne } from './factories/crowdedGroup'
 import { addCrowdedHistory } from './factories/crowdedHistory'
 import { crowdOffersOfGroupOne } from './factories/crowdedOffers'
+import { crowdIssuesOfGroupOne } from './factories/crowdedIssues'
+import { crowdAgreementsOfGroupOne } from './factories/crowdedAgreements'
 
 function emptyDb(now: Date): Db {
   return {
@@ -157,14 +159,17 @@ function demo(now: Date): Db {
 /**
  * The demo with busy groups: the Neukölln repair café (group 4) holds 25 coming public
  * activities, and its member Erik (erik@example.com) has not verified his e-mail address; the
- * food savers (group 1) have many members and applications (see `crowdGroupOne`), 43 offers and a
- * long history (`addCrowdedHistory`).
+ * food savers (group 1) have many members and applications (see `crowdGroupOne`), 43 offers, 36 more
+ * membership reviews, 28 agreements, one of them with a long history of its own
+ * (`crowdAgreementsOfGroupOne`), and a long history (`addCrowdedHistory`).
  */
 function crowded(now: Date): Db {
   const db = demo(now)
   crowdGroupOne(db)
   crowdOffersOfGroupOne(db)
+  crowdIssuesOfGroupOne(db)
   addCrowdedHistory(db)
+  crowdAgreementsOfGroupOne(db)
   const joined = daysFromNow(now, -30)
   db.users.push(makeUser(5, { username: 'erik', displayName: 'Erik Lund', mailVerified: false, currentGroup: 4 }))
   db.groups.push(

@@ -20,7 +20,7 @@ const anchors: Anchor[] = [
     name: 'groupFrame',
     modules: /\/src\/shell\/(NestedView|RouterViewSubheader|RouterViewDetail|RouterViewFooter|GroupSidenav)\.vue$/,
     companions:
-      /\/src\/(activities|conversations|feedback|places|notifications|offers)\/|\/src\/data\/(conversations\/(messageHelpers|conversationAndMessages)|activities\/activityTypeStylesheet)\.ts$|\/src\/groups\/(GroupWall|GroupMembers)\.vue$|\/src\/maps\/GroupMap\.vue$|\/src\/shell\/(NestedView|RouterView\w+|GroupSidenav)\.vue$/,
+      /\/src\/(activities|conversations|feedback|places|notifications|offers|issues)\/|\/src\/data\/(conversations\/(messageHelpers|conversationAndMessages)|activities\/activityTypeStylesheet)\.ts$|\/src\/groups\/(GroupWall|GroupMembers)\.vue$|\/src\/maps\/GroupMap\.vue$|\/src\/shell\/(NestedView|RouterView\w+|GroupSidenav)\.vue$/,
     takesSmallFiles: true,
   },
   // The realtime cache updaters come with every member's start, and with them most of the data

@@ -217,10 +217,13 @@ function targetConversation(ctx: RequestContext, resource: string): FakeConversa
         : findById(state.db.offers, id)
   const applicant = type === 'application' ? state.db.applications.find((entry) => entry.id === id)?.user : undefined
   if (!record || (!groups.includes(record.group) && applicant !== user.id)) throw notFound()
-  return findOrMakeConversation(state, type, id, () => [
+  const conversation = findOrMakeConversation(state, type, id, () => [
     ...membersOf(state, record.group),
     ...(applicant === undefined ? [] : [applicant]),
   ])
+  // A review that has ended closes its chat.
+  if (type === 'issue' && 'votings' in record && record.status !== 'ongoing') conversation.isClosed = true
+  return conversation
 }
 
 function latestConversationsPage(ctx: RequestContext, user: FakeUser) {

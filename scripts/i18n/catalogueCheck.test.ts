@@ -105,7 +105,7 @@ describe('checkCatalogue', () => {
   const translated = setLeaf('TOPBAR', 'LOGOUT', 'Abmelden\u00a0')
   it.each<[string, Expectation, string[]]>([
     ['English leaves as listed', { englishLeaves: ['TOPBAR.LOGOUT'] }, ['TOPBAR.LOGOUT: should hold the English text']],
-    ['counts by kind', { counts: { english: 756, plain: 621 } }, ['counts: 755 english leaves, expected 756']],
+    ['counts by kind', { counts: { english: 761, plain: 626 } }, ['counts: 760 english leaves, expected 761']],
     ['absent characters', { characters: { absent: ['\u00a0'] } }, ['TOPBAR.LOGOUT: holds "\u00a0"']],
     ['a leaf ending', { characters: { endsWith: { 'TOPBAR.LOGOUT': '.' } } }, ['TOPBAR.LOGOUT: does not end with "."']],
     ['trimmed leaves', { characters: { trimmed: true } }, ['TOPBAR.LOGOUT: begins or ends with whitespace']],

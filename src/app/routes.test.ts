@@ -118,8 +118,8 @@ describe('route table', () => {
   it.each<[string, boolean, Record<string, string>]>([
     ['/group/5/offers/3', true, { default: 'OfferDetailBody', subheader: 'OfferDetailHeader' }],
     ['/group/5/offers/3', false, { default: 'OfferDetail', subheader: 'EmptyView' }],
-    ['/group/5/issues/3', true, { default: 'IssueDetail', subheader: 'IssueTabs', footer: 'RouterViewIssueFooter' }],
-    ['/group/5/issues/3', false, { default: 'IssueDetail', subheader: 'EmptyView', footer: 'EmptyView' }],
+    ['/group/5/issues/3', true, { default: 'IssueDetailLayout', subheader: 'IssueTabs', footer: 'RouterViewIssueFooter' }],
+    ['/group/5/issues/3', false, { default: 'IssueDetailLayout', subheader: 'EmptyView', footer: 'EmptyView' }],
   ])('%s on mobile %s fills its views with %j', async (url, isMobile, views) => {
     const route = await open(url, isMobile)
     const record = route.matched.find((entry) => entry.name === 'offerDetail' || entry.name === 'issueDetail')
@@ -138,10 +138,11 @@ describe('named views', () => {
     queryClient.clear()
   })
 
+  const issueScreens = ['IssueList', 'IssueTabs', 'IssueDetailLayout', 'IssueChat', 'IssueCompose']
   // On a phone the issue fills the page and its compose box the footer; on a desktop it sits in the right-hand pane beside the list.
   it.each<[boolean, string[]]>([
-    [true, ['IssueTabs', 'IssueDetail', 'IssueChat', 'IssueCompose']],
-    [false, ['IssueList', 'IssueDetail', 'IssueChat', 'IssueCompose']],
+    [true, ['IssueTabs', 'IssueDetailLayout', 'IssueChat', 'IssueCompose']],
+    [false, ['IssueList', 'IssueDetailLayout', 'IssueTabs', 'IssueChat', 'IssueCompose']],
   ])('pass the issue chat through the layout on mobile %s', async (mobile, screens) => {
     Platform.is.mobile = mobile
     queryClient.setQueryData(['authuser', 'user'], { id: 1, currentGroup: 5 })
@@ -154,7 +155,8 @@ describe('named views', () => {
     // desktop's pane once the signed-in parts' code is in.
     await drawTurn(drawTurns.closedParts)
     await flushPromises()
-    await vi.waitFor(() => expect(wrapper.findAll('[data-test="route-placeholder"]').map((item) => item.text())).toEqual(screens))
+    const drawn = () => issueScreens.filter((name) => wrapper.findComponent({ name }).exists())
+    await vi.waitFor(() => expect(drawn()).toEqual([...screens].sort((a, b) => issueScreens.indexOf(a) - issueScreens.indexOf(b))))
     wrapper.unmount()
   })
 })

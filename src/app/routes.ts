@@ -114,8 +114,8 @@ export function buildRoutes(isMobile: boolean): RouteRecordRaw[] {
     name: R.issueDetail,
     path: '/group/:groupId/issues/:issueId',
     views: {
-      default: notYetBuilt('IssueDetail', isMobile ? ['default'] : ['default', 'issueFooter']),
-      subheader: isMobile ? notYetBuilt('IssueTabs') : emptyView,
+      default: screen(() => import('@/issues/IssueDetailLayout.vue')),
+      subheader: isMobile ? screen(() => import('@/issues/IssueTabs.vue')) : emptyView,
       footer: isMobile ? issueFooterView : emptyView,
     },
     meta: { ...loggedIn, isDetail: true, breadcrumbs: [typed('activeIssue')] },
@@ -124,9 +124,9 @@ export function buildRoutes(isMobile: boolean): RouteRecordRaw[] {
       route({
         name: R.issueChat,
         path: '/group/:groupId/issues/:issueId/chat',
-        views: { default: notYetBuilt('IssueChat'), issueFooter: notYetBuilt('IssueCompose') },
+        views: { default: screen(() => import('@/issues/IssueChat.vue')), issueFooter: screen(() => import('@/issues/IssueCompose.vue')) },
       }),
-      page(R.issueVote, '/group/:groupId/issues/:issueId/vote', notYetBuilt('IssueVotings')),
+      page(R.issueVote, '/group/:groupId/issues/:issueId/vote', screen(() => import('@/issues/IssueVotings.vue'))),
     ],
   })
 
@@ -160,23 +160,23 @@ export function buildRoutes(isMobile: boolean): RouteRecordRaw[] {
 
   const inGroup: RouteRecordRaw[] = [
     page(R.group, '/group/:groupId/wall', wallScreen(() => import('@/groups/GroupWall.vue'))),
-    page(R.agreementCreate, '/group/:groupId/agreements/create', notYetBuilt('CreateAgreement'), {
+    page(R.agreementCreate, '/group/:groupId/agreements/create', screen(() => import('@/agreements/CreateAgreement.vue')), {
       ...needsAgreements,
       breadcrumbs: [agreementsCrumb, crumb('AGREEMENT.NEW', R.agreementCreate)],
     }),
-    page(R.agreements, '/group/:groupId/agreements', notYetBuilt('Agreements'), { ...needsAgreements, breadcrumbs: [agreementsCrumb] }),
-    page(R.agreement, '/group/:groupId/agreements/:agreementId', notYetBuilt('Agreement'), {
+    page(R.agreements, '/group/:groupId/agreements', screen(() => import('@/agreements/Agreements.vue')), { ...needsAgreements, breadcrumbs: [agreementsCrumb] }),
+    page(R.agreement, '/group/:groupId/agreements/:agreementId', screen(() => import('@/agreements/Agreement.vue')), {
       ...loggedIn,
       breadcrumbs: [agreementsCrumb, typed('activeAgreement')],
     }),
-    page(R.agreementEdit, '/group/:groupId/agreements/:agreementId/edit', notYetBuilt('EditAgreement'), {
+    page(R.agreementEdit, '/group/:groupId/agreements/:agreementId/edit', screen(() => import('@/agreements/EditAgreement.vue')), {
       ...loggedIn,
       breadcrumbs: [agreementsCrumb, typed('activeAgreement')],
     }),
     route({
       name: R.issueList,
       path: '/group/:groupId/issues',
-      views: { default: notYetBuilt('IssueList'), subheader: subheaderView, detail: nestedView, footer: footerView },
+      views: { default: screen(() => import('@/issues/IssueList.vue')), subheader: subheaderView, detail: nestedView, footer: footerView },
       meta: { ...loggedIn, breadcrumbs: [crumb('ISSUE.TITLE', R.issueList)] },
       children: [issueDetail],
     }),

@@ -7,6 +7,7 @@
  * section (`PLACE_TYPE_NAMES.${name}`), which is then listed whole.
  */
 export const startTextKeys: readonly string[] = [
+  'ACCESSIBILITY.SKIP_TO_CONTENT',
   'ACTIVITY_FEEDBACK.TITLE',
   'ACTIVITY_TYPE_NAMES',
   'AGREEMENT.NEW',

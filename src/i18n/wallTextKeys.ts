@@ -7,6 +7,8 @@
  * in `startTextKeys.ts`. Entries are keys or whole sections; a key built at run time names its section.
  */
 export const wallTextKeys: readonly string[] = [
+  'ACCESSIBILITY.GROUP_OPTIONS',
+  'ACCESSIBILITY.MORE_OPTIONS',
   'ACTIVITYLIST.ACTIVITY_DISABLED',
   'ACTIVITYLIST.ACTIVITY_STARTED',
   'ACTIVITYLIST.AVAILABLE',

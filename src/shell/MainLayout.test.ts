@@ -40,10 +40,12 @@ interface LayoutCase {
 
 async function mountLayout({ mobile = false, user = { id: 1, currentGroup: 1 }, status = {}, path }: LayoutCase) {
   Platform.is.mobile = mobile
-  // The messages of the pane's thread are gone: the pane holds no chat but stays closable.
-  transport = fakeTransport((config) =>
-    config.url?.startsWith('/api/messages/') ? { status: 404, data: { detail: 'Not found.' } } : { status: 200, data: [] },
-  )
+  // The messages of the pane's thread are gone: the pane holds no chat but stays closable. The
+  // issue beside the list never comes, so its pane shows the frame alone.
+  transport = fakeTransport((config) => {
+    if (config.url?.startsWith('/api/issues/')) return new Promise(() => {})
+    return config.url?.startsWith('/api/messages/') ? { status: 404, data: { detail: 'Not found.' } } : { status: 200, data: [] }
+  })
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } })
   queryClient.setQueryData([...authUserQueryKey], user)
   queryClient.setQueryData(groupDetailQueryKey(1), { id: 1, theme: 'general', features: [], status: 'active', memberships: {} })
@@ -93,7 +95,7 @@ describe('MainLayout', () => {
   ])('on a desktop fills the right-hand pane for %s: %s', async (_, filled, layoutCase) => {
     // The test page has no layout engine, so the pane's open state shows in the browser tests only.
     await mountLayout(layoutCase)
-    expect(has('aside.q-drawer--right [data-test="route-placeholder"]')).toBe(filled)
+    expect(has('aside.q-drawer--right .t-issue-detail')).toBe(filled)
   })
 
   it('on a desktop puts an open detail in the pane, over the route\'s own detail, until it is closed, also when it failed to load', async () => {
@@ -103,12 +105,12 @@ describe('MainLayout', () => {
     service.openThread({ id: 8 })
     // The pane's chat and header load with the first open detail.
     await vi.waitFor(() => expect(has('aside.q-drawer--right .t-detail-sidebar .t-detail')).toBe(true))
-    expect(has('aside.q-drawer--right [data-test="route-placeholder"]')).toBe(false)
+    expect(has('aside.q-drawer--right .t-issue-detail')).toBe(false)
     await vi.waitFor(() => expect(document.querySelector('.t-detail-sidebar [role="alert"]')?.textContent).toBe('Sorry, something went wrong'))
     document.querySelector<HTMLButtonElement>('.t-detail-sidebar button[aria-label="Close"]')?.click()
     await flushPromises()
     expect(has('.t-detail-sidebar')).toBe(false)
-    expect(has('aside.q-drawer--right [data-test="route-placeholder"]')).toBe(true)
+    await vi.waitFor(() => expect(has('aside.q-drawer--right .t-issue-detail')).toBe(true))
   })
 
   it('on a desktop shows in the top bar\'s buttons the counts that came before they were drawn', async () => {

@@ -62,6 +62,15 @@ describe('the counter badges', () => {
 })
 
 describe('the messages and notifications buttons', () => {
+  it.each<[string, typeof LatestMessageButton, Partial<Status>, string]>([
+    ['messages', LatestMessageButton, {}, 'Messages'],
+    ['messages', LatestMessageButton, { unseenConversationCount: 12 }, 'Messages (9+)'],
+    ['notifications', NotificationButton, { unseenNotificationCount: 3 }, 'Notifications (3)'],
+  ])('name the %s button by its title, with the count of its badge, which alone would name it', async (_name, button, status, name) => {
+    const wrapper = await mountButton(button, status)
+    expect(wrapper.get('button').attributes('aria-label')).toBe(name)
+  })
+
   const markSeenRequests = () => transport.sent.filter((config) => config.url === '/api/notifications/mark_seen/')
 
   it.each<[string, typeof LatestMessageButton, string, Partial<Status>, boolean]>([
