@@ -45,6 +45,7 @@ test.describe('the place types editor', () => {
     const renamed = await openNameList(page)
     await renamed.fill('Shop')
     await renamed.press('Enter')
+    await expect(form(page)).toContainText('Name will be used exactly as you write it and not translated')
     await form(page).getByRole('button', { name: 'Save changes' }).click()
     const dialog = page.getByRole('dialog').filter({ hasText: 'Confirm changes?' })
     await expect(dialog).toContainText('Confirm changes?')
