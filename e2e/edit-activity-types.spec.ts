@@ -63,7 +63,7 @@ test.describe('the activity types editor', () => {
 
     // The icon menu: a search narrows the picker, and a chosen icon closes the menu.
     await form.getByRole('button', { name: 'Change icon' }).first().click()
-    const menu = page.locator('.activity-type-icon-menu')
+    const menu = page.locator('.type-icon-menu')
     await expect(menu.locator('.q-icon-picker__container .q-btn')).toHaveCount(20)
     await page.screenshot({ path: testInfo.outputPath('icon-menu.png') })
     await menu.getByLabel('Search').fill('fa-gifts')

@@ -50,7 +50,7 @@ const routeCases: [string, string | undefined, Record<string, string | string[]>
   ['/group/5/statistics', 'activityHistoryStatistics', { groupId: '5' }, '/group/5/statistics/activity-history', { default: 'ActivityHistoryStatistics', sidenav: 'GroupSidenav' }],
   ['/group/5/settings', 'settings', {}, '/settings#notifications', { default: 'Settings', sidenav: 'GroupSidenav' }],
   ['/group/create', 'groupCreate', {}, '/group/create', { default: 'Create (group)' }],
-  ['/group/5/place/create', 'placeCreate', { groupId: '5' }, '/group/5/place/create', { default: 'Create (place)' }],
+  ['/group/5/place/create', 'placeCreate', { groupId: '5' }, '/group/5/place/create', { default: 'Create' }],
   ['/group/5/agreements/create', 'agreementCreate', { groupId: '5' }, '/group/5/agreements/create', { default: 'CreateAgreement' }],
   ['/group/5/offer/create', 'offerCreate', { groupId: '5' }, '/group/5/offer/create', { default: 'OfferCreate' }],
   ['/group/5/offers/3/edit', 'offerEdit', { groupId: '5', offerId: '3' }, '/group/5/offers/3/edit', { default: 'OfferEdit' }],

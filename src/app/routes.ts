@@ -154,7 +154,7 @@ export function buildRoutes(isMobile: boolean): RouteRecordRaw[] {
       ),
       page(R.placeFeedback, '/group/:groupId/place/:placeId/feedback', screen(() => import('@/feedback/PlaceFeedback.vue'))),
       page(R.placeHistory, '/group/:groupId/place/:placeId/history', screen(() => import('@/history/PlaceHistory.vue'))),
-      page(R.placeEdit, '/group/:groupId/place/:placeId/edit', notYetBuilt('Edit (place)')),
+      page(R.placeEdit, '/group/:groupId/place/:placeId/edit', screen(() => import('@/places/Edit.vue'))),
     ],
   })
 
@@ -227,7 +227,7 @@ export function buildRoutes(isMobile: boolean): RouteRecordRaw[] {
       children: [
         page(R.groupEditDetails, '/group/:groupId/edit/details', notYetBuilt('Edit (group)')),
         page(R.groupEditActivityTypes, '/group/:groupId/edit/activity-types', screen(() => import('@/activities/EditActivityTypes.vue'))),
-        page(R.groupEditPlaceTypes, '/group/:groupId/edit/place-types', notYetBuilt('EditPlaceTypes')),
+        page(R.groupEditPlaceTypes, '/group/:groupId/edit/place-types', screen(() => import('@/places/EditPlaceTypes.vue'))),
       ],
     }),
     // The settings page belongs to no group, so it is handed no parameters.
@@ -243,7 +243,7 @@ export function buildRoutes(isMobile: boolean): RouteRecordRaw[] {
       meta: { ...loggedIn, breadcrumbs: [typed('currentGroup')] },
     }),
     page(R.places, '/group/:groupId/place', screen(() => import('@/places/Places.vue')), { breadcrumbs: [crumb('GROUP.PLACES', R.places)] }),
-    page(R.placeCreate, '/group/:groupId/place/create', notYetBuilt('Create (place)'), {
+    page(R.placeCreate, '/group/:groupId/place/create', screen(() => import('@/places/Create.vue')), {
       breadcrumbs: [crumb('CREATESTORE.TITLE', R.placeCreate)],
     }),
     placeFrame,

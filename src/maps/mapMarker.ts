@@ -77,3 +77,8 @@ export function createPlaceMarker(place: Pick<Place, 'id' | 'group' | 'name' | '
     gpx: { name: place.name, desc: place.description, type: 'places' },
   }
 }
+
+/** The one pin of a form's position (the address picker): no id, no popup, and it can be dragged. */
+export function createDraggablePin(latLng: MapLatLng, pin: { fontIcon?: string; color: string }): MapMarker {
+  return { latLng, fontIcon: pin.fontIcon, color: pin.color, draggable: true }
+}

@@ -46,8 +46,15 @@ export interface PlaceStatistics {
   feedbackWeight: number
 }
 
-/** What a place write sends: the new place, or the changed fields. */
-export type PlaceWrite = Partial<Omit<Place, 'id' | 'isSubscribed' | 'subscribers'>>
+/**
+ * What a place write sends: the new place, or the changed fields. A position found by the geocoder
+ * goes out as it came (text), and a cleared address and position as nulls.
+ */
+export type PlaceWrite = Partial<Omit<Place, 'id' | 'isSubscribed' | 'subscribers' | 'address' | 'latitude' | 'longitude'>> & {
+  address?: string | null
+  latitude?: number | string | null
+  longitude?: number | string | null
+}
 
 /** What a place type write sends; a save may carry a message to the people concerned. */
 export type PlaceTypeWrite = Partial<Omit<PlaceType, 'id'>> & { updatedMessage?: string }
