@@ -58,13 +58,27 @@ test.describe('the group map screen', () => {
 
     await dragMap(page, { x: -120, y: 40 })
     await expect.poll(() => hashQuery(page).lng).not.toBe(first.lng)
+    // The last position of the drag is written at the end of its window: wait until the address rests.
+    let lastAddress = ''
+    await expect
+      .poll(
+        () => {
+          const resting = page.url() === lastAddress
+          lastAddress = page.url()
+          return resting
+        },
+        { intervals: [700] },
+      )
+      .toBe(true)
     expect(await historyLength(page)).toBe(entries)
     const section = hashQuery(page)
-    const pinAt = await pins(page).first().boundingBox()
+    // One pin by its name: a pin drawn again once its icon arrives may change places with the others.
+    const fridgePin = () => screenMap(page).getByRole('button', { name: 'Fridge at the Library' })
+    const pinAt = await fridgePin().boundingBox()
 
     await page.reload()
     await expect(pins(page)).toHaveCount(2)
-    await expect.poll(async () => (await pins(page).first().boundingBox())?.x).toBeCloseTo(pinAt!.x, 0)
+    await expect.poll(async () => (await fridgePin().boundingBox())?.x).toBeCloseTo(pinAt!.x, 0)
     expect(hashQuery(page)).toEqual(section)
 
     // The fridge's pin 60 px below the map's top edge: its popup pans the map into view, and the
