@@ -105,6 +105,8 @@ test.describe('the group map screen', () => {
       await signIn(email)
       await openApp(page, '/group/1/map')
       await expect(pins(page)).toHaveCount(2)
+      // Once the map has settled and written its section into the address.
+      await expect.poll(() => Object.keys(hashQuery(page))).toEqual(['lat', 'lng', 'zoom'])
       await screenMap(page).locator('.leaflet-container').click({ button: 'right', position: { x: 200, y: 300 } })
       const entry = page.getByTestId('map-context-menu').getByRole('link', { name: 'Create a new place' })
       if (!offered) {
