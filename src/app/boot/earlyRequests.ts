@@ -62,6 +62,15 @@ export function sendEarlyRequests(fetcher: typeof fetch = fetch, groupId: number
   const csrf = readCookie(CSRF_COOKIE)
   if (csrf && isOwnOrigin(`${base}/`)) headers.set(CSRF_HEADER, csrf)
   const sentWith = headerText(headers)
+  // A first visit has no CSRF cookie yet: the page's first answer sets it, and the app then echoes
+  // it. A GET's answer does not hang on that echo, so the app's copy with it is the same request.
+  const echoedSince = !headers.has(CSRF_HEADER)
+  const asSent = (asked: Headers) => {
+    if (!echoedSince || !asked.has(CSRF_HEADER)) return asked
+    const copy = new Headers(asked)
+    copy.delete(CSRF_HEADER)
+    return copy
+  }
   const answers = new Map<string, Promise<PageAnswer>>()
   const send = (path: string) => {
     const address = `${base}${path}`
@@ -94,7 +103,7 @@ export function sendEarlyRequests(fetcher: typeof fetch = fetch, groupId: number
     take(address, askedHeaders) {
       const answer = answers.get(address) ?? null
       answers.delete(address)
-      return answer && headerText(askedHeaders) === sentWith ? answer : null
+      return answer && headerText(asSent(askedHeaders)) === sentWith ? answer : null
     },
   }
 }
