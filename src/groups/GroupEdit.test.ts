@@ -82,7 +82,7 @@ async function mountForm(props: Record<string, unknown> = {}) {
 }
 
 const inputLabelled = (wrapper: VueWrapper, label: string) =>
-  wrapper.findAll('.q-field').find((field) => field.find('.q-field__label').text() === label)!.find('input, textarea')
+  wrapper.findAll('.q-field').find((field) => field.find('.q-field__label').text() === label)!.find<HTMLInputElement | HTMLTextAreaElement>('input, textarea')
 const messageUnder = (wrapper: VueWrapper, label: string) =>
   wrapper.findAll('.q-field').find((field) => field.find('.q-field__label').text() === label)?.find('.q-field__messages').text() ?? ''
 const labels = (wrapper: VueWrapper) => wrapper.findAll('.q-field__label').map((label) => label.text())
@@ -191,16 +191,16 @@ describe('saving a stored group', () => {
   it('shows the suggested questions once cleared, and sends them empty', async () => {
     const wrapper = await mountEdit()
     const questions = inputLabelled(wrapper, t('GROUP.APPLICATION_QUESTIONS'))
-    expect((questions.element as HTMLTextAreaElement).value).toBe('Why do you want to save food?')
+    expect(questions.element.value).toBe('Why do you want to save food?')
     await questions.setValue('')
-    expect((questions.element as HTMLTextAreaElement).value).toBe('Why do you want to join?')
+    expect(questions.element.value).toBe('Why do you want to join?')
     await submit(wrapper)
     expect(wrapper.emitted('save')).toEqual([[{ id: 1, applicationQuestions: '' }]])
   })
 
   it('sends no suggestion that was only shown', async () => {
     const wrapper = await mountForm({ value: { ...stored, applicationQuestions: '' } })
-    expect((inputLabelled(wrapper, t('GROUP.APPLICATION_QUESTIONS')).element as HTMLTextAreaElement).value).toBe('Why do you want to join?')
+    expect(inputLabelled(wrapper, t('GROUP.APPLICATION_QUESTIONS')).element.value).toBe('Why do you want to join?')
     await inputLabelled(wrapper, t('GROUP.TITLE')).setValue('Kreuzberg Food Rescuers')
     await submit(wrapper)
     expect(wrapper.emitted('save')).toEqual([[{ id: 1, name: 'Kreuzberg Food Rescuers' }]])
@@ -210,7 +210,7 @@ describe('saving a stored group', () => {
     const wrapper = await mountEdit()
     await inputLabelled(wrapper, t('GROUP.TITLE')).setValue('Kreuzberg')
     await buttonNamed(wrapper, t('BUTTON.RESET')).trigger('click')
-    expect((inputLabelled(wrapper, t('GROUP.TITLE')).element as HTMLInputElement).value).toBe('Kreuzberg Food Savers')
+    expect(inputLabelled(wrapper, t('GROUP.TITLE')).element.value).toBe('Kreuzberg Food Savers')
     expect(buttonNamed(wrapper, t('BUTTON.RESET')).attributes('disabled')).toBeDefined()
     expect(wrapper.get('button[type="submit"]').attributes('disabled')).toBeDefined()
     expect(wrapper.emitted('reset')).toEqual([[1]])
