@@ -84,6 +84,20 @@ test.describe('creating a group far from the listed time zones', () => {
   })
 })
 
+test('says so when the time zones could not be fetched, and fetches them again on retry', async ({ page, fake, signIn }) => {
+  await fake.fail({ path: '/api/groups/timezones/', status: 500, times: 1 })
+  await signIn('clara@example.com')
+  await openApp(page, '/group/create')
+  const failure = page.getByTestId('load-failure')
+  await expect(failure).toContainText('Server error')
+  await page.getByLabel('Name').fill('Seed Library')
+  await failure.getByRole('button', { name: 'Try again' }).click()
+  await expect(failure).toHaveCount(0)
+  await expect(page.getByLabel('Name')).toHaveValue('Seed Library')
+  await form(page).getByRole('button', { name: 'Create' }).click()
+  await expect(page).toHaveURL(/#\/group\/\d+\/wall$/)
+})
+
 test.describe('editing a group', () => {
   test('opens the details tab, saves only what changed and lands on the wall', async ({ page, fake, signIn }, info) => {
     await signIn('anna@example.com')
