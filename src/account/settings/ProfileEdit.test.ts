@@ -48,7 +48,7 @@ function mountForm(props: Record<string, unknown> = {}) {
   })
 }
 
-const input = (wrapper: VueWrapper, name: string) => wrapper.get<HTMLInputElement>(`input[name="${name}"]`)
+const input = (wrapper: VueWrapper, name: string) => wrapper.find<HTMLInputElement>(`input[name="${name}"]`)
 const nameMessage = (wrapper: VueWrapper) => input(wrapper, 'displayName').element.closest('.q-field')?.querySelector('.q-field__messages')?.textContent?.trim() ?? ''
 const button = (wrapper: VueWrapper, label: string) => wrapper.findAll('button').find((entry) => entry.text() === label)!
 const saved = (wrapper: VueWrapper) => wrapper.emitted('save') ?? []
