@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import { test, expect, openApp } from './support/fixtures'
 import { catchRequest, multipartParts } from './support/multipart'
 import { expectNothingMoreAsked } from './support/requestLog'
+import { installNativeShellDouble } from '../src/test/nativeShellDouble'
 
 const ANNA = 'anna@example.com'
 
@@ -10,6 +11,22 @@ const notifications = (page: Page) => page.locator('#notifications')
 const typeBox = (page: Page, name: string) => notifications(page).getByRole('checkbox', { name })
 const fieldOf = (page: Page, label: string) => page.locator('.q-field').filter({ has: page.getByLabel(label, { exact: true }) })
 const toast = (page: Page, text: string | RegExp) => page.locator('.q-notification').filter({ hasText: text })
+
+/** The browser offers installing (a synthetic offer whose prompt marks the page); the settings show it once drawn again. */
+async function offerInstalling(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const offer = Object.assign(new Event('beforeinstallprompt', { cancelable: true }), {
+      prompt: () => {
+        document.body.dataset.installPrompted = 'yes'
+        return Promise.resolve()
+      },
+    })
+    window.dispatchEvent(offer)
+  })
+  await page.evaluate(() => (window.location.hash = '#/group/1/wall'))
+  await expect(page.getByTestId('activity-card').first()).toBeVisible()
+  await page.evaluate(() => (window.location.hash = '#/settings'))
+}
 
 test.describe('the settings page', () => {
   test("a group's settings address lands on the notifications, and the e-mail hint on the e-mail box", async ({ page, signIn }) => {
@@ -191,6 +208,16 @@ test.describe('the settings page', () => {
     await expect(page.getByRole('heading', { name: 'Push notifications' })).toHaveCount(0)
   })
 
+  test('inside the native shell there is neither a push nor an app section', async ({ page, signIn }) => {
+    await page.addInitScript(installNativeShellDouble, { token: 'phone-token-1' })
+    await signIn(ANNA)
+    await openApp(page, '/settings')
+    await offerInstalling(page)
+    await expect(page.getByRole('heading', { name: 'Notifications by group' })).toBeVisible()
+    await expect(page.getByRole('heading', { name: 'Push notifications' })).toHaveCount(0)
+    await expect(page.getByRole('heading', { name: 'App' })).toHaveCount(0)
+  })
+
   test('with notifications denied, switching push on tells so and the switch returns to off', async ({ page, fake, signIn }) => {
     await fake.setConfig({ fcm: { apiKey: 'fake-key', projectId: 'tuvolo-fake', appId: '1:1:web:1', messagingSenderId: '1' } })
     await page.addInitScript(() => {
@@ -212,19 +239,7 @@ test.describe('the settings page', () => {
     await openApp(page, '/settings')
     await expect(page.getByRole('heading', { name: 'Account' })).toBeVisible()
     await expect(page.getByRole('heading', { name: 'App' })).toHaveCount(0)
-    await page.evaluate(() => {
-      const offer = Object.assign(new Event('beforeinstallprompt', { cancelable: true }), {
-        prompt: () => {
-          document.body.dataset.installPrompted = 'yes'
-          return Promise.resolve()
-        },
-      })
-      window.dispatchEvent(offer)
-    })
-    // The offer shows the next time the page is drawn.
-    await page.evaluate(() => (window.location.hash = '#/group/1/wall'))
-    await expect(page.getByTestId('activity-card').first()).toBeVisible()
-    await page.evaluate(() => (window.location.hash = '#/settings'))
+    await offerInstalling(page)
     await page.getByRole('button', { name: 'Install Tuvolo app to your device' }).click()
     await expect(page.locator('body')).toHaveAttribute('data-install-prompted', 'yes')
   })
