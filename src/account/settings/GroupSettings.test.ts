@@ -5,6 +5,7 @@ import { dropToken, storeToken } from '@/core/auth/authToken'
 import { useCurrentGroupService } from '@/session/currentGroupService'
 import { useFakeServer } from '@/test/fakeServerClient'
 import { mountComponent } from '@/test/mountComponent'
+import { settle } from '@/test/settle'
 import GroupSettings from './GroupSettings.vue'
 
 const fake = useFakeServer()
@@ -18,9 +19,9 @@ const routes: RouteRecordRaw[] = [
   { path: '/groupPreview/:groupPreviewId', name: 'groupPreview', component: page },
 ]
 
-/** Anna's settings of her current group, the food savers, once shown. */
-async function mountAsAnna() {
-  storeToken(fake.server.state.issueToken(1))
+/** A member's settings of their current group, the food savers, once shown (Anna by default). */
+async function mountAsAnna(userId = 1) {
+  storeToken(fake.server.state.issueToken(userId))
   const mounted = await mountComponent(GroupSettings, { routes })
   await vi.waitFor(() => expect(mounted.wrapper.find('[data-test="notification-types"]').exists()).toBe(true))
   return mounted
@@ -62,6 +63,19 @@ describe('the notification types', () => {
     await vi.waitFor(() => expect(spinning(wrapper, 'new_offer')).toBe(false))
     expect(box(wrapper, 'new_offer').attributes('aria-checked')).toBe('false')
     expect(wrapper.find('[data-test="unsubscribe-error"]').exists()).toBe(false)
+  })
+})
+
+describe('the group chooser', () => {
+  it.each([
+    ['Anna, a member of two groups', 1, true],
+    ['Ben, a member of one', 2, false],
+  ])('shows for %s: %s', async (_, userId, shown) => {
+    const { wrapper, queryClient } = await mountAsAnna(userId)
+    // The groups' list comes apart from the group: only once it is in does the chooser's absence tell.
+    await settle(queryClient)
+    expect(wrapper.find('[data-test="group-chooser"]').exists()).toBe(shown)
+    if (shown) await vi.waitFor(() => expect(wrapper.get('[data-test="switch-group"]').text()).toBe('Kreuzberg Food Savers'))
   })
 })
 
