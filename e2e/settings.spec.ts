@@ -3,6 +3,7 @@ import { test, expect, openApp } from './support/fixtures'
 import { catchRequest, multipartParts } from './support/multipart'
 import { expectNothingMoreAsked } from './support/requestLog'
 import { installNativeShellDouble } from '../src/test/nativeShellDouble'
+import { expectAccessible } from './support/accessibility'
 
 const ANNA = 'anna@example.com'
 
@@ -257,6 +258,7 @@ test.describe('unverified users', () => {
       await openApp(page, '/settings#change-email')
       const banner = page.getByTestId('verification-warning')
       await expect(banner).toContainText(`${named} is not verified`)
+      await expectAccessible(page, { include: ['#change-email'] })
       await banner.getByRole('button', { name: 'resend verification email' }).click()
       await expect(banner).toContainText('We sent you another verification mail. Please check your inbox.')
       await expect(banner.getByRole('button')).toHaveCount(0)
@@ -275,5 +277,6 @@ test.describe('unverified users', () => {
     await expect(entries).toHaveCount(12)
     await expect(entries.first()).toContainText('Weekly summary 1')
     await expect(entries.first()).toContainText('bounce: Mailbox full')
+    await expectAccessible(page, { include: ['#change-email'] })
   })
 })
