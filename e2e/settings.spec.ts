@@ -186,6 +186,8 @@ test.describe('the settings page', () => {
     await openApp(page, '/settings')
     const deleteAccount = page.getByRole('button', { name: 'Delete account' })
     await deleteAccount.click()
+    await expect(page.getByRole('dialog')).toContainText('Account deletion')
+    await expectAccessible(page, { include: ['.q-dialog'] })
     await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click()
     await expect(page.getByRole('dialog')).toHaveCount(0)
     await expect(deleteAccount).toBeEnabled()
