@@ -56,6 +56,17 @@ describe('the notification types', () => {
     expect(marks().flat()).not.toContain(true)
   })
 
+  it("a change still running for one group marks nothing of the group switched to", async () => {
+    const { wrapper } = await mountAsAnna()
+    fake.server.state.failures.push({ method: 'PUT', path: '/api/groups/1/notification_types/new_offer/', delayMs: 800, times: 1 })
+    await box(wrapper, 'new_offer').trigger('click')
+    expect(spinning(wrapper, 'new_offer')).toBe(true)
+    useCurrentGroupService().selectGroup(2)
+    await vi.waitFor(() => expect(wrapper.text()).toContain('Wedding Bike Kitchen'))
+    expect([spinning(wrapper, 'new_offer'), disabled(wrapper, 'new_offer')]).toEqual([false, false])
+    await vi.waitFor(() => expect(fake.server.state.db.groups[0].memberships[1].notificationTypes).toContain('new_offer'))
+  })
+
   it('a failed change drops its spinner and leaves the box as the group has it', async () => {
     const { wrapper } = await mountAsAnna()
     fake.server.state.failures.push({ method: 'PUT', path: '/api/groups/1/notification_types/new_offer/', status: 400, body: { detail: 'No.' }, times: 1 })
