@@ -52,6 +52,7 @@ const screens: Screen[] = [
   { name: 'an offer', user: 'anna@example.com', path: '/group/1/offers/1', shown: (page) => expect(page.locator('.t-offer-detail')).toBeVisible() },
   { name: 'the notifications', user: 'anna@example.com', path: '/notifications', shown: (page) => expect(content(page).locator('.t-notification-item').first()).toBeVisible() },
   { name: 'the messages', user: 'anna@example.com', path: '/messages/conversations', shown: (page) => expect(content(page).locator('.t-latest-item').first()).toBeVisible() },
+  { name: 'the settings', user: 'anna@example.com', path: '/settings', shown: (page) => expect(page.locator('#notifications').getByRole('checkbox').first()).toBeVisible() },
   {
     name: 'the activity form',
     user: 'anna@example.com',

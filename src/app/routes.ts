@@ -287,7 +287,7 @@ export function buildRoutes(isMobile: boolean): RouteRecordRaw[] {
       { ...loggedIn, breadcrumbs: [crumb('APPLICATION.APPLICATION', R.applicationDetail)] },
       { views: { subheader: detailHeader } },
     ),
-    withSidenav(R.settings, '/settings', notYetBuilt('Settings'), { ...loggedIn, breadcrumbs: [crumb('SETTINGS.TITLE', R.settings)] }),
+    withSidenav(R.settings, '/settings', screen(() => import('@/account/settings/Settings.vue')), { ...loggedIn, breadcrumbs: [crumb('SETTINGS.TITLE', R.settings)] }),
     withSidenav(R.user, '/user/:userId', userProfile, { ...loggedIn, breadcrumbs: [typed('activeUser')] }),
     withSidenav(R.userInGroup, '/group/:groupId/user/:userId', userProfile, { ...loggedIn, breadcrumbs: [typed('activeUser')] }),
     withSidenav(
