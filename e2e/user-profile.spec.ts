@@ -111,6 +111,10 @@ test.describe('membership reviews from a profile', () => {
     await expect(requirements.getByRole('link', { name: 'Find out more!' })).toHaveAttribute('target', '_blank')
     await expect(page.locator('.t-conflict-setup')).toHaveCount(0)
     await page.screenshot({ path: testInfo.outputPath('review-requirements.png') })
+    // Another profile opens without the box that belonged to Ben's.
+    await page.goto('/#/group/1/user/1')
+    await expect(heading(page, 'Anna Berg')).toBeVisible()
+    await expect(requirements).toHaveCount(0)
   })
 })
 
