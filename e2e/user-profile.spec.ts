@@ -20,6 +20,8 @@ test.describe("a member's profile", () => {
     await expect(heading(page, 'Ben Okafor')).toBeVisible()
     await expect(profileCard(page).getByText('ben@example.com')).toHaveAttribute('href', 'mailto:ben@example.com')
     await expect(page.getByTestId('not-member-banner')).toHaveCount(0)
+    // Ben's one group is the current one: nothing to switch to.
+    await expect(page.getByTestId('switch-group')).toHaveCount(0)
     await expect(entries(page)).toHaveCount(30)
     await page.screenshot({ path: testInfo.outputPath('profile.png') })
     await expectAccessible(page, content)
@@ -78,6 +80,13 @@ test.describe('membership reviews from a profile', () => {
   test("Anna's review button opens the ongoing review of Devi", async ({ page, signIn }) => {
     await signIn('anna@example.com')
     await openApp(page, '/group/1/user/4')
+    // Devi shares both of Anna's groups: the switcher names the current one and lists them.
+    await page.getByTestId('switch-group').click()
+    const shared = page.getByRole('list', { name: 'Change group' })
+    await expect(shared.getByText('Groups you share')).toBeVisible()
+    await expect(shared.locator('.q-item')).toHaveText(['Kreuzberg Food Savers', 'Wedding Bike Kitchen'])
+    await shared.getByText('Kreuzberg Food Savers').click()
+    await expect(shared).toHaveCount(0)
     await profileCard(page).getByRole('link', { name: 'This process is to review the membership of Devi Rao' }).click()
     await expect(page).toHaveURL(/#\/group\/1\/issues\/1(\/chat)?$/)
   })
