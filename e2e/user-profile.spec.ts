@@ -63,6 +63,15 @@ test.describe("a member's profile", () => {
     await expect(page).toHaveURL(/#\/settings$/)
   })
 
+  test('a user outside the current group gets the banner and the chat, and none of the group\'s buttons', async ({ page, signIn }, testInfo) => {
+    await signIn('anna@example.com')
+    await openApp(page, '/group/2/user/2')
+    await expect(page.getByTestId('not-member-banner')).toHaveText(/Ben Okafor is not member of Wedding Bike Kitchen\./)
+    await expect(profileCard(page).getByRole('button', { name: 'Send a private message to Ben Okafor' })).toBeVisible()
+    for (const button of ['review-button', 'trust-button', 'approve-button']) await expect(profileCard(page).getByTestId(button)).toHaveCount(0)
+    await page.screenshot({ path: testInfo.outputPath('not-member.png') })
+  })
+
   test('shows only the public part when the profile itself is refused, and the error page when both are', async ({ page, fake, signIn }) => {
     await signIn('anna@example.com')
     await fake.fail({ path: '/api/users/2/profile/', status: 404 })
