@@ -18,9 +18,12 @@ export const isTrustedByUser = (membership: Pick<Membership, 'trustedBy'>, userI
 export const trustProgress = (membership: TrustMembership, threshold: number): number =>
   isEditorMembership(membership) ? 1 : membership.trustedBy.length / threshold
 
-/** The trust still missing; at or below 0 once the threshold is reached. */
+/**
+ * The trust still missing, never below 0: a member trusted by more than the threshold (one the
+ * server has not promoted yet, or a threshold lowered since) needs none, not a negative number.
+ */
 export const trustNeeded = (membership: Pick<Membership, 'trustedBy'>, threshold: number): number =>
-  threshold - membership.trustedBy.length
+  Math.max(0, threshold - membership.trustedBy.length)
 
 /** The circumference of the progress ring (radius 47): its dash and its gap. */
 export const RING_CIRCUMFERENCE = 295.31
