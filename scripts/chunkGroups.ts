@@ -38,7 +38,7 @@ const keptWithLayout = /\/node_modules\/quasar\/src\/(components\/avatar\/QAvata
 // visitor's start: one file of their own ("sharedParts"), which a member's first screen fetches
 // with the signed-in parts and a visitor with the first screen that draws them.
 const kitParts =
-  /\/node_modules\/quasar\/src\/(components\/item\/(QItem|QItemSection)|composables\/(use-id\/use-id|use-timeout\/use-timeout|private\.(use-model-toggle\/use-model-toggle|use-history\/use-history|use-prevent-scroll\/use-prevent-scroll))|utils\/(uid\/uid|private\.(keyboard\/escape-key|selection\/selection)))\.js$/
+  /\/node_modules\/quasar\/src\/(components\/item\/(QItem|QItemSection)|composables\/(use-id\/use-id|use-timeout\/use-timeout|use-tick\/use-tick|use-render-cache\/use-render-cache|private\.(use-model-toggle\/use-model-toggle|use-history\/use-history|use-prevent-scroll\/use-prevent-scroll))|utils\/(uid\/uid|private\.(keyboard\/escape-key|selection\/selection|rtl\/rtl)))\.js$/
 
 // What the native shell's bridge (fetched only inside the shell) shares with the data layer's
 // lazily loaded code: cut apart, each would be a file of its own on a member's first screen. A

@@ -47,7 +47,7 @@ const emptyView = frame(() => import('@/shell/EmptyView'))
 const groupSidenav = wallScreen(() => import('@/shell/GroupSidenav.vue'))
 const detail = screen(() => import('@/conversations/Detail.vue'))
 const detailHeader = screen(() => import('@/conversations/DetailHeader.vue'))
-const userProfile = notYetBuilt('UserProfile')
+const userProfile = screen(() => import('@/account/Profile.vue'))
 const activityFeedback = screen(() => import('@/feedback/ActivityFeedback.vue'))
 
 const crumb = (translation: string, route?: RouteName): Breadcrumb =>
