@@ -12,6 +12,7 @@ import { iconModulesPlugin } from './scripts/iconModules.ts'
 import { connectOriginsFromEnvironment, contentSecurityPolicyPlugin, fetchedServices } from './scripts/contentSecurityPolicy.ts'
 import { iconFilesPlugin } from './scripts/iconFiles.ts'
 import { kitStylesPlugin } from './scripts/kitStyles.ts'
+import { componentStylesPlugin } from './scripts/componentStyles.ts'
 import { chunkGroups } from './scripts/chunkGroups.ts'
 import { buildPageStartScript, pageStartScriptPlugin, scriptHashSource } from './scripts/pageStartScript.ts'
 import { cataloguePartsPlugin } from './scripts/i18n/catalogueParts.ts'
@@ -159,6 +160,8 @@ export default defineConfig(({ command }): UserConfig => {
     vue({ template: { transformAssetUrls } }),
     // The kit's styles come with its modules; the start's sheet holds its base.
     kitStylesPlugin(),
+    // A lazily loaded component's own sheet comes in its script.
+    componentStylesPlugin(),
     quasar({ sassVariables: fileURLToPath(new URL('./src/css/quasar.variables.scss', import.meta.url)) }),
     // A catalogue comes in two parts: the texts named outside the screens, and the screens' own.
     cataloguePartsPlugin({ start: startTextKeys, wall: wallTextKeys }),

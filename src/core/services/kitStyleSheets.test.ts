@@ -25,3 +25,15 @@ describe('addKitSheet', () => {
     expect(document.head.lastElementChild?.textContent).toBe('.q-btn{}')
   })
 })
+
+describe('addComponentSheet', () => {
+  it('puts a component sheet after every sheet, kit sheets added later still ahead of the linked ones', async () => {
+    const { addComponentSheet, addKitSheet } = await import('./kitStyleSheets')
+    document.head.innerHTML = '<link rel="stylesheet" id="base">'
+    addComponentSheet('.wall{}')
+    addKitSheet(12, '.q-chip{}')
+    addComponentSheet('.message{}')
+    const order = [...document.head.children].map((element) => element.id || element.textContent)
+    expect(order).toEqual(['.q-chip{}', 'base', '.wall{}', '.message{}'])
+  })
+})

@@ -15,3 +15,14 @@ export function addKitSheet(order: number, css: string): void {
   document.head.insertBefore(style, before)
   written.set(order, style)
 }
+
+/**
+ * Writes a component's own sheet into the page (the build adds the calls for lazily loaded
+ * components: scripts/componentStyles.ts). It goes after every sheet the page has, as the
+ * component's linked sheet went, in the order the components' modules run.
+ */
+export function addComponentSheet(css: string): void {
+  const style = document.createElement('style')
+  style.textContent = css
+  document.head.appendChild(style)
+}
