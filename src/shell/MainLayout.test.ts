@@ -67,8 +67,8 @@ async function mountLayout({ mobile = false, user = { id: 1, currentGroup: 1 }, 
   )
   await afterFirstPaint()
   await drawTurn(drawTurns.closedParts)
-  // The drawers come with the signed-in parts' chunk.
-  await import('./signedInParts')
+  // The drawers come in a chunk of their own.
+  await import('./layoutDrawers')
   await flushPromises()
   return { wrapper, setRouteError: () => setRouteError?.(), detail: () => detail }
 }

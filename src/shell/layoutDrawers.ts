@@ -1,7 +1,8 @@
 // The layout's drawers and what only they hold, and its footer: a visitor on a desktop never has a
 // drawer, a phone's closed drawer is drawn after the first frame, and only a group's pages fill
-// the footer. They show only start texts, so they are fetched without the screens' texts;
-// `signedInParts.ts` re-exports them, so they come in that chunk, which a member's start fetches anyway.
+// the footer, once the first screen is painted. So they come in a file of their own, which a
+// phone fetches after its first screen and a member's start on a desktop beside the signed-in
+// parts (`signedInLayoutParts.ts`). They show only start texts: fetched without the screens' texts.
 import { QDrawer, QFooter } from 'quasar'
 
 export { QDrawer, QFooter }
