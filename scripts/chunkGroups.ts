@@ -14,6 +14,10 @@ const anchors: Anchor[] = [
   // Every screen draws inside the main layout (the error page of an unknown address alone does not,
   // but the layout shows it too).
   { name: 'MainLayout', modules: /\/src\/shell\/MainLayout\.vue$/, companions: /./ },
+  // The layout's drawers come with every member's start (a desktop's at once, a phone's after the
+  // first frame) and with a visitor's phone: what they share only with what a visitor never loads
+  // goes into their file, which the signed-in parts import rather than the other way round.
+  { name: 'layoutDrawers', modules: /\/src\/shell\/layoutDrawers\.ts$/, companions: new RegExp(`^(?!.*(?:${visitorModules.source}))`) },
   // What a visitor never loads always comes with the signed-in parts of the layout.
   { name: 'signedInParts', modules: /\/src\/shell\/signedInParts\.ts$/, companions: new RegExp(`^(?!.*(?:${visitorModules.source}))`) },
   // Every screen of a group draws inside the group's frame: its nested views and side navigation.
