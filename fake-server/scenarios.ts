@@ -1,6 +1,6 @@
 import type { Db } from './db'
 import { makeUser } from './factories/users'
-import { makeGroup, makeMembership } from './factories/groups'
+import { groupPhoto, makeGroup, makeMembership } from './factories/groups'
 import { makePlace, makePlaceType } from './factories/places'
 import { makeActivityType } from './factories/activityTypes'
 import { makeActivity, makeComingActivities, makeParticipantType, makeSeries } from './factories/activities'
@@ -72,6 +72,7 @@ function demo(now: Date): Db {
       address: 'Oranienstraße 1, Berlin',
       latitude: 52.5,
       longitude: 13.42,
+      photoUrls: groupPhoto('food-sharing'),
       memberships: {
         1: makeMembership(joined, { roles: ['member', 'editor', 'approved'] }),
         2: makeMembership(joined),
@@ -84,6 +85,7 @@ function demo(now: Date): Db {
       publicDescription: 'Fix your bike with us every Thursday.',
       latitude: 52.55,
       longitude: 13.36,
+      photoUrls: groupPhoto('bike-kitchen'),
       memberships: { 1: makeMembership(joined), 4: makeMembership(joined) },
     }),
     makeGroup(3, {
@@ -92,6 +94,7 @@ function demo(now: Date): Db {
       isOpen: true,
       latitude: 51.34,
       longitude: 12.37,
+      photoUrls: groupPhoto('shared-meal'),
       memberships: {},
     }),
   ]
@@ -178,6 +181,7 @@ function crowded(now: Date): Db {
       publicDescription: 'Bring what is broken, we fix it together.',
       latitude: 52.48,
       longitude: 13.44,
+      photoUrls: groupPhoto('repair-cafe'),
       memberships: { 1: makeMembership(joined), 5: makeMembership(joined, { roles: ['member', 'newcomer'] }) },
     }),
   )

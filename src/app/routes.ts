@@ -86,7 +86,7 @@ export function buildRoutes(isMobile: boolean): RouteRecordRaw[] {
   const outsideGroup: RouteRecordRaw[] = [
     // The empty path is the address "/"; written so, it outranks the empty-path layout record of the logged-out pages.
     route({ name: R.home, path: '' }),
-    page(R.landing, '/welcome', notYetBuilt('Landing'), { fullpage: true, breadcrumbs: [crumb('TUVOLO')] }),
+    page(R.landing, '/welcome', screen(() => import('@/account/LandingPage.vue')), { fullpage: true, breadcrumbs: [crumb('TUVOLO')] }),
     page(R.groupsGallery, '/groupPreview', screen(() => import('@/groups/GroupGallery.vue')), {
       fullpage: true,
       breadcrumbs: [crumb('JOINGROUP.ALL_GROUPS')],
@@ -102,7 +102,7 @@ export function buildRoutes(isMobile: boolean): RouteRecordRaw[] {
       ...loggedIn,
       breadcrumbs: [crumb('HISTORY.DETAILS', R.historyDetail)],
     }),
-    page(R.publicActivity, '/a/:activityPublicId', notYetBuilt('PublicActivity'), { breadcrumbs: [typed('publicActivity')] }),
+    page(R.publicActivity, '/a/:activityPublicId', screen(() => import('@/activities/PublicActivity.vue')), { breadcrumbs: [typed('publicActivity')] }),
   ]
 
   const agreementsCrumb = crumb('GROUP.AGREEMENTS', R.agreements)

@@ -68,6 +68,7 @@ export const startTextKeys: readonly string[] = [
   'TOPBAR.LOGOUT',
   'TOPBAR.MENU',
   'TOPBAR.USERPROFILE',
+  'TUVOLO',
   'UNSUBSCRIBE.COUNTS',
   'UNSUBSCRIBE.HEADER',
   'UPDATE_AVAILABLE',

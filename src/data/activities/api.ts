@@ -5,7 +5,7 @@ import { toFormData } from '@/core/wire/formData'
 import { readPage, type PageReply, type PagedList } from '@/data/paging'
 import { convertConversation } from '@/data/conversations/convert'
 import type { Conversation } from '@/data/conversations/types'
-import { convertActivity, writeActivity } from './convert'
+import { convertActivity, convertPublicActivity, writeActivity } from './convert'
 import type { Activity, ActivityListParams, ActivityWire, ActivityWrite, PublicActivity } from './types'
 
 const readActivities = (list: ActivityWire[]) => list.map((wire) => convertActivity(wire))
@@ -24,18 +24,18 @@ export const activitiesApi = {
     return convertActivity((await httpClient.get<ActivityWire>(`/api/activities/${id}/`)).data)
   },
   async getByPublicId(publicId: string): Promise<PublicActivity> {
-    const { data } = await httpClient.get<ActivityWire>(`/api/public-activities/${encodeURIComponent(publicId)}/`)
-    return convertActivity(data) as unknown as PublicActivity
+    const { data } = await httpClient.get<ActivityWire<PublicActivity>>(`/api/public-activities/${encodeURIComponent(publicId)}/`)
+    return convertPublicActivity(data)
   },
   async list(params: ActivityListParams = {}): Promise<PagedList<Activity[]>> {
     const { data } = await httpClient.get<PageReply<ActivityWire[]>>('/api/activities/', { params: underscorizeKeys(params) })
     return readPage(data, readActivities)
   },
   async listPublic(params: ActivityListParams = {}): Promise<PagedList<PublicActivity[]>> {
-    const { data } = await httpClient.get<PageReply<ActivityWire[]>>('/api/public-activities/', {
+    const { data } = await httpClient.get<PageReply<ActivityWire<PublicActivity>[]>>('/api/public-activities/', {
       params: underscorizeKeys(params),
     })
-    return readPage(data, (list) => readActivities(list) as unknown as PublicActivity[])
+    return readPage(data, (list) => list.map(convertPublicActivity))
   },
   async save(activity: ActivityWrite & { id: number }): Promise<Activity> {
     const { data } = await httpClient.patch<ActivityWire>(
