@@ -133,6 +133,8 @@ function demo(now: Date): Db {
     makeActivity(3, 3, 2, at(3, 15), {
       hasDuration: true,
       isPublic: true,
+      // A public id that a demo or test can open without looking it up first.
+      publicId: 'fridge-sharing-day',
       description: 'Sharing what we saved this week',
       participantTypes: [
         makeParticipantType(30, { maxParticipants: 3 }),

@@ -1,6 +1,4 @@
-import { iconFromData } from '@/data/iconNames'
-import { withCheckedIcons } from './activityTypes'
-import type { Activity, ActivityWire, ActivityWrite, PublicActivity } from './types'
+import type { Activity, ActivityWire, ActivityWrite } from './types'
 
 /** Reads an activity from the wire: its date pair becomes start and end, dates become dates. */
 export function convertActivity<T extends ActivityWire<Activity> | ActivityWire<Record<string, unknown>>>(wire: T): Activity
@@ -12,20 +10,6 @@ export function convertActivity(wire: ActivityWire<Record<string, unknown>>): Ac
     activity.dateEnd = new Date(wire.date[1])
   }
   return activity as unknown as Activity
-}
-
-const DEFAULT_PLACE_ICON = 'fas fa-map-marker'
-
-/**
- * Reads a public activity: its dates as `convertActivity` does, its type and place type embedded,
- * their icons (a group's choice, shown to anyone) only in a form the icon picker writes.
- */
-export function convertPublicActivity(wire: ActivityWire<PublicActivity>): PublicActivity {
-  const { place, activityType } = wire
-  const activity: PublicActivity = { ...convertActivity({ ...wire, place: undefined, activityType: undefined }), place, activityType }
-  if (activityType) activity.activityType = withCheckedIcons(activityType)
-  if (place) activity.place = { ...place, placeType: { ...place.placeType, icon: iconFromData(place.placeType?.icon, DEFAULT_PLACE_ICON) } }
-  return activity
 }
 
 /** Writes an activity (whole or only its changes): start and end go as one `date` list. */
