@@ -44,8 +44,8 @@ const open = (path: string, screens: string[]): FirstScreenRoute => ({
 export const firstScreenRoutes: FirstScreenRoute[] = [
   // The address "/" (the route table's empty path): a visitor's is the landing page, a member's
   // waits for the bootstrap reply to know the group.
-  { path: '', member: [layout, ...memberStart], visitor: [layout, landing, ...screenTexts] },
-  open('/welcome', [landing, ...screenTexts]),
+  { path: '', member: [layout, ...memberStart], visitor: [layout, landing] },
+  open('/welcome', [landing]),
   open('/groupPreview', ['groups/GroupGallery.vue', ...screenTexts]),
   // A shared link to a public activity is opened by people who have never used the app; its trail
   // names the activity's group.

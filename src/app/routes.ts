@@ -25,7 +25,11 @@ const screen = (component: () => Promise<RouteComponent | { default: RouteCompon
  */
 const wallScreen = (component: () => Promise<RouteComponent | { default: RouteComponent }>): Screen => ({ component: withWallTexts(component) })
 
-/** A view of the app's frame (a layout, a view that passes nested views on, the error page): it has start texts only. */
+/**
+ * A view of the app's frame (a layout, a view that passes nested views on, the error page), or a
+ * visitor's first screen whose texts are listed with the start texts (the landing page): it has
+ * start texts only, so it waits for no other part of the catalogue.
+ */
 const frame = (component: RawRouteComponent): Screen => ({ component })
 
 // It names the screen it stands for and has no texts of its own.
@@ -86,7 +90,7 @@ export function buildRoutes(isMobile: boolean): RouteRecordRaw[] {
   const outsideGroup: RouteRecordRaw[] = [
     // The empty path is the address "/"; written so, it outranks the empty-path layout record of the logged-out pages.
     route({ name: R.home, path: '' }),
-    page(R.landing, '/welcome', screen(() => import('@/account/LandingPage.vue')), { fullpage: true, breadcrumbs: [crumb('TUVOLO')] }),
+    page(R.landing, '/welcome', frame(() => import('@/account/LandingPage.vue')), { fullpage: true, breadcrumbs: [crumb('TUVOLO')] }),
     page(R.groupsGallery, '/groupPreview', screen(() => import('@/groups/GroupGallery.vue')), {
       fullpage: true,
       breadcrumbs: [crumb('JOINGROUP.ALL_GROUPS')],

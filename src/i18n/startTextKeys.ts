@@ -7,6 +7,8 @@
  * section (`PLACE_TYPE_NAMES.${name}`), which is then listed whole.
  */
 export const startTextKeys: readonly string[] = [
+  // the landing page, a visitor's first screen (its group cards, further down, wait for the screens' texts)
+  'ABOUT_TUVOLO',
   'ACCESSIBILITY.SKIP_TO_CONTENT',
   'ACTIVITY_FEEDBACK.TITLE',
   'ACTIVITY_TYPE_NAMES',
@@ -47,6 +49,7 @@ export const startTextKeys: readonly string[] = [
   'HISTORY.DETAILS',
   'ISSUE.TITLE',
   'JOINGROUP.ALL_GROUPS',
+  'JOINGROUP.BROWSE_GROUPS',
   'LANGUAGECHOOSER',
   'LOGIN.SIGNUP',
   'LOGIN.SUBMIT',
