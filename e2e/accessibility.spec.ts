@@ -23,7 +23,8 @@ const screens: Screen[] = [
     name: 'the landing page',
     path: '/welcome',
     shown: async (page) => {
-      // The group cards come as the reader scrolls towards them.
+      // The lower part with the group cards comes as the reader scrolls towards it.
+      await page.getByRole('heading', { name: 'Offers', exact: true }).scrollIntoViewIfNeeded()
       await page.getByRole('heading', { name: 'A few groups already using Tuvolo' }).scrollIntoViewIfNeeded()
       await expect(page.getByTestId('group-card').first()).toBeVisible()
     },

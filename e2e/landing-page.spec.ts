@@ -6,8 +6,9 @@ const browseButtons = (page: Page | Locator) => page.getByRole('link', { name: '
 const content = (page: Page) => page.locator('.q-page-container')
 const groupCards = (page: Page) => content(page).getByTestId('group-card')
 
-/** The group cards come as the reader scrolls towards them. */
-async function scrollToGroups(page: Page): Promise<void> {
+/** The page's lower part (the groups, the about button, the further features) comes as the reader scrolls towards it. */
+async function scrollToLowerPart(page: Page): Promise<void> {
+  await content(page).getByRole('heading', { name: 'Offers', exact: true }).scrollIntoViewIfNeeded()
   await content(page).getByRole('heading', { name: 'A few groups already using Tuvolo' }).scrollIntoViewIfNeeded()
   await expect(groupCards(page).first()).toBeVisible()
 }
@@ -25,13 +26,14 @@ test.describe('the landing page', () => {
     await openApp(page, '/')
     await expect(page).toHaveURL(/#\/welcome$/)
     await expect(page.getByRole('heading', { level: 1, name: 'Start a group, become a community' })).toBeVisible()
-    for (const heading of ['Groups', 'Activities', 'Offers', 'A few groups already using Tuvolo', 'Made together, decided together']) {
+    for (const heading of ['Groups', 'Activities', 'Offers']) {
       await expect(content(page).getByRole('heading', { level: 2, name: heading, exact: true })).toBeVisible()
     }
+    // The lower part, drawn once the reader comes near it, with the demo's three groups, largest first.
+    await expect(content(page).getByTestId('landing-groups')).toHaveCount(0)
+    await scrollToLowerPart(page)
+    await expect(content(page).getByRole('heading', { level: 2, name: 'Made together, decided together' })).toBeVisible()
     await expect(content(page).getByText('Get in touch')).toBeVisible()
-    // The demo's three groups, largest first, drawn once the reader comes near them.
-    await expect(groupCards(page)).toHaveCount(0)
-    await scrollToGroups(page)
     await expect(groupCards(page).locator('.group-caption .ellipsis')).toHaveText([
       'Kreuzberg Food Savers',
       'Wedding Bike Kitchen',
@@ -61,6 +63,7 @@ test.describe('the landing page', () => {
 
   test('opens the about dialog, closes it with its button and by its own means, and opens it again', async ({ page }, testInfo) => {
     await openApp(page, '/welcome')
+    await scrollToLowerPart(page)
     const about = content(page).getByRole('button', { name: 'About Tuvolo' })
     const dialog = page.getByRole('dialog')
     await about.click()
@@ -81,7 +84,7 @@ test.describe('the landing page', () => {
     await signIn('anna@example.com')
     await openApp(page, '/welcome')
     await expect(page.getByRole('heading', { level: 1, name: 'Start a group, become a community' })).toBeVisible()
-    await scrollToGroups(page)
+    await scrollToLowerPart(page)
     await expect(groupCards(page)).toHaveCount(3)
     await expect(browseButtons(content(page))).toHaveCount(3)
     await expect(signUpButtons(content(page))).toHaveCount(0)

@@ -15,12 +15,29 @@ export interface Feature {
   picture: string
   /** Handed to the feature block's styling as "--feature-offset-extend" (px). */
   offset: number
+  /** Its texts' keys, written out: only these are among the start texts, not the further features'. */
+  texts: { title: string; subtitle: string; description: string }
 }
 
 export const features: Feature[] = [
-  { key: 'GROUPS', picture: 'tuvolo-feature-groups', offset: 8 },
-  { key: 'ACTIVITIES', picture: 'tuvolo-feature-activities', offset: 0 },
-  { key: 'OFFERS', picture: 'tuvolo-feature-offers', offset: 8 },
+  {
+    key: 'GROUPS',
+    picture: 'tuvolo-feature-groups',
+    offset: 8,
+    texts: { title: 'ABOUT_TUVOLO.SECTIONS.GROUPS.TITLE', subtitle: 'ABOUT_TUVOLO.SECTIONS.GROUPS.SUBTITLE', description: 'ABOUT_TUVOLO.SECTIONS.GROUPS.DESCRIPTION' },
+  },
+  {
+    key: 'ACTIVITIES',
+    picture: 'tuvolo-feature-activities',
+    offset: 0,
+    texts: { title: 'ABOUT_TUVOLO.SECTIONS.ACTIVITIES.TITLE', subtitle: 'ABOUT_TUVOLO.SECTIONS.ACTIVITIES.SUBTITLE', description: 'ABOUT_TUVOLO.SECTIONS.ACTIVITIES.DESCRIPTION' },
+  },
+  {
+    key: 'OFFERS',
+    picture: 'tuvolo-feature-offers',
+    offset: 8,
+    texts: { title: 'ABOUT_TUVOLO.SECTIONS.OFFERS.TITLE', subtitle: 'ABOUT_TUVOLO.SECTIONS.OFFERS.SUBTITLE', description: 'ABOUT_TUVOLO.SECTIONS.OFFERS.DESCRIPTION' },
+  },
 ]
 
 /** Listed after the features with pictures, each a title and a text. */

@@ -7,8 +7,14 @@
  * section (`PLACE_TYPE_NAMES.${name}`), which is then listed whole.
  */
 export const startTextKeys: readonly string[] = [
-  // the landing page, a visitor's first screen (its group cards, further down, wait for the screens' texts)
-  'ABOUT_TUVOLO',
+  // the landing page's upper part, a visitor's first screen (its lower part waits for the screens' texts)
+  'ABOUT_TUVOLO.SECTIONS.ACTIVITIES',
+  'ABOUT_TUVOLO.SECTIONS.GROUPS',
+  'ABOUT_TUVOLO.SECTIONS.OFFERS',
+  'ABOUT_TUVOLO.SUBTITLE1',
+  'ABOUT_TUVOLO.SUBTITLE2',
+  'ABOUT_TUVOLO.TITLE',
+  'ABOUT_TUVOLO.VISION_INTRO',
   'ACCESSIBILITY.SKIP_TO_CONTENT',
   'ACTIVITY_FEEDBACK.TITLE',
   'ACTIVITY_TYPE_NAMES',
