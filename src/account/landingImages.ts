@@ -43,6 +43,9 @@ export const features: Feature[] = [
 /** Listed after the features with pictures, each a title and a text. */
 export const furtherFeatures = ['COMMUNICATION', 'TRUST', 'MAPS', 'TRANSPARENCY', 'NOTIFICATIONS', 'TRANSLATIONS', 'OPENSOURCE', 'TEAM'] as const
 
+/** What an `img` element is given: the set's files and sizes, and a box of the picture's ratio before the file arrives. */
+export const pictureAttributes = ({ srcset, sizes, src, alt, ratio }: LandingImage) => ({ srcset, sizes, src, alt, style: { aspectRatio: String(ratio) } })
+
 /** "(max-width:386px)400px,…,880px": no white space at all. */
 export const sizesOf = (set: Pick<ImageSet, 'sizes' | 'otherwise'>): string =>
   [...set.sizes.map(({ upTo, slot }) => `(max-width:${upTo}px)${slot}px`), `${set.otherwise}px`].join(',')
