@@ -98,7 +98,7 @@ export function buildRoutes(isMobile: boolean): RouteRecordRaw[] {
     page(R.groupPreview, '/groupPreview/:groupPreviewId', screen(() => import('@/groups/GroupPreview.vue')), {
       breadcrumbs: [crumb('JOINGROUP.ALL_GROUPS', R.groupsGallery), typed('activeGroupPreview')],
     }),
-    page(R.groupCreate, '/group/create', notYetBuilt('Create (group)'), {
+    page(R.groupCreate, '/group/create', screen(() => import('@/groups/Create.vue')), {
       ...loggedIn,
       breadcrumbs: [crumb('JOINGROUP.ALL_GROUPS', R.groupsGallery), crumb('GROUP.CREATE_TITLE', R.groupCreate)],
     }),
@@ -210,7 +210,7 @@ export function buildRoutes(isMobile: boolean): RouteRecordRaw[] {
     page(R.groupFeedback, '/group/:groupId/feedback', screen(() => import('@/feedback/GroupFeedback.vue')), {
       breadcrumbs: [crumb('ACTIVITY_FEEDBACK.TITLE', R.groupFeedback)],
     }),
-    page(R.groupDescription, '/group/:groupId/description', notYetBuilt('Description'), {
+    page(R.groupDescription, '/group/:groupId/description', screen(() => import('@/groups/Description.vue')), {
       breadcrumbs: [crumb('GROUP.DESCRIPTION', R.groupDescription)],
     }),
     page(R.groupMembers, '/group/:groupId/members', screen(() => import('@/groups/GroupMembers.vue')), {
@@ -225,11 +225,11 @@ export function buildRoutes(isMobile: boolean): RouteRecordRaw[] {
     route({
       name: R.groupEdit,
       path: '/group/:groupId/edit',
-      views: { default: notYetBuilt('EditLayout', ['default']) },
+      views: { default: screen(() => import('@/groups/EditLayout.vue')) },
       meta: { breadcrumbs: [crumb('GROUP.EDIT', R.groupEdit)] },
       redirect: { name: R.groupEditDetails },
       children: [
-        page(R.groupEditDetails, '/group/:groupId/edit/details', notYetBuilt('Edit (group)')),
+        page(R.groupEditDetails, '/group/:groupId/edit/details', screen(() => import('@/groups/Edit.vue'))),
         page(R.groupEditActivityTypes, '/group/:groupId/edit/activity-types', screen(() => import('@/activities/EditActivityTypes.vue'))),
         page(R.groupEditPlaceTypes, '/group/:groupId/edit/place-types', screen(() => import('@/places/EditPlaceTypes.vue'))),
       ],
@@ -291,7 +291,7 @@ export function buildRoutes(isMobile: boolean): RouteRecordRaw[] {
       { ...loggedIn, breadcrumbs: [crumb('APPLICATION.APPLICATION', R.applicationDetail)] },
       { views: { subheader: detailHeader } },
     ),
-    withSidenav(R.settings, '/settings', notYetBuilt('Settings'), { ...loggedIn, breadcrumbs: [crumb('SETTINGS.TITLE', R.settings)] }),
+    withSidenav(R.settings, '/settings', screen(() => import('@/account/settings/Settings.vue')), { ...loggedIn, breadcrumbs: [crumb('SETTINGS.TITLE', R.settings)] }),
     withSidenav(R.user, '/user/:userId', userProfile, { ...loggedIn, breadcrumbs: [typed('activeUser')] }),
     withSidenav(R.userInGroup, '/group/:groupId/user/:userId', userProfile, { ...loggedIn, breadcrumbs: [typed('activeUser')] }),
     withSidenav(
