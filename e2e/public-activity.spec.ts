@@ -11,6 +11,8 @@ const typeSheets = (page: Page) =>
 test.describe('a public activity', () => {
   test('shows a visitor the activity, its place on a map, a link to share and one to add it to a calendar', async ({ page, fake, context }, testInfo) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'])
+    const photo = '/statics/landing/random-imgs/food-sharing-200.jpg'
+    await fake.setGroup(1, { photoUrls: { 200: photo, fullSize: photo } })
     const requested: string[] = []
     page.on('request', (request) => requested.push(request.url()))
     await openApp(page, `/a/${publicId}`)
@@ -20,6 +22,8 @@ test.describe('a public activity', () => {
     // The type in its own colour, from the page's stylesheet: a visitor has no activity types loaded.
     await expect(card(page).locator('.text-activity-type-2').first()).toHaveCSS('color', 'rgb(25, 118, 210)')
     await expect(card(page).getByText('Sharing what we saved this week')).toBeVisible()
+    // The group's photo, beside the facts and above its public description, leads to its preview.
+    await expect(card(page).getByRole('link', { name: 'Kreuzberg Food Savers' }).locator('img')).toHaveCount(2)
     await expect(card(page).getByTestId('public-activity-when')).toContainText(' — ')
     await expect(card(page).getByText('Fridge at the Library')).toBeVisible()
     await expect(card(page).getByText('Saving food in Kreuzberg since 2019.')).toBeVisible()

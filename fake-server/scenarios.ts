@@ -74,7 +74,6 @@ function demo(now: Date): Db {
       address: 'Oranienstraße 1, Berlin',
       latitude: 52.5,
       longitude: 13.42,
-      photoUrls: groupPhoto('food-sharing'),
       memberships: {
         1: makeMembership(joined, { roles: ['member', 'editor', 'approved'] }),
         2: makeMembership(joined),
