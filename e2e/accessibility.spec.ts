@@ -69,6 +69,7 @@ const screens: Screen[] = [
   { name: "the group's description", user: 'anna@example.com', path: '/group/1/description', shown: (page) => expect(page.locator('.group-description')).toBeVisible() },
   { name: "the group's offers", user: 'anna@example.com', path: '/group/1/offers', shown: (page) => expect(page.getByTestId('offer-1')).toBeVisible() },
   { name: 'an offer', user: 'anna@example.com', path: '/group/1/offers/1', shown: (page) => expect(page.locator('.t-offer-detail')).toBeVisible() },
+  { name: 'a profile', user: 'anna@example.com', path: '/group/1/user/2', shown: (page) => expect(page.getByTestId('profile-card')).toBeVisible() },
   { name: 'the notifications', user: 'anna@example.com', path: '/notifications', shown: (page) => expect(content(page).locator('.t-notification-item').first()).toBeVisible() },
   { name: 'the messages', user: 'anna@example.com', path: '/messages/conversations', shown: (page) => expect(content(page).locator('.t-latest-item').first()).toBeVisible() },
   { name: 'the settings', user: 'anna@example.com', path: '/settings', shown: (page) => expect(page.locator('#notifications').getByRole('checkbox').first()).toBeVisible() },

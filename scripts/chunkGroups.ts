@@ -5,10 +5,10 @@ import { kitSheetBytes } from './kitStyles.ts'
 
 // The lazily loaded modules a visitor may load: the account, splash and landing pages (not the
 // settings, which only a signed-in user opens), the group gallery and preview, a public activity's
-// page, the placeholders and the error page, and what any page loads on demand (widgets, locales,
-// core services, the trail's object services).
+// page and the error page, and what any page loads on demand (widgets, locales, core services, the
+// trail's object services).
 const visitorModules =
-  /\/node_modules\/|\/src\/(account(?!\/settings\/)|widgets|i18n|locales|core|app|session|maps\/T)|\/src\/data\/topicReaders\.ts$|\/src\/groups\/Group(Gallery|Preview)\.vue$|\/src\/activities\/(PublicActivity|ShareDialog)\.vue$|\/src\/shell\/(RoutePlaceholder|RouteError|SplashLayout|MobileSidenav|CommunityFeed|EmptyView|bannerHtml|Search|lazyCrumbObjects)\b/
+  /\/node_modules\/|\/src\/(account(?!\/settings\/)|widgets|i18n|locales|core|app|session|maps\/T)|\/src\/data\/topicReaders\.ts$|\/src\/groups\/Group(Gallery|Preview)\.vue$|\/src\/activities\/(PublicActivity|ShareDialog)\.vue$|\/src\/shell\/(RouteError|SplashLayout|MobileSidenav|CommunityFeed|EmptyView|bannerHtml|Search|lazyCrumbObjects)\b/
 
 const anchors: Anchor[] = [
   // Every screen draws inside the main layout (the error page of an unknown address alone does not,
@@ -38,7 +38,7 @@ const keptWithLayout = /\/node_modules\/quasar\/src\/(components\/avatar\/QAvata
 // visitor's start: one file of their own ("sharedParts"), which a member's first screen fetches
 // with the signed-in parts and a visitor with the first screen that draws them.
 const kitParts =
-  /\/node_modules\/quasar\/src\/(components\/item\/(QItem|QItemSection)|composables\/(use-id\/use-id|use-timeout\/use-timeout|private\.(use-model-toggle\/use-model-toggle|use-history\/use-history|use-prevent-scroll\/use-prevent-scroll))|utils\/(uid\/uid|private\.(keyboard\/escape-key|selection\/selection)))\.js$/
+  /\/node_modules\/quasar\/src\/(components\/item\/(QItem|QItemSection)|composables\/(use-id\/use-id|use-timeout\/use-timeout|use-tick\/use-tick|use-render-cache\/use-render-cache|private\.(use-model-toggle\/use-model-toggle|use-history\/use-history|use-prevent-scroll\/use-prevent-scroll))|utils\/(uid\/uid|private\.(keyboard\/escape-key|selection\/selection|rtl\/rtl)))\.js$/
 
 // What the native shell's bridge (fetched only inside the shell) shares with the data layer's
 // lazily loaded code: cut apart, each would be a file of its own on a member's first screen. A

@@ -62,7 +62,7 @@ const routeCases: [string, string | undefined, Record<string, string | string[]>
   ['/group/5/message/8/replies', 'messageReplies', { groupId: '5', messageId: '8' }, '/group/5/message/8/replies', { default: 'Detail', subheader: 'DetailHeader' }],
   ['/group/5/applications/4', 'applicationDetail', { groupId: '5', applicationId: '4' }, '/group/5/applications/4', { default: 'Detail', subheader: 'DetailHeader', sidenav: 'GroupSidenav' }],
   ['/user/2/detail', 'userDetail', { userId: '2' }, '/user/2/detail', { default: 'Detail', subheader: 'DetailHeader', sidenav: 'GroupSidenav' }],
-  ['/group/5/user/2', 'userInGroup', { groupId: '5', userId: '2' }, '/group/5/user/2', { default: 'UserProfile', sidenav: 'GroupSidenav' }],
+  ['/group/5/user/2', 'userInGroup', { groupId: '5', userId: '2' }, '/group/5/user/2', { default: 'Profile', sidenav: 'GroupSidenav' }],
   ['/no/such/page', undefined, { catchAll: ['no', 'such', 'page'] }, '/no/such/page', { default: 'RouteError' }],
 ]
 

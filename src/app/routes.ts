@@ -32,15 +32,6 @@ const wallScreen = (component: () => Promise<RouteComponent | { default: RouteCo
  */
 const frame = (component: RawRouteComponent): Screen => ({ component })
 
-// It names the screen it stands for and has no texts of its own.
-const placeholder = () => import('@/shell/RoutePlaceholder.vue')
-
-/** A screen that is not built yet; `views` are the nested views it passes on. */
-const notYetBuilt = (name: string, views: ViewName[] = []): Screen => ({
-  component: placeholder,
-  props: { screen: name, views },
-})
-
 // Screens several routes share are loaded once.
 const nestedView = frame(() => import('@/shell/NestedView.vue'))
 const subheaderView = frame(() => import('@/shell/RouterViewSubheader.vue'))
@@ -51,7 +42,7 @@ const emptyView = frame(() => import('@/shell/EmptyView'))
 const groupSidenav = wallScreen(() => import('@/shell/GroupSidenav.vue'))
 const detail = screen(() => import('@/conversations/Detail.vue'))
 const detailHeader = screen(() => import('@/conversations/DetailHeader.vue'))
-const userProfile = notYetBuilt('UserProfile')
+const userProfile = screen(() => import('@/account/Profile.vue'))
 const activityFeedback = screen(() => import('@/feedback/ActivityFeedback.vue'))
 
 const crumb = (translation: string, route?: RouteName): Breadcrumb =>
