@@ -50,7 +50,8 @@ test.describe('the landing page', () => {
     const sources = await pictures.evaluateAll((images) => images.map((image) => (image as HTMLImageElement).currentSrc))
     const origin = new URL(page.url()).origin
     expect(sources.length).toBeGreaterThan(10)
-    expect(sources.filter((source) => new URL(source).origin !== origin)).toEqual([])
+    // (The logo is drawn from the page's own code, as a data address.)
+    expect(sources.filter((source) => !source.startsWith('data:') && new URL(source).origin !== origin)).toEqual([])
     // On a desktop's plain pixels, each picture comes in a width of its set that fits its slot, not as the largest fallback.
     if (testInfo.project.name === 'desktop') expect(sources.filter((source) => /-(1776|490|978)\.png$/.test(source))).toEqual([])
     // A visitor's landing page needs none of a member's code (a phone's closed drawer alone comes with the signed-in parts).
