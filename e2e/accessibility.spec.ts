@@ -19,6 +19,25 @@ const screens: Screen[] = [
   { name: 'the gallery', path: '/groupPreview', shown: (page) => expect(page.getByTestId('group-card').first()).toBeVisible() },
   { name: 'a preview', path: '/groupPreview/2', shown: (page) => expect(page.getByRole('link', { name: 'Sign up or log in to apply' }).first()).toBeVisible() },
   { name: 'the application form', user: 'clara@example.com', path: '/groupPreview/2/apply', shown: (page) => expect(page.getByRole('textbox').first()).toBeVisible() },
+  {
+    name: 'the landing page',
+    path: '/welcome',
+    shown: async (page) => {
+      // The lower part with the group cards comes as the reader scrolls towards it.
+      await page.getByRole('heading', { name: 'Offers', exact: true }).scrollIntoViewIfNeeded()
+      await page.getByRole('heading', { name: 'A few groups already using Tuvolo' }).scrollIntoViewIfNeeded()
+      await expect(page.getByTestId('group-card').first()).toBeVisible()
+    },
+  },
+  { name: 'a public activity', path: '/a/fridge-sharing-day', shown: (page) => expect(page.locator('.t-public-activity')).toBeVisible() },
+  {
+    name: "a public activity's share dialog",
+    path: '/a/fridge-sharing-day',
+    shown: async (page) => {
+      await page.getByRole('button', { name: 'Share' }).click()
+      await expect(page.getByRole('dialog')).toBeVisible()
+    },
+  },
   { name: 'the log-in', path: '/login', shown: (page) => expect(page.getByLabel('E-mail')).toBeVisible() },
   { name: 'the sign-up', path: '/signup', shown: (page) => expect(page.getByLabel('E-mail')).toBeVisible() },
   { name: 'the wall', user: 'anna@example.com', path: '/group/1/wall', shown: (page) => expect(page.getByTestId('activity-card').first()).toBeVisible() },

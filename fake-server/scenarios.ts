@@ -1,6 +1,6 @@
 import type { Db } from './db'
 import { makeUser } from './factories/users'
-import { makeGroup, makeMembership } from './factories/groups'
+import { groupPhoto, makeGroup, makeMembership } from './factories/groups'
 import { makePlace, makePlaceType } from './factories/places'
 import { makeActivityType } from './factories/activityTypes'
 import { makeActivity, makeComingActivities, makeParticipantType, makeSeries } from './factories/activities'
@@ -86,6 +86,7 @@ function demo(now: Date): Db {
       publicDescription: 'Fix your bike with us every Thursday.',
       latitude: 52.55,
       longitude: 13.36,
+      photoUrls: groupPhoto('bike-kitchen'),
       memberships: { 1: makeMembership(joined), 4: makeMembership(joined) },
     }),
     makeGroup(3, {
@@ -94,6 +95,7 @@ function demo(now: Date): Db {
       isOpen: true,
       latitude: 51.34,
       longitude: 12.37,
+      photoUrls: groupPhoto('shared-meal'),
       memberships: {},
     }),
   ]
@@ -132,6 +134,8 @@ function demo(now: Date): Db {
     makeActivity(3, 3, 2, at(3, 15), {
       hasDuration: true,
       isPublic: true,
+      // A public id that a demo or test can open without looking it up first.
+      publicId: 'fridge-sharing-day',
       description: 'Sharing what we saved this week',
       participantTypes: [
         makeParticipantType(30, { maxParticipants: 3 }),
@@ -180,6 +184,7 @@ function crowded(now: Date): Db {
       publicDescription: 'Bring what is broken, we fix it together.',
       latitude: 52.48,
       longitude: 13.44,
+      photoUrls: groupPhoto('repair-cafe'),
       memberships: { 1: makeMembership(joined) },
     }),
   )

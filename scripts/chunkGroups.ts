@@ -3,12 +3,12 @@ import type { Plugin } from 'vite'
 import { pathOf, planChunks, type Anchor, type ChunkPlan, type GraphModule } from './chunkPlan.ts'
 import { kitSheetBytes } from './kitStyles.ts'
 
-// The lazily loaded modules a visitor may load: the account and splash pages (not the settings,
-// which only a signed-in user opens), the group gallery and preview, the placeholders and the
-// error page, and what any page loads on demand (widgets, locales, core services, the trail's
-// object services).
+// The lazily loaded modules a visitor may load: the account, splash and landing pages (not the
+// settings, which only a signed-in user opens), the group gallery and preview, a public activity's
+// page and the error page, and what any page loads on demand (widgets, locales, core services, the
+// trail's object services).
 const visitorModules =
-  /\/node_modules\/|\/src\/(account(?!\/settings\/)|widgets|i18n|locales|core|app|session|maps\/T)|\/src\/data\/topicReaders\.ts$|\/src\/groups\/Group(Gallery|Preview)\.vue$|\/src\/shell\/(RoutePlaceholder|RouteError|SplashLayout|MobileSidenav|CommunityFeed|EmptyView|bannerHtml|Search|lazyCrumbObjects)\b/
+  /\/node_modules\/|\/src\/(account(?!\/settings\/)|widgets|i18n|locales|core|app|session|maps\/T)|\/src\/data\/topicReaders\.ts$|\/src\/groups\/Group(Gallery|Preview)\.vue$|\/src\/activities\/(PublicActivity|ShareDialog)\.vue$|\/src\/shell\/(RouteError|SplashLayout|MobileSidenav|CommunityFeed|EmptyView|bannerHtml|Search|lazyCrumbObjects)\b/
 
 const anchors: Anchor[] = [
   // Every screen draws inside the main layout (the error page of an unknown address alone does not,
@@ -25,7 +25,7 @@ const anchors: Anchor[] = [
     name: 'groupFrame',
     modules: /\/src\/shell\/(NestedView|RouterViewSubheader|RouterViewDetail|RouterViewFooter|GroupSidenav)\.vue$/,
     companions:
-      /\/src\/(activities|conversations|feedback|places|notifications|offers|issues)\/|\/src\/data\/(conversations\/(messageHelpers|conversationAndMessages)|activities\/activityTypeStylesheet)\.ts$|\/src\/groups\/(GroupWall|GroupMembers)\.vue$|\/src\/maps\/GroupMap\.vue$|\/src\/shell\/(NestedView|RouterView\w+|GroupSidenav)\.vue$/,
+      /\/src\/activities\/(?!(PublicActivity|ShareDialog)\.vue$)|\/src\/(conversations|feedback|places|notifications|offers|issues)\/|\/src\/data\/(conversations\/(messageHelpers|conversationAndMessages)|activities\/activityTypeStylesheet)\.ts$|\/src\/groups\/(GroupWall|GroupMembers)\.vue$|\/src\/maps\/GroupMap\.vue$|\/src\/shell\/(NestedView|RouterView\w+|GroupSidenav)\.vue$/,
     takesSmallFiles: true,
   },
   // The realtime cache updaters come with every member's start, and with them most of the data

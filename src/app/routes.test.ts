@@ -35,7 +35,7 @@ function screensOf(record: RouteRecordNormalized): Record<string, string> {
 /** Each address with the route it opens: name, parameters, full path and the screens of its views. */
 const routeCases: [string, string | undefined, Record<string, string | string[]>, string, Record<string, string>][] = [
   ['/', 'home', {}, '/', {}],
-  ['/welcome', 'landing', {}, '/welcome', { default: 'Landing' }],
+  ['/welcome', 'landing', {}, '/welcome', { default: 'LandingPage' }],
   ['/a/x7Kp2', 'publicActivity', { activityPublicId: 'x7Kp2' }, '/a/x7Kp2', { default: 'PublicActivity' }],
   ['/unsubscribe/abc', 'unsubscribe', { token: 'abc' }, '/unsubscribe/abc', { default: 'UnsubscribePage', header: 'SplashHeading' }],
   ['/unsubscribe/eyJ0IjoxfE/YiJ9:sig', 'unsubscribe', { token: 'eyJ0IjoxfE/YiJ9:sig' }, '/unsubscribe/eyJ0IjoxfE/YiJ9:sig', { default: 'UnsubscribePage', header: 'SplashHeading' }],

@@ -25,17 +25,12 @@ const screen = (component: () => Promise<RouteComponent | { default: RouteCompon
  */
 const wallScreen = (component: () => Promise<RouteComponent | { default: RouteComponent }>): Screen => ({ component: withWallTexts(component) })
 
-/** A view of the app's frame (a layout, a view that passes nested views on, the error page): it has start texts only. */
+/**
+ * A view of the app's frame (a layout, a view that passes nested views on, the error page), or a
+ * visitor's first screen whose texts are listed with the start texts (the landing page): it has
+ * start texts only, so it waits for no other part of the catalogue.
+ */
 const frame = (component: RawRouteComponent): Screen => ({ component })
-
-// It names the screen it stands for and has no texts of its own.
-const placeholder = () => import('@/shell/RoutePlaceholder.vue')
-
-/** A screen that is not built yet; `views` are the nested views it passes on. */
-const notYetBuilt = (name: string, views: ViewName[] = []): Screen => ({
-  component: placeholder,
-  props: { screen: name, views },
-})
 
 // Screens several routes share are loaded once.
 const nestedView = frame(() => import('@/shell/NestedView.vue'))
@@ -86,7 +81,7 @@ export function buildRoutes(isMobile: boolean): RouteRecordRaw[] {
   const outsideGroup: RouteRecordRaw[] = [
     // The empty path is the address "/"; written so, it outranks the empty-path layout record of the logged-out pages.
     route({ name: R.home, path: '' }),
-    page(R.landing, '/welcome', notYetBuilt('Landing'), { fullpage: true, breadcrumbs: [crumb('TUVOLO')] }),
+    page(R.landing, '/welcome', frame(() => import('@/account/LandingPage.vue')), { fullpage: true, breadcrumbs: [crumb('TUVOLO')] }),
     page(R.groupsGallery, '/groupPreview', screen(() => import('@/groups/GroupGallery.vue')), {
       fullpage: true,
       breadcrumbs: [crumb('JOINGROUP.ALL_GROUPS')],
@@ -102,7 +97,7 @@ export function buildRoutes(isMobile: boolean): RouteRecordRaw[] {
       ...loggedIn,
       breadcrumbs: [crumb('HISTORY.DETAILS', R.historyDetail)],
     }),
-    page(R.publicActivity, '/a/:activityPublicId', notYetBuilt('PublicActivity'), { breadcrumbs: [typed('publicActivity')] }),
+    page(R.publicActivity, '/a/:activityPublicId', screen(() => import('@/activities/PublicActivity.vue')), { breadcrumbs: [typed('publicActivity')] }),
   ]
 
   const agreementsCrumb = crumb('GROUP.AGREEMENTS', R.agreements)

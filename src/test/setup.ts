@@ -19,6 +19,9 @@ const testApp = createApp({}).use(Quasar, quasarOptions)
 // Toasts show in the task that raises them, as the tests look for them.
 await loadNotifications(testApp)
 config.global.plugins = [[Quasar, quasarOptions], i18n]
+// The tile map cannot lay out in the test page, and its library would still be loading when a
+// test ends: every map component draws a stand-in here (the browser tests draw the real maps).
+config.global.stubs.StandardMap = true
 
 afterEach(() => {
   disposeAllServices()
