@@ -19,6 +19,25 @@ const screens: Screen[] = [
   { name: 'the gallery', path: '/groupPreview', shown: (page) => expect(page.getByTestId('group-card').first()).toBeVisible() },
   { name: 'a preview', path: '/groupPreview/2', shown: (page) => expect(page.getByRole('link', { name: 'Sign up or log in to apply' }).first()).toBeVisible() },
   { name: 'the application form', user: 'clara@example.com', path: '/groupPreview/2/apply', shown: (page) => expect(page.getByRole('textbox').first()).toBeVisible() },
+  {
+    name: 'the landing page',
+    path: '/welcome',
+    shown: async (page) => {
+      // The lower part with the group cards comes as the reader scrolls towards it.
+      await page.getByRole('heading', { name: 'Offers', exact: true }).scrollIntoViewIfNeeded()
+      await page.getByRole('heading', { name: 'A few groups already using Tuvolo' }).scrollIntoViewIfNeeded()
+      await expect(page.getByTestId('group-card').first()).toBeVisible()
+    },
+  },
+  { name: 'a public activity', path: '/a/fridge-sharing-day', shown: (page) => expect(page.locator('.t-public-activity')).toBeVisible() },
+  {
+    name: "a public activity's share dialog",
+    path: '/a/fridge-sharing-day',
+    shown: async (page) => {
+      await page.getByRole('button', { name: 'Share' }).click()
+      await expect(page.getByRole('dialog')).toBeVisible()
+    },
+  },
   { name: 'the log-in', path: '/login', shown: (page) => expect(page.getByLabel('E-mail')).toBeVisible() },
   { name: 'the sign-up', path: '/signup', shown: (page) => expect(page.getByLabel('E-mail')).toBeVisible() },
   { name: 'the wall', user: 'anna@example.com', path: '/group/1/wall', shown: (page) => expect(page.getByTestId('activity-card').first()).toBeVisible() },
@@ -45,10 +64,15 @@ const screens: Screen[] = [
   { name: 'the applications', user: 'anna@example.com', path: '/group/1/applications', shown: (page) => expect(page.getByTestId('application-item').first()).toBeVisible() },
   { name: "the group's history", user: 'anna@example.com', path: '/group/1/history', shown: (page) => expect(page.getByTestId('history-entry').first()).toBeVisible() },
   { name: "a place's history", user: 'anna@example.com', path: '/group/1/place/1/history', shown: (page) => expect(page.getByTestId('history-entry').first()).toBeVisible() },
+  { name: 'the group form', user: 'clara@example.com', path: '/group/create', shown: (page) => expect(page.getByLabel('Name')).toBeVisible() },
+  { name: "the group's details", user: 'anna@example.com', path: '/group/1/edit/details', shown: (page) => expect(page.getByLabel('Name')).toHaveValue('Kreuzberg Food Savers') },
+  { name: "the group's description", user: 'anna@example.com', path: '/group/1/description', shown: (page) => expect(page.locator('.group-description')).toBeVisible() },
   { name: "the group's offers", user: 'anna@example.com', path: '/group/1/offers', shown: (page) => expect(page.getByTestId('offer-1')).toBeVisible() },
   { name: 'an offer', user: 'anna@example.com', path: '/group/1/offers/1', shown: (page) => expect(page.locator('.t-offer-detail')).toBeVisible() },
+  { name: 'a profile', user: 'anna@example.com', path: '/group/1/user/2', shown: (page) => expect(page.getByTestId('profile-card')).toBeVisible() },
   { name: 'the notifications', user: 'anna@example.com', path: '/notifications', shown: (page) => expect(content(page).locator('.t-notification-item').first()).toBeVisible() },
   { name: 'the messages', user: 'anna@example.com', path: '/messages/conversations', shown: (page) => expect(content(page).locator('.t-latest-item').first()).toBeVisible() },
+  { name: 'the settings', user: 'anna@example.com', path: '/settings', shown: (page) => expect(page.locator('#notifications').getByRole('checkbox').first()).toBeVisible() },
   {
     name: 'the activity form',
     user: 'anna@example.com',

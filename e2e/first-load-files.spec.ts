@@ -26,8 +26,8 @@ test.describe('a first load', () => {
   test("shows the landing page, fetching each of the screen's files once", async ({ page }) => {
     const counts = countFetches(page)
     await openApp(page, '/')
-    await expect(page.getByTestId('route-placeholder').filter({ hasText: 'Landing' })).toBeVisible()
-    await expectEachFetchedOnce(page, counts, /\/assets\/RoutePlaceholder-[\w-]+\.js$/)
+    await expect(page.getByRole('heading', { name: 'Start a group, become a community' })).toBeVisible()
+    await expectEachFetchedOnce(page, counts, /\/assets\/LandingPage-[\w-]+\.js$/)
   })
 
   test("shows a member's group wall, with the group asked for once and each file fetched once", async ({ page, fake, signIn }) => {

@@ -105,14 +105,22 @@ test.describe('the group map screen', () => {
       await signIn(email)
       await openApp(page, '/group/1/map')
       await expect(pins(page)).toHaveCount(2)
-      // Once the map has settled and written its section into the address.
-      await expect.poll(() => Object.keys(hashQuery(page))).toEqual(['lat', 'lng', 'zoom'])
+      // At once, while the map may still be writing its first section into the address: that
+      // write keeps the map screen, so it must not close the menu.
       await screenMap(page).locator('.leaflet-container').click({ button: 'right', position: { x: 200, y: 300 } })
+      await expect.poll(() => Object.keys(hashQuery(page))).toEqual(['lat', 'lng', 'zoom'])
       const entry = page.getByTestId('map-context-menu').getByRole('link', { name: 'Create a new place' })
       if (!offered) {
         await expect(page.locator('.q-menu')).toHaveCount(0)
         return
       }
+      await expect(entry).toBeVisible()
+      // Zooming writes the new section into the address: the menu stays for its point.
+      const section = hashQuery(page)
+      await page.mouse.move(700, 500)
+      await page.mouse.wheel(0, -300)
+      await expect.poll(() => hashQuery(page).zoom).not.toBe(section.zoom)
+      await expect(entry).toBeVisible()
       await expect(entry).toHaveAttribute('href', /^#\/group\/1\/place\/create\?lat=\d+\.\d+&lng=\d+\.\d+$/)
       await entry.click()
       await expect(page).toHaveURL(/#\/group\/1\/place\/create\?lat=\d+\.\d+&lng=\d+\.\d+$/)

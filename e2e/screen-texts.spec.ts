@@ -22,7 +22,7 @@ test('a visitor in Italian opens the log-in page while its texts are on their wa
   // Its module is in, and two frames later the log-in form still waits for its Italian texts
   // rather than showing English ones or keys: the landing page stays.
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))
-  await expect(page.getByTestId('route-placeholder')).toBeVisible()
+  await expect(page.locator('.t-landing')).toBeVisible()
   await expect(page.getByLabel('E-mail')).toHaveCount(0)
   release()
   await expect(page.getByRole('button', { name: 'Hai dimenticato la password?' })).toBeVisible()

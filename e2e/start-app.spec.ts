@@ -6,7 +6,7 @@ test.describe('starting the app', () => {
     // Hold the first screen's code back until the second splash has been seen.
     let release = () => {}
     const released = new Promise<void>((done) => (release = done))
-    await page.route('**/assets/*Placeholder-*.js', async (route) => {
+    await page.route('**/assets/LandingPage-*.js', async (route) => {
       await released
       await route.continue()
     })
@@ -15,7 +15,7 @@ test.describe('starting the app', () => {
     await expect(page.locator('img.root-splash-second')).toBeVisible()
     await expect(page.locator('img.root-splash-first')).toHaveCount(0)
     release()
-    await expect(page.getByTestId('route-placeholder').filter({ hasText: 'Landing' })).toBeVisible()
+    await expect(page.getByRole('heading', { name: 'Start a group, become a community' })).toBeVisible()
     await expect(page.locator('.root-splash')).toHaveCount(0)
 
     const bootstraps = await fake.requests({ method: 'GET', path: '/api/bootstrap/' })

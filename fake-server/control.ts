@@ -97,6 +97,9 @@ export function registerControl(router: Router): void {
   /** Changes fields of a user, as the user could from another device. */
   router.post('/__fake/user', (ctx) => changeFields(ctx.state.db.users, ctx.body, 'user'))
 
+  /** Changes fields of a group (say its description), as its editors could through another client. */
+  router.post('/__fake/group', (ctx) => changeFields(ctx.state.db.groups, ctx.body, 'group'))
+
   /** Changes fields of a place (say its subscribers), as its members could through another client. */
   router.post('/__fake/place', (ctx) => changeFields(ctx.state.db.places, ctx.body, 'place'))
 

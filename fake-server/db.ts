@@ -7,6 +7,7 @@ import type { FakeFeedback } from './factories/feedback'
 import type { FakeWithdrawal } from './factories/withdrawals'
 import type { FakeAgreement, FakeApplication, FakeHistoryEntry, FakeIssue, FakeOffer } from './factories/governance'
 import type { FakeConversation, FakeMessage, FakeNotification } from './factories/conversations'
+import type { FakeFailedDelivery } from './factories/unverifiedUsers'
 
 /** A device's push token stored for a user. */
 export interface FakePushSubscription {
@@ -51,6 +52,8 @@ export interface Db {
   config: { sentry?: { dsn: string; environment: string }; fcm?: Record<string, unknown> }
   /** Members who left activities, for the activity statistics. */
   withdrawals: FakeWithdrawal[]
+  /** The e-mails that could not reach each user, by user id, newest first. */
+  failedEmailDeliveries: Record<number, FakeFailedDelivery[]>
 }
 
 export const findById = <T extends { id: number }>(items: T[], id: number): T | undefined =>

@@ -1,6 +1,6 @@
 import type { Db } from './db'
 import { makeUser } from './factories/users'
-import { makeGroup, makeMembership } from './factories/groups'
+import { groupPhoto, makeGroup, makeMembership } from './factories/groups'
 import { makePlace, makePlaceType } from './factories/places'
 import { makeActivityType } from './factories/activityTypes'
 import { makeActivity, makeComingActivities, makeParticipantType, makeSeries } from './factories/activities'
@@ -17,6 +17,7 @@ import { addCrowdedHistory } from './factories/crowdedHistory'
 import { crowdOffersOfGroupOne } from './factories/crowdedOffers'
 import { crowdIssuesOfGroupOne } from './factories/crowdedIssues'
 import { crowdAgreementsOfGroupOne } from './factories/crowdedAgreements'
+import { addUnverifiedUsers } from './factories/unverifiedUsers'
 
 function emptyDb(now: Date): Db {
   return {
@@ -46,6 +47,7 @@ function emptyDb(now: Date): Db {
     pushSubscriptions: [],
     config: {},
     withdrawals: [],
+    failedEmailDeliveries: {},
   }
 }
 
@@ -84,6 +86,7 @@ function demo(now: Date): Db {
       publicDescription: 'Fix your bike with us every Thursday.',
       latitude: 52.55,
       longitude: 13.36,
+      photoUrls: groupPhoto('bike-kitchen'),
       memberships: { 1: makeMembership(joined), 4: makeMembership(joined) },
     }),
     makeGroup(3, {
@@ -92,6 +95,7 @@ function demo(now: Date): Db {
       isOpen: true,
       latitude: 51.34,
       longitude: 12.37,
+      photoUrls: groupPhoto('shared-meal'),
       memberships: {},
     }),
   ]
@@ -130,6 +134,8 @@ function demo(now: Date): Db {
     makeActivity(3, 3, 2, at(3, 15), {
       hasDuration: true,
       isPublic: true,
+      // A public id that a demo or test can open without looking it up first.
+      publicId: 'fridge-sharing-day',
       description: 'Sharing what we saved this week',
       participantTypes: [
         makeParticipantType(30, { maxParticipants: 3 }),
@@ -158,7 +164,8 @@ function demo(now: Date): Db {
 
 /**
  * The demo with busy groups: the Neukölln repair café (group 4) holds 25 coming public
- * activities, and its member Erik (erik@example.com) has not verified his e-mail address; the
+ * activities, and its members Erik (erik@example.com) and Nora (nora@example.com) have not verified
+ * their e-mail addresses (`addUnverifiedUsers`, which also has twelve e-mails fail to reach Lena); the
  * food savers (group 1) have many members and applications (see `crowdGroupOne`), 43 offers, 36 more
  * membership reviews, 28 agreements, one of them with a long history of its own
  * (`crowdAgreementsOfGroupOne`), and a long history (`addCrowdedHistory`).
@@ -171,16 +178,17 @@ function crowded(now: Date): Db {
   addCrowdedHistory(db)
   crowdAgreementsOfGroupOne(db)
   const joined = daysFromNow(now, -30)
-  db.users.push(makeUser(5, { username: 'erik', displayName: 'Erik Lund', mailVerified: false, currentGroup: 4 }))
   db.groups.push(
     makeGroup(4, {
       name: 'Neukölln Repair Café',
       publicDescription: 'Bring what is broken, we fix it together.',
       latitude: 52.48,
       longitude: 13.44,
-      memberships: { 1: makeMembership(joined), 5: makeMembership(joined, { roles: ['member', 'newcomer'] }) },
+      photoUrls: groupPhoto('repair-cafe'),
+      memberships: { 1: makeMembership(joined) },
     }),
   )
+  addUnverifiedUsers(db, joined)
   db.placeTypes.push(makePlaceType(4, 4, { name: 'Café', nameIsTranslatable: false, icon: 'fas fa-coffee' }))
   db.places.push(makePlace(5, 4, 4, { name: 'Repair Café Weserstraße', latitude: 52.481, longitude: 13.441 }))
   db.activityTypes.push(makeActivityType(4, 4, { name: 'Repair evening', colour: '388e3c', icon: 'fas fa-tools', hasFeedbackWeight: false }))

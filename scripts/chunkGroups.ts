@@ -1,13 +1,14 @@
 import type { CodeSplittingOptions } from 'rolldown'
 import type { Plugin } from 'vite'
-import { planChunks, type Anchor, type ChunkPlan, type GraphModule } from './chunkPlan.ts'
+import { pathOf, planChunks, type Anchor, type ChunkPlan, type GraphModule } from './chunkPlan.ts'
 import { kitSheetBytes } from './kitStyles.ts'
 
-// The lazily loaded modules a visitor may load: the account and splash pages, the group gallery
-// and preview, the placeholders and the error page, and what any page loads on demand (widgets,
-// locales, core services, the trail's object services).
+// The lazily loaded modules a visitor may load: the account, splash and landing pages (not the
+// settings, which only a signed-in user opens), the group gallery and preview, a public activity's
+// page and the error page, and what any page loads on demand (widgets, locales, core services, the
+// trail's object services).
 const visitorModules =
-  /\/node_modules\/|\/src\/(account|widgets|i18n|locales|core|app|session|maps\/T)|\/src\/data\/topicReaders\.ts$|\/src\/groups\/Group(Gallery|Preview)\.vue$|\/src\/shell\/(RoutePlaceholder|RouteError|SplashLayout|MobileSidenav|CommunityFeed|EmptyView|bannerHtml|Search|lazyCrumbObjects)\b/
+  /\/node_modules\/|\/src\/(account(?!\/settings\/)|widgets|i18n|locales|core|app|session|maps\/T)|\/src\/data\/topicReaders\.ts$|\/src\/groups\/Group(Gallery|Preview)\.vue$|\/src\/activities\/(PublicActivity|ShareDialog)\.vue$|\/src\/shell\/(RouteError|SplashLayout|MobileSidenav|CommunityFeed|EmptyView|bannerHtml|Search|lazyCrumbObjects)\b/
 
 const anchors: Anchor[] = [
   // Every screen draws inside the main layout (the error page of an unknown address alone does not,
@@ -20,7 +21,7 @@ const anchors: Anchor[] = [
     name: 'groupFrame',
     modules: /\/src\/shell\/(NestedView|RouterViewSubheader|RouterViewDetail|RouterViewFooter|GroupSidenav)\.vue$/,
     companions:
-      /\/src\/(activities|conversations|feedback|places|notifications|offers|issues)\/|\/src\/data\/(conversations\/(messageHelpers|conversationAndMessages)|activities\/activityTypeStylesheet)\.ts$|\/src\/groups\/(GroupWall|GroupMembers)\.vue$|\/src\/maps\/GroupMap\.vue$|\/src\/shell\/(NestedView|RouterView\w+|GroupSidenav)\.vue$/,
+      /\/src\/activities\/(?!(PublicActivity|ShareDialog)\.vue$)|\/src\/(conversations|feedback|places|notifications|offers|issues)\/|\/src\/data\/(conversations\/(messageHelpers|conversationAndMessages)|activities\/activityTypeStylesheet)\.ts$|\/src\/groups\/(GroupWall|GroupMembers)\.vue$|\/src\/maps\/GroupMap\.vue$|\/src\/shell\/(NestedView|RouterView\w+|GroupSidenav)\.vue$/,
     takesSmallFiles: true,
   },
   // The realtime cache updaters come with every member's start, and with them most of the data
@@ -37,12 +38,16 @@ const keptWithLayout = /\/node_modules\/quasar\/src\/(components\/avatar\/QAvata
 // visitor's start: one file of their own ("sharedParts"), which a member's first screen fetches
 // with the signed-in parts and a visitor with the first screen that draws them.
 const kitParts =
-  /\/node_modules\/quasar\/src\/(components\/item\/(QItem|QItemSection)|composables\/(use-id\/use-id|use-timeout\/use-timeout|private\.(use-model-toggle\/use-model-toggle|use-history\/use-history|use-prevent-scroll\/use-prevent-scroll))|utils\/(uid\/uid|private\.(keyboard\/escape-key|selection\/selection)))\.js$/
+  /\/node_modules\/quasar\/src\/(components\/item\/(QItem|QItemSection)|composables\/(use-id\/use-id|use-timeout\/use-timeout|use-tick\/use-tick|use-render-cache\/use-render-cache|private\.(use-model-toggle\/use-model-toggle|use-history\/use-history|use-prevent-scroll\/use-prevent-scroll))|utils\/(uid\/uid|private\.(keyboard\/escape-key|selection\/selection|rtl\/rtl)))\.js$/
 
 // What the native shell's bridge (fetched only inside the shell) shares with the data layer's
 // lazily loaded code: cut apart, each would be a file of its own on a member's first screen. A
 // visitor's start runs none of it: it goes into the same file as the kit pieces above.
 const sharedWithTheShell = /\/src\/(core\/push\/(subscriptionService|subscriptionSync)|core\/router\/inAppPath|core\/push\/subscriptionsApi)\.ts$/
+
+// The side navigation's menus with their info popups, which the group form draws as well: cut
+// apart, the popup would be a file of its own on a member's first screen.
+const sidenavMenu = /\/src\/widgets\/((SidenavMenu|SidenavBox|InfoPopup)\.vue|sidenavMenu\.ts)$/
 
 // Dates in words: only signed-in users' screens write them (and a phone's drawer, which comes with
 // the signed-in parts). Their code goes with the signed-in parts, which every member's first screen
@@ -95,6 +100,7 @@ export function chunkGroups(): { plugin: Plugin; codeSplitting: CodeSplittingOpt
         for (const id of graph.keys()) {
           if (keptWithLayout.test(id) && ownFile(id)) plan.lazy.set(id, 'MainLayout')
           else if ((kitParts.test(id) || sharedWithTheShell.test(id)) && ownFile(id)) plan.lazy.set(id, 'sharedParts')
+          else if (sidenavMenu.test(pathOf(id)) && ownFile(id)) plan.lazy.set(id, 'SidenavMenu')
         }
         for (const id of importedFrom(graph, dateWords)) if (ownFile(id)) plan.lazy.set(id, 'signedInParts')
         for (const id of graph.keys()) if (drafts.test(id) && ownFile(id)) plan.lazy.set(id, 'signedInParts')

@@ -12,7 +12,7 @@ export interface FirstScreenRoute {
 }
 
 const layout = 'shell/MainLayout.vue'
-const placeholder = 'shell/RoutePlaceholder.vue'
+const landing = 'account/LandingPage.vue'
 const placeLayout = 'places/Layout.vue'
 // The wall's texts come with the group wall and its frame; every other screen waits for the rest too.
 const wallTexts = 'locales/en.json?part=wall'
@@ -44,9 +44,12 @@ const open = (path: string, screens: string[]): FirstScreenRoute => ({
 export const firstScreenRoutes: FirstScreenRoute[] = [
   // The address "/" (the route table's empty path): a visitor's is the landing page, a member's
   // waits for the bootstrap reply to know the group.
-  { path: '', member: [layout, ...memberStart], visitor: [layout, placeholder] },
-  open('/welcome', [placeholder]),
+  { path: '', member: [layout, ...memberStart], visitor: [layout, landing] },
+  open('/welcome', [landing]),
   open('/groupPreview', ['groups/GroupGallery.vue', ...screenTexts]),
+  // A shared link to a public activity is opened by people who have never used the app; its trail
+  // names the activity's group.
+  open('/a/:activityPublicId', ['activities/PublicActivity.vue', 'shell/lazyCrumbObjects.ts', ...screenTexts]),
   { path: '/login', member: [...login, ...memberStart], visitor: login },
   inGroup('/wall', ['groups/GroupWall.vue']),
   inGroup('/activities', ['activities/GroupActivities.vue', ...screenTexts]),

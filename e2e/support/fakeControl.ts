@@ -86,6 +86,10 @@ export class FakeControl {
     return this.post('user', { id, ...fields })
   }
 
+  setGroup(id: number, fields: Record<string, unknown>) {
+    return this.post('group', { id, ...fields })
+  }
+
   setPlace(id: number, fields: Record<string, unknown>) {
     return this.post('place', { id, ...fields })
   }

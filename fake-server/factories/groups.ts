@@ -69,6 +69,12 @@ export function makeGroup(id: number, fields: Partial<FakeGroup> = {}): FakeGrou
   }
 }
 
+/** A group photo in the server's variants, taken from the app's own landing pictures (so served by the same origin). */
+export function groupPhoto(name: string): Record<string, string> {
+  const variant = (width: number) => `/statics/landing/random-imgs/${name}-${width}.jpg`
+  return { thumbnail: variant(100), 200: variant(200), 600: variant(600), fullSize: variant(600) }
+}
+
 export const isMember = (group: FakeGroup, userId: number | undefined) =>
   userId !== undefined && Object.hasOwn(group.memberships, userId)
 

@@ -67,8 +67,8 @@ export function registerAuth(router: Router): void {
   })
 
   router.get('/api/auth/user/failed_email_deliveries/', (ctx) => {
-    requireUser(ctx)
-    return { results: [] }
+    const user = requireUser(ctx)
+    return { results: ctx.state.db.failedEmailDeliveries[user.id] ?? [] }
   })
 
   router.post('/api/auth/password/request_reset/', () => ({}))

@@ -114,5 +114,13 @@ export async function measurePhoneLoads(
         'compressed, no cache)\n',
     )
     console.log(table(['figure', ...roads.map((road) => road.name)], rows))
+    if (process.env.BENCH_TIMELINE) {
+      for (const road of roads) {
+        for (const protocol of protocols) {
+          const last = loads.get(key(road, protocol))?.at(-1)
+          if (last) console.log(`\ntimeline of "${road.name}", ${protocol}, ${build.label} (ms since navigation start):\n${last.timeline.join('\n')}`)
+        }
+      }
+    }
   }
 }

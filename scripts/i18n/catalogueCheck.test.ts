@@ -105,7 +105,7 @@ describe('checkCatalogue', () => {
   const translated = setLeaf('TOPBAR', 'LOGOUT', 'Abmelden\u00a0')
   it.each<[string, Expectation, string[]]>([
     ['English leaves as listed', { englishLeaves: ['TOPBAR.LOGOUT'] }, ['TOPBAR.LOGOUT: should hold the English text']],
-    ['counts by kind', { counts: { english: 761, plain: 626 } }, ['counts: 760 english leaves, expected 761']],
+    ['counts by kind', { counts: { english: 762, plain: 627 } }, ['counts: 761 english leaves, expected 762']],
     ['absent characters', { characters: { absent: ['\u00a0'] } }, ['TOPBAR.LOGOUT: holds "\u00a0"']],
     ['a leaf ending', { characters: { endsWith: { 'TOPBAR.LOGOUT': '.' } } }, ['TOPBAR.LOGOUT: does not end with "."']],
     ['trimmed leaves', { characters: { trimmed: true } }, ['TOPBAR.LOGOUT: begins or ends with whitespace']],
@@ -154,7 +154,7 @@ describe('checkCatalogue', () => {
     ['a text only in the listed translated leaves', { onlyIn: [{ match: 'Tuvolo', among: 'translated', leaves: {} }] }, ['GROUP.MEMBERLIST: holds "Tuvolo" 1 times, expected 0']],
     ['a pattern only in the listed leaves, counted', { onlyIn: [{ match: { pattern: 'й' }, leaves: { 'TOPBAR.LOGOUT': 2 } }] }, ['CONVERSATION.UNREAD_MESSAGES: holds /й/ 1 times, expected 0', 'TOPBAR.LOGOUT: holds /й/ 1 times, expected 2']],
     ['leaves matching a pattern among the translated ones', { matching: [{ match: { pattern: '\\{\\w+\\}' }, among: 'translated', leaves: 5 }] }, ['matching: 4 translated leaves hold /\\{\\w+\\}/, expected 5']],
-    ['leaves matching a pattern among all', { matching: [{ match: { pattern: 'tuvolo', flags: 'i' }, among: 'all', leaves: 1 }] }, ['matching: 17 leaves hold /tuvolo/i, expected 1']],
+    ['leaves matching a pattern among all', { matching: [{ match: { pattern: 'tuvolo', flags: 'i' }, among: 'all', leaves: 1 }] }, ['matching: 18 leaves hold /tuvolo/i, expected 1']],
     [
       'a pattern no translated leaf may hold, naming the leaves that do',
       { matching: [{ match: { pattern: '\\.$' }, among: 'translated', leaves: 0 }] },

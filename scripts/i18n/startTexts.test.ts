@@ -85,7 +85,7 @@ describe('what runs before the screens\u2019 texts are in', () => {
 
   it('takes in the layout and what it loads later, but not the screens', () => {
     const files = [...modules.keys()].map(named)
-    expect(files).toEqual(expect.arrayContaining(['app/routes.ts', 'shell/TTopbarLoggedOut.vue', 'shell/CommunityFeed.vue', 'shell/RoutePlaceholder.vue', 'shell/RouterViewSubheader.vue']))
+    expect(files).toEqual(expect.arrayContaining(['app/routes.ts', 'shell/TTopbarLoggedOut.vue', 'shell/CommunityFeed.vue', 'shell/RouterViewSubheader.vue']))
     expect(files).not.toEqual(expect.arrayContaining(['account/Login.vue']))
     expect(files.filter((file) => /^(shell\/signedInParts\.ts|conversations\/Detail\.vue|groups\/GroupWall\.vue)$/.test(file))).toEqual([])
   })

@@ -9,18 +9,23 @@ export const USERNAME_PATTERN = /^[\w.+-]+$/
 
 const validUsername = (value: unknown) => typeof value !== 'string' || value === '' || USERNAME_PATTERN.test(value)
 
+/** A display name, at sign-up and in the settings: 3 to 80 characters. */
+export const displayNameRules = { required, minLength: minChars(3), maxLength: maxChars(80) }
+
+// The length texts say "more than" and "less than", so they carry the bounds minus and plus one.
+export const displayNameRuleMessages: RuleTable<'displayName'>['displayName'] = [
+  ['required', 'VALIDATION.REQUIRED'],
+  ['minLength', 'VALIDATION.MINLENGTH', { min: 2 }],
+  ['maxLength', 'VALIDATION.MAXLENGTH', { max: 81 }],
+]
+
 export const signupRules = {
-  displayName: { required, minLength: minChars(3), maxLength: maxChars(80) },
+  displayName: displayNameRules,
   username: { required, validUsername },
 }
 
-// The length texts say "more than" and "less than", so they carry the bounds minus and plus one.
 export const signupRuleMessages: RuleTable<keyof typeof signupRules> = {
-  displayName: [
-    ['required', 'VALIDATION.REQUIRED'],
-    ['minLength', 'VALIDATION.MINLENGTH', { min: 2 }],
-    ['maxLength', 'VALIDATION.MAXLENGTH', { max: 81 }],
-  ],
+  displayName: displayNameRuleMessages,
   username: [
     ['required', 'VALIDATION.REQUIRED'],
     ['validUsername', 'VALIDATION.VALID_USERNAME'],

@@ -35,7 +35,7 @@ function screensOf(record: RouteRecordNormalized): Record<string, string> {
 /** Each address with the route it opens: name, parameters, full path and the screens of its views. */
 const routeCases: [string, string | undefined, Record<string, string | string[]>, string, Record<string, string>][] = [
   ['/', 'home', {}, '/', {}],
-  ['/welcome', 'landing', {}, '/welcome', { default: 'Landing' }],
+  ['/welcome', 'landing', {}, '/welcome', { default: 'LandingPage' }],
   ['/a/x7Kp2', 'publicActivity', { activityPublicId: 'x7Kp2' }, '/a/x7Kp2', { default: 'PublicActivity' }],
   ['/unsubscribe/abc', 'unsubscribe', { token: 'abc' }, '/unsubscribe/abc', { default: 'UnsubscribePage', header: 'SplashHeading' }],
   ['/unsubscribe/eyJ0IjoxfE/YiJ9:sig', 'unsubscribe', { token: 'eyJ0IjoxfE/YiJ9:sig' }, '/unsubscribe/eyJ0IjoxfE/YiJ9:sig', { default: 'UnsubscribePage', header: 'SplashHeading' }],
@@ -46,10 +46,10 @@ const routeCases: [string, string | undefined, Record<string, string | string[]>
   ['/group/5/applications', 'applications', { groupId: '5' }, '/group/5/applications', { default: 'Applications' }],
   ['/group/5/issues/3', 'issueChat', { groupId: '5', issueId: '3' }, '/group/5/issues/3/chat', { default: 'IssueChat', issueFooter: 'IssueCompose' }],
   ['/messages', 'latestConversations', {}, '/messages/conversations', { default: 'LatestConversations' }],
-  ['/group/5/edit', 'groupEditDetails', { groupId: '5' }, '/group/5/edit/details', { default: 'Edit (group)' }],
+  ['/group/5/edit', 'groupEditDetails', { groupId: '5' }, '/group/5/edit/details', { default: 'Edit' }],
   ['/group/5/statistics', 'activityHistoryStatistics', { groupId: '5' }, '/group/5/statistics/activity-history', { default: 'ActivityHistoryStatistics', sidenav: 'GroupSidenav' }],
   ['/group/5/settings', 'settings', {}, '/settings#notifications', { default: 'Settings', sidenav: 'GroupSidenav' }],
-  ['/group/create', 'groupCreate', {}, '/group/create', { default: 'Create (group)' }],
+  ['/group/create', 'groupCreate', {}, '/group/create', { default: 'Create' }],
   ['/group/5/place/create', 'placeCreate', { groupId: '5' }, '/group/5/place/create', { default: 'Create' }],
   ['/group/5/agreements/create', 'agreementCreate', { groupId: '5' }, '/group/5/agreements/create', { default: 'CreateAgreement' }],
   ['/group/5/offer/create', 'offerCreate', { groupId: '5' }, '/group/5/offer/create', { default: 'OfferCreate' }],
@@ -62,7 +62,7 @@ const routeCases: [string, string | undefined, Record<string, string | string[]>
   ['/group/5/message/8/replies', 'messageReplies', { groupId: '5', messageId: '8' }, '/group/5/message/8/replies', { default: 'Detail', subheader: 'DetailHeader' }],
   ['/group/5/applications/4', 'applicationDetail', { groupId: '5', applicationId: '4' }, '/group/5/applications/4', { default: 'Detail', subheader: 'DetailHeader', sidenav: 'GroupSidenav' }],
   ['/user/2/detail', 'userDetail', { userId: '2' }, '/user/2/detail', { default: 'Detail', subheader: 'DetailHeader', sidenav: 'GroupSidenav' }],
-  ['/group/5/user/2', 'userInGroup', { groupId: '5', userId: '2' }, '/group/5/user/2', { default: 'UserProfile', sidenav: 'GroupSidenav' }],
+  ['/group/5/user/2', 'userInGroup', { groupId: '5', userId: '2' }, '/group/5/user/2', { default: 'Profile', sidenav: 'GroupSidenav' }],
   ['/no/such/page', undefined, { catchAll: ['no', 'such', 'page'] }, '/no/such/page', { default: 'RouteError' }],
 ]
 

@@ -25,17 +25,12 @@ const screen = (component: () => Promise<RouteComponent | { default: RouteCompon
  */
 const wallScreen = (component: () => Promise<RouteComponent | { default: RouteComponent }>): Screen => ({ component: withWallTexts(component) })
 
-/** A view of the app's frame (a layout, a view that passes nested views on, the error page): it has start texts only. */
+/**
+ * A view of the app's frame (a layout, a view that passes nested views on, the error page), or a
+ * visitor's first screen whose texts are listed with the start texts (the landing page): it has
+ * start texts only, so it waits for no other part of the catalogue.
+ */
 const frame = (component: RawRouteComponent): Screen => ({ component })
-
-// It names the screen it stands for and has no texts of its own.
-const placeholder = () => import('@/shell/RoutePlaceholder.vue')
-
-/** A screen that is not built yet; `views` are the nested views it passes on. */
-const notYetBuilt = (name: string, views: ViewName[] = []): Screen => ({
-  component: placeholder,
-  props: { screen: name, views },
-})
 
 // Screens several routes share are loaded once.
 const nestedView = frame(() => import('@/shell/NestedView.vue'))
@@ -47,7 +42,7 @@ const emptyView = frame(() => import('@/shell/EmptyView'))
 const groupSidenav = wallScreen(() => import('@/shell/GroupSidenav.vue'))
 const detail = screen(() => import('@/conversations/Detail.vue'))
 const detailHeader = screen(() => import('@/conversations/DetailHeader.vue'))
-const userProfile = notYetBuilt('UserProfile')
+const userProfile = screen(() => import('@/account/Profile.vue'))
 const activityFeedback = screen(() => import('@/feedback/ActivityFeedback.vue'))
 
 const crumb = (translation: string, route?: RouteName): Breadcrumb =>
@@ -86,7 +81,7 @@ export function buildRoutes(isMobile: boolean): RouteRecordRaw[] {
   const outsideGroup: RouteRecordRaw[] = [
     // The empty path is the address "/"; written so, it outranks the empty-path layout record of the logged-out pages.
     route({ name: R.home, path: '' }),
-    page(R.landing, '/welcome', notYetBuilt('Landing'), { fullpage: true, breadcrumbs: [crumb('TUVOLO')] }),
+    page(R.landing, '/welcome', frame(() => import('@/account/LandingPage.vue')), { fullpage: true, breadcrumbs: [crumb('TUVOLO')] }),
     page(R.groupsGallery, '/groupPreview', screen(() => import('@/groups/GroupGallery.vue')), {
       fullpage: true,
       breadcrumbs: [crumb('JOINGROUP.ALL_GROUPS')],
@@ -94,7 +89,7 @@ export function buildRoutes(isMobile: boolean): RouteRecordRaw[] {
     page(R.groupPreview, '/groupPreview/:groupPreviewId', screen(() => import('@/groups/GroupPreview.vue')), {
       breadcrumbs: [crumb('JOINGROUP.ALL_GROUPS', R.groupsGallery), typed('activeGroupPreview')],
     }),
-    page(R.groupCreate, '/group/create', notYetBuilt('Create (group)'), {
+    page(R.groupCreate, '/group/create', screen(() => import('@/groups/Create.vue')), {
       ...loggedIn,
       breadcrumbs: [crumb('JOINGROUP.ALL_GROUPS', R.groupsGallery), crumb('GROUP.CREATE_TITLE', R.groupCreate)],
     }),
@@ -102,7 +97,7 @@ export function buildRoutes(isMobile: boolean): RouteRecordRaw[] {
       ...loggedIn,
       breadcrumbs: [crumb('HISTORY.DETAILS', R.historyDetail)],
     }),
-    page(R.publicActivity, '/a/:activityPublicId', notYetBuilt('PublicActivity'), { breadcrumbs: [typed('publicActivity')] }),
+    page(R.publicActivity, '/a/:activityPublicId', screen(() => import('@/activities/PublicActivity.vue')), { breadcrumbs: [typed('publicActivity')] }),
   ]
 
   const agreementsCrumb = crumb('GROUP.AGREEMENTS', R.agreements)
@@ -206,7 +201,7 @@ export function buildRoutes(isMobile: boolean): RouteRecordRaw[] {
     page(R.groupFeedback, '/group/:groupId/feedback', screen(() => import('@/feedback/GroupFeedback.vue')), {
       breadcrumbs: [crumb('ACTIVITY_FEEDBACK.TITLE', R.groupFeedback)],
     }),
-    page(R.groupDescription, '/group/:groupId/description', notYetBuilt('Description'), {
+    page(R.groupDescription, '/group/:groupId/description', screen(() => import('@/groups/Description.vue')), {
       breadcrumbs: [crumb('GROUP.DESCRIPTION', R.groupDescription)],
     }),
     page(R.groupMembers, '/group/:groupId/members', screen(() => import('@/groups/GroupMembers.vue')), {
@@ -221,11 +216,11 @@ export function buildRoutes(isMobile: boolean): RouteRecordRaw[] {
     route({
       name: R.groupEdit,
       path: '/group/:groupId/edit',
-      views: { default: notYetBuilt('EditLayout', ['default']) },
+      views: { default: screen(() => import('@/groups/EditLayout.vue')) },
       meta: { breadcrumbs: [crumb('GROUP.EDIT', R.groupEdit)] },
       redirect: { name: R.groupEditDetails },
       children: [
-        page(R.groupEditDetails, '/group/:groupId/edit/details', notYetBuilt('Edit (group)')),
+        page(R.groupEditDetails, '/group/:groupId/edit/details', screen(() => import('@/groups/Edit.vue'))),
         page(R.groupEditActivityTypes, '/group/:groupId/edit/activity-types', screen(() => import('@/activities/EditActivityTypes.vue'))),
         page(R.groupEditPlaceTypes, '/group/:groupId/edit/place-types', screen(() => import('@/places/EditPlaceTypes.vue'))),
       ],
@@ -287,7 +282,7 @@ export function buildRoutes(isMobile: boolean): RouteRecordRaw[] {
       { ...loggedIn, breadcrumbs: [crumb('APPLICATION.APPLICATION', R.applicationDetail)] },
       { views: { subheader: detailHeader } },
     ),
-    withSidenav(R.settings, '/settings', notYetBuilt('Settings'), { ...loggedIn, breadcrumbs: [crumb('SETTINGS.TITLE', R.settings)] }),
+    withSidenav(R.settings, '/settings', screen(() => import('@/account/settings/Settings.vue')), { ...loggedIn, breadcrumbs: [crumb('SETTINGS.TITLE', R.settings)] }),
     withSidenav(R.user, '/user/:userId', userProfile, { ...loggedIn, breadcrumbs: [typed('activeUser')] }),
     withSidenav(R.userInGroup, '/group/:groupId/user/:userId', userProfile, { ...loggedIn, breadcrumbs: [typed('activeUser')] }),
     withSidenav(

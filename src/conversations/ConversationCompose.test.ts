@@ -13,8 +13,9 @@ import ConversationCompose from './ConversationCompose.vue'
 import type { ComposedMessage } from './composeRules'
 import { draftStorageKey } from './drafts'
 
-// The image editor is loaded when the first picture is added; here its code is at hand already.
-beforeAll(() => import('@/widgets/MultiImageCropper.vue'))
+// The image editor is loaded when the first picture is added, the full text field with the box;
+// here their code is at hand already.
+beforeAll(() => Promise.all([import('@/widgets/MultiImageCropper.vue'), import('@/widgets/MarkdownInput.vue')]))
 
 enableAutoUnmount(afterEach)
 
@@ -57,6 +58,7 @@ const failed: MutationStatus = mutationStatusOf({ response: { status: 500, data:
 const failedBeforeRequest: MutationStatus = mutationStatusOf(new Error('failed to make a blob for image'), false)
 
 interface Props {
+  light?: boolean
   draftKey?: number | null
   status?: MutationStatus
   value?: Message | null
@@ -276,5 +278,38 @@ describe('ConversationCompose buttons and edit mode', () => {
     const box = await mountCompose()
     await box.textarea().trigger('keyup', { key: 'Enter', ctrlKey: true })
     expect(box.submitted).toEqual([{ content: '', images: [] }])
+  })
+})
+
+describe('ConversationCompose on a first screen (light)', () => {
+  const fullField = (box: Awaited<ReturnType<typeof mountCompose>>) => box.wrapper.find('.markdown-input textarea')
+
+  it('draws a plain field until the writer reaches for it, then hands the text, the focus and the caret to the full one', async () => {
+    storage.entries.set(draftOf(1), 'Half')
+    const box = await mountCompose({ light: true })
+    expect(fullField(box).exists()).toBe(false)
+    const plain = box.textarea().element as HTMLTextAreaElement
+    expect(plain.value).toBe('Half')
+    plain.focus()
+    await box.type('Half writ')
+    plain.setSelectionRange(4, 4)
+    await box.textarea().trigger('focus')
+    await flushPromises()
+    const full = fullField(box).element as HTMLTextAreaElement
+    expect([full.value, document.activeElement === full, full.selectionStart]).toEqual(['Half writ', true, 4])
+    expect(box.wrapper.findAll('textarea')).toHaveLength(1)
+  })
+
+  it('sends with Ctrl+Enter from the plain field, and shows a failure in the full one', async () => {
+    const box = await mountCompose({ light: true })
+    await box.type('Quick')
+    await box.textarea().trigger('keyup', { key: 'Enter', ctrlKey: true })
+    expect(box.submitted).toEqual([{ content: 'Quick', images: [] }])
+    await box.set({ status: pending })
+    await box.answer('fail')
+    await box.set({ status: failed })
+    await flushPromises()
+    expect((fullField(box).element as HTMLTextAreaElement).value).toBe('Quick')
+    expect(box.wrapper.text()).toContain('Server error')
   })
 })

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { QueryClient } from '@tanstack/vue-query'
 import { authUserQueryKey } from '@/core/auth/authUserQuery'
@@ -10,6 +10,8 @@ import { routesAt } from '@/test/mountWithApp'
 import ConversationMessage from './ConversationMessage.vue'
 
 enableAutoUnmount(afterEach)
+// The edit box's full text field comes apart; here its code is at hand already.
+beforeAll(() => import('@/widgets/MarkdownInput.vue'))
 
 let transport: ReturnType<typeof fakeTransport> | undefined
 afterEach(() => transport?.restore())

@@ -10,7 +10,7 @@ describe('trust progress', () => {
   it.each([
     ['an editor trusted by nobody', { roles: ['member', 'editor'], trustedBy: [] }, 3, ANNA, 1, 3, false],
     ['a newcomer trusted by 2 of 3', newcomer([ANNA, BEN]), 3, ANNA, 2 / 3, 1, true],
-    ['a newcomer trusted by 4 of 3', newcomer([ANNA, BEN, 5, 6]), 3, DEVI, 4 / 3, -1, false],
+    ['a newcomer trusted by 4 of 3', newcomer([ANNA, BEN, 5, 6]), 3, DEVI, 4 / 3, 0, false],
     ['a newcomer trusted by nobody', newcomer([]), 3, ANNA, 0, 3, false],
     ['a newcomer while nobody is signed in', newcomer([ANNA]), 3, undefined, 1 / 3, 2, false],
   ])('%s', (_, membership, threshold, signedIn, progress, needed, trusted) => {
@@ -19,9 +19,9 @@ describe('trust progress', () => {
     expect(isTrustedByUser(membership, signedIn)).toBe(trusted)
   })
 
-  it('passes more than a full ring on: 3 trusters of a threshold of 2 are 1.5, with −1 still needed', () => {
+  it('passes more than a full ring on: 3 trusters of a threshold of 2 are 1.5, with none still needed', () => {
     expect(trustProgress(newcomer([ANNA, BEN, 5]), 2)).toBe(1.5)
-    expect(trustNeeded(newcomer([ANNA, BEN, 5]), 2)).toBe(-1)
+    expect(trustNeeded(newcomer([ANNA, BEN, 5]), 2)).toBe(0)
   })
 })
 

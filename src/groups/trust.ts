@@ -18,9 +18,12 @@ export const isTrustedByUser = (membership: Pick<Membership, 'trustedBy'>, userI
 export const trustProgress = (membership: TrustMembership, threshold: number): number =>
   isEditorMembership(membership) ? 1 : membership.trustedBy.length / threshold
 
-/** The trust still missing; at or below 0 once the threshold is reached. */
+/**
+ * The trust still missing, never below 0: a member trusted by more than the threshold (one the
+ * server has not promoted yet, or a threshold lowered since) needs none, not a negative number.
+ */
 export const trustNeeded = (membership: Pick<Membership, 'trustedBy'>, threshold: number): number =>
-  threshold - membership.trustedBy.length
+  Math.max(0, threshold - membership.trustedBy.length)
 
 /** The circumference of the progress ring (radius 47): its dash and its gap. */
 export const RING_CIRCUMFERENCE = 295.31
@@ -48,6 +51,8 @@ export interface HeadlineFacts {
   isCurrentUser: boolean
   isTrusted: boolean
   currentUserId: number | undefined
+  /** The role's name when the trust is for a role of its own ("approved"); none for the trust towards editing. */
+  role?: string
 }
 
 /** A message key with its plural count (when it has two forms) and its placeholders. */
@@ -57,18 +62,24 @@ export interface Headline {
   params: Record<string, string | number | false>
 }
 
-/** The headline of the trust dialog, also the tooltip of an editor's button. */
+/**
+ * The headline of a trust dialog, also the tooltip of a button whose member holds the role: the
+ * trust towards editing has its texts under "USERDATA", the trust for a named role under
+ * "TRUST_FOR_ROLE", with the role's name as {role}.
+ */
 export function trustHeadline(facts: HeadlineFacts): Headline {
-  const { trusters, memberName: userName, groupName, isCurrentUser, isTrusted } = facts
-  if (trusters.length === 0 && !isCurrentUser) return { key: 'USERDATA.FIRST_TRUST', params: { groupName, userName } }
+  const { trusters, memberName: userName, groupName, isCurrentUser, isTrusted, role } = facts
+  const section = role === undefined ? 'USERDATA' : 'TRUST_FOR_ROLE'
+  const names = { groupName, userName, ...(role !== undefined && { role }) }
+  if (trusters.length === 0 && !isCurrentUser) return { key: `${section}.FIRST_TRUST`, params: names }
   const others = trusters.filter((truster) => truster.id !== facts.currentUserId)
-  const key = isCurrentUser
-    ? 'USERDATA.OTHER_PEOPLE_TRUST_YOU'
+  const kind = isCurrentUser
+    ? 'OTHER_PEOPLE_TRUST_YOU'
     : isTrusted
       ? others.length === 0
-        ? 'USERDATA.YOU_TRUST_USER'
-        : 'USERDATA.PEOPLE_TRUST_USER'
-      : 'USERDATA.OTHER_PEOPLE_TRUST_USER'
+        ? 'YOU_TRUST_USER'
+        : 'PEOPLE_TRUST_USER'
+      : 'OTHER_PEOPLE_TRUST_USER'
   const count = others.length
-  return { key, count, params: { count, groupName, userName, otherUser: others[0]?.displayName ?? false } }
+  return { key: `${section}.${kind}`, count, params: { count, ...names, otherUser: others[0]?.displayName ?? false } }
 }

@@ -7,6 +7,14 @@
  * section (`PLACE_TYPE_NAMES.${name}`), which is then listed whole.
  */
 export const startTextKeys: readonly string[] = [
+  // the landing page's upper part, a visitor's first screen (its lower part waits for the screens' texts)
+  'ABOUT_TUVOLO.SECTIONS.ACTIVITIES',
+  'ABOUT_TUVOLO.SECTIONS.GROUPS',
+  'ABOUT_TUVOLO.SECTIONS.OFFERS',
+  'ABOUT_TUVOLO.SUBTITLE1',
+  'ABOUT_TUVOLO.SUBTITLE2',
+  'ABOUT_TUVOLO.TITLE',
+  'ABOUT_TUVOLO.VISION_INTRO',
   'ACCESSIBILITY.SKIP_TO_CONTENT',
   'ACTIVITY_FEEDBACK.TITLE',
   'ACTIVITY_TYPE_NAMES',
@@ -47,6 +55,7 @@ export const startTextKeys: readonly string[] = [
   'HISTORY.DETAILS',
   'ISSUE.TITLE',
   'JOINGROUP.ALL_GROUPS',
+  'JOINGROUP.BROWSE_GROUPS',
   'LANGUAGECHOOSER',
   'LOGIN.SIGNUP',
   'LOGIN.SUBMIT',
@@ -68,6 +77,7 @@ export const startTextKeys: readonly string[] = [
   'TOPBAR.LOGOUT',
   'TOPBAR.MENU',
   'TOPBAR.USERPROFILE',
+  'TUVOLO',
   'UNSUBSCRIBE.COUNTS',
   'UNSUBSCRIBE.HEADER',
   'UPDATE_AVAILABLE',

@@ -49,12 +49,11 @@ describe('usePublicActivityService', () => {
     expect(result.publicActivity.value).toBeUndefined()
     expect(sent).toHaveLength(0)
 
+    // The public activities' reader comes with the first of them.
     await router.push('/a/abc')
-    await flushPromises()
-    expect(result.publicActivity.value?.publicId).toBe('abc')
+    await vi.waitFor(() => expect(result.publicActivity.value?.publicId).toBe('abc'))
     await router.push('/a/xyz')
-    await flushPromises()
-    expect(result.publicActivity.value?.publicId).toBe('xyz')
+    await vi.waitFor(() => expect(result.publicActivity.value?.publicId).toBe('xyz'))
     await router.push('/groupsGallery')
     await flushPromises()
     expect(result.publicActivity.value).toBeUndefined()

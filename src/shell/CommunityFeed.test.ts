@@ -26,12 +26,17 @@ const wireTopic = (id: number, pinned = false) => ({
 
 async function mountFeed({ user = { id: 1 } as unknown, unread = 3 } = {}) {
   const topics = [wireTopic(1, true), ...Array.from({ length: unread }, (_, index) => wireTopic(10 + index))]
+  // The server's seen mark: before the topics' last posts until the feed is marked seen.
+  let markedAt = '2027-02-01T00:00:00Z'
   transport = fakeTransport((config) => {
     if (config.url === '/community_proxy/c/tuvolo/7.json') {
       return { status: 200, data: { users: [{ username: 'mia', avatar_template: '/a/{size}.png' }], topic_list: { topics } } }
     }
-    if (config.url === '/api/community-feed/') return { status: 200, data: { marked_at: '2027-02-01T00:00:00Z' } }
-    if (config.url === '/api/community-feed/mark_seen/') return { status: 200, data: {} }
+    if (config.url === '/api/community-feed/') return { status: 200, data: { marked_at: markedAt } }
+    if (config.url === '/api/community-feed/mark_seen/') {
+      markedAt = '2027-02-03T00:00:00Z'
+      return { status: 200, data: {} }
+    }
     return { status: 404 }
   })
   const queryClient = new QueryClient()
@@ -84,6 +89,13 @@ describe('CommunityFeed', () => {
     expect(markSeenRequests()).toHaveLength(1)
     await openAndClose(wrapper)
     expect(markSeenRequests()).toHaveLength(2)
+  })
+
+  it('drops the unread badge once the feed is marked seen', async () => {
+    const { wrapper } = await mountFeed({ unread: 2 })
+    expect(wrapper.find('.q-badge').text()).toBe('2')
+    await openAndClose(wrapper)
+    await vi.waitFor(() => expect(wrapper.find('.q-badge').exists()).toBe(false))
   })
 
   it('for a visitor fetches no feed and marks nothing seen', async () => {

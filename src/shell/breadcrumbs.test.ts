@@ -89,7 +89,7 @@ describe('useBreadcrumbs over the route table', () => {
     ['/group/1/issues/8/vote', [['Kreuzberg Food Savers', '/group/1/wall'], ['Issues', '/group/1/issues'], ['Ben Okafor', null]]],
     ['/group/1/offers/8', [['Kreuzberg Food Savers', '/group/1/wall'], ['Offers', '/group/1/offers'], ['Bread maker', null]]],
     ['/groupPreview/3', [['All groups', '/groupPreview'], ['Leipzig Foodsharing', '/groupPreview/3']]],
-    ['/welcome', [['TUVOLO', null]]],
+    ['/welcome', [['Tuvolo', null]]],
     ['/unsubscribe/abc', []],
   ])('%s gives the trail %j', async (path, expected) => {
     const { db } = fake.server.state

@@ -9,6 +9,9 @@ import LoginForm from '@/account/LoginForm.vue'
 import RequestResetForm from '@/account/RequestResetForm.vue'
 import ResetForm from '@/account/ResetForm.vue'
 import SignupForm from '@/account/SignupForm.vue'
+import ChangeEmail from '@/account/settings/ChangeEmail.vue'
+import ChangePassword from '@/account/settings/ChangePassword.vue'
+import ProfileEdit from '@/account/settings/ProfileEdit.vue'
 import ActivityEdit from '@/activities/ActivityEdit.vue'
 import ActivitySeriesEdit from '@/activities/ActivitySeriesEdit.vue'
 import ActivityTypeForm from '@/activities/ActivityTypeForm.vue'
@@ -90,6 +93,33 @@ const forms: Record<string, Case> = {
   },
   'the password reset request': { form: RequestResetForm, props: {}, event: 'submit', press: enterInForm },
   'the new password form': { form: ResetForm, props: { code: 'abc' }, event: 'submit', press: enterInForm },
+  'the profile form': {
+    form: ProfileEdit,
+    props: { value: { id: 1, displayName: 'Anna Berg', description: '', mobileNumber: '', address: '', latitude: null, longitude: null, photoUrls: {} } },
+    event: 'save',
+    press: ctrlEnterUp,
+    fill: (form) => form.get('textarea').setValue('I bake bread.'),
+  },
+  'the e-mail box': {
+    form: ChangeEmail,
+    props: { user: { id: 1, email: 'anna@example.com', unverifiedEmail: null, mailVerified: true } },
+    event: 'save',
+    press: enterInForm,
+    fill: async (form) => {
+      await form.get('input[name="email"]').setValue('anna@new.example')
+      await form.get('input[name="password"]').setValue('demo-password')
+    },
+  },
+  'the password box': {
+    form: ChangePassword,
+    props: {},
+    event: 'save',
+    press: enterInForm,
+    fill: async (form) => {
+      await form.get('input[name="newPassword"]').setValue('a new password')
+      await form.get('input[name="oldPassword"]').setValue('demo-password')
+    },
+  },
 }
 
 /**

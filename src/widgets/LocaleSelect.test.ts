@@ -18,7 +18,8 @@ afterEach(() => {
 async function openChooser() {
   const wrapper = mount(LocaleSelect, { attachTo: document.body })
   await wrapper.get('.t-locale-select').trigger('click')
-  await vi.waitFor(() => expect(document.querySelector('.q-dialog .q-list')).not.toBeNull())
+  // The dialog's code is imported on the first opening, which a busy machine may take over a second for.
+  await vi.waitFor(() => expect(document.querySelector('.q-dialog .q-list')).not.toBeNull(), { timeout: 5000 })
   return wrapper
 }
 

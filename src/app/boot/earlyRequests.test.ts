@@ -126,6 +126,19 @@ describe('the requests sent with the page', () => {
     expect(reply.user).toEqual({ id: 1, displayName: 'Own' })
   })
 
+  it('answer the app that echoes the CSRF cookie the first answer set, where the page had none to echo', async () => {
+    storeToken('stored-token')
+    const { fetcher } = pageFetch(async () => {
+      document.cookie = 'csrftoken=set-by-the-server'
+      return new Response(JSON.stringify({ user: { id: 7, display_name: 'Early' } }))
+    })
+    adopt(sendEarlyRequests(fetcher, 7))
+    await flushPromises()
+    const [reply] = await Promise.all([bootstrapApi.fetch(bootstrapFields), groupsApi.get(7)])
+    expect(reply.user).toEqual({ id: 7, displayName: 'Early' })
+    expect(own).not.toHaveBeenCalled()
+  })
+
   it("answer the app once it names the browser's own language, as the page's request did by leaving it to the browser", async () => {
     adopt(sendEarlyRequests(pageAnswers().fetcher))
     httpClient.defaults.headers.common['Accept-Language'] = navigator.language.split('-')[0]

@@ -1,9 +1,9 @@
 // The first screen's requests sent by the page itself, before the app's code has even been
 // fetched, and their adoption by the app. This module is also built into a small script of the
 // page (see `pageStart.ts`), so it imports only small modules that pull no framework in.
-import { localStore } from '@/core/services/deviceStorage'
+import { readStored } from '@/core/services/deviceStorage'
 import { TOKEN_KEY } from '@/core/auth/tokenKey'
-import { CSRF_COOKIE, CSRF_HEADER, isOwnOrigin, readCookie } from '@/core/wire/csrf'
+import { CSRF_COOKIE, CSRF_HEADER, readCookie } from '@/core/wire/csrf'
 import { ACCEPT_HEADER } from '@/core/wire/acceptHeader'
 import { toQueryString } from '@/core/wire/queryString'
 import { isNativeShellBuild, serverOrigin } from '@/core/wire/addresses'
@@ -28,10 +28,12 @@ declare global {
   }
 }
 
-/** Headers written the same way whoever wrote them (names in any case, in any order), to compare two requests. */
-const headerText = (headers: Headers) =>
+/** Headers written the same way whoever wrote them (names in any case, in any order, but `left`), to compare two requests. */
+const headerText = (headers: Headers, left?: string) =>
   [...headers]
-    .map(([name, value]) => `${name.toLowerCase()}: ${value}`)
+    .map(([name, value]) => [name.toLowerCase(), value])
+    .filter(([name]) => name !== left)
+    .map(([name, value]) => `${name}: ${value}`)
     .sort()
     .join('\n')
 
@@ -57,11 +59,15 @@ function conversationIdOf({ status, data }: PageAnswer): number | null {
 export function sendEarlyRequests(fetcher: typeof fetch = fetch, groupId: number | null = null, wall: Wall | null = null): EarlyRequests {
   const base = isNativeShellBuild ? serverOrigin.replace(/\/+$/, '') : ''
   const headers = new Headers({ Accept: ACCEPT_HEADER })
-  const token = localStore.read(TOKEN_KEY)
+  const token = readStored('local', TOKEN_KEY)
   if (token) headers.set('Authorization', `TOKEN ${token}`)
   const csrf = readCookie(CSRF_COOKIE)
-  if (csrf && isOwnOrigin(`${base}/`)) headers.set(CSRF_HEADER, csrf)
+  // The echo goes to the own origin only, as the client's rule has it (the page names no base address).
+  if (csrf && new URL(`${base}/`, window.location.href).origin === window.location.origin) headers.set(CSRF_HEADER, csrf)
   const sentWith = headerText(headers)
+  // A first visit has no CSRF cookie yet: the page's first answer sets it, and the app then echoes
+  // it. A GET's answer does not hang on that echo, so the app's copy with it is the same request.
+  const echoedSince = headers.has(CSRF_HEADER) ? undefined : CSRF_HEADER.toLowerCase()
   const answers = new Map<string, Promise<PageAnswer>>()
   const send = (path: string) => {
     const address = `${base}${path}`
@@ -94,7 +100,7 @@ export function sendEarlyRequests(fetcher: typeof fetch = fetch, groupId: number
     take(address, askedHeaders) {
       const answer = answers.get(address) ?? null
       answers.delete(address)
-      return answer && headerText(askedHeaders) === sentWith ? answer : null
+      return answer && headerText(askedHeaders, echoedSince) === sentWith ? answer : null
     },
   }
 }

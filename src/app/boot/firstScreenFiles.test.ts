@@ -1,8 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { buildRoutes } from '@/app/routes'
 import { firstScreenRoutes } from '../../../scripts/firstScreenRoutes'
-import { FIRST_SCREEN_TABLE_ID, firstScreenOf, preloadFiles, readFirstScreenTable, type FirstScreenTable } from './firstScreenFiles'
+import { FIRST_SCREEN_TABLE_ID, firstScreenOf, preloadFiles, readFirstScreenTable, sharesOneConnection, whenStyledThen, type FirstScreenTable } from './firstScreenFiles'
 
 /** A table whose only file for each route is the route's own path, so a match shows which route it found. */
 const paths = firstScreenRoutes.map((route) => route.path)
@@ -110,5 +110,30 @@ describe("the page's table and preloads", () => {
       ['modulepreload', null, '', 'assets/Wall-1.js'],
       ['preload', 'style', '', 'assets/Wall-1.css'],
     ])
+  })
+
+  it.each([
+    ['h2', true],
+    ['h3', true],
+    ['http/1.1', false],
+    ['', false],
+  ])('tells a page that came over "%s" whether its requests share one connection', (protocol, shared) => {
+    const timing = { getEntriesByType: () => [{ nextHopProtocol: protocol }] } as unknown as Pick<Performance, 'getEntriesByType'>
+    expect(sharesOneConnection(timing)).toBe(shared)
+  })
+
+  it.each(['load', 'error'])("starts the screen's files once the page's style sheet is in (%s), not before", (settled) => {
+    document.head.innerHTML = '<link rel="stylesheet">'
+    const then = vi.fn()
+    whenStyledThen(document, then)
+    expect(then).not.toHaveBeenCalled()
+    document.head.querySelector('link')!.dispatchEvent(new Event(settled))
+    expect(then).toHaveBeenCalledTimes(1)
+  })
+
+  it('starts them at once where the page links no style sheet', () => {
+    const then = vi.fn()
+    whenStyledThen(document, then)
+    expect(then).toHaveBeenCalledTimes(1)
   })
 })

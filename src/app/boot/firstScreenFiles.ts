@@ -104,3 +104,15 @@ export function preloadFiles(page: Document, files: string[]): void {
     page.head.appendChild(link)
   }
 }
+
+/** Whether the page came over a protocol that carries all its requests on one connection (HTTP/2 or 3). */
+export const sharesOneConnection = (timing: Pick<Performance, 'getEntriesByType'>) =>
+  timing.getEntriesByType('navigation').some((entry) => 'nextHopProtocol' in entry && /^h[23]/.test(String(entry.nextHopProtocol)))
+
+/** Runs `then` once the page's style sheet is in (loaded or failed), at once if it is or there is none. */
+export function whenStyledThen(page: Document, then: () => void): void {
+  const link = page.querySelector<HTMLLinkElement>('link[rel="stylesheet"]')
+  if (!link || link.sheet) return then()
+  link.addEventListener('load', then, { once: true })
+  link.addEventListener('error', then, { once: true })
+}

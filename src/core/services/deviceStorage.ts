@@ -34,9 +34,12 @@ function attempt<T>(operation: () => T, fallback: T): T {
   }
 }
 
+/** The stored text, or null; alone, so that the page's start script reads the token without the rest. */
+export const readStored = (area: StorageArea, key: string): string | null => attempt(() => storageOf(area)?.getItem(key) ?? null, null)
+
 /** The store of `area`, looked up at each operation so that a refusal is met where it happens. */
 export function deviceStorage(area: StorageArea): DeviceStorage {
-  const read = (key: string) => attempt(() => storageOf(area)?.getItem(key) ?? null, null)
+  const read = (key: string) => readStored(area, key)
   const write = (key: string, value: string) =>
     attempt(() => {
       const storage = storageOf(area)

@@ -10,6 +10,8 @@ export const outsideLinks = {
   getInvolved: `${communityForumOrigin}/t/how-to-get-involved/52`,
   activityTypesArticle: `${communityForumOrigin}/t/activity-types/361`,
   codeRepository,
+  /** The developers' channel of the team chat. */
+  teamChat: 'https://chat.tuvolo.org/channel/tuvolo-dev',
   changeLog: `${codeRepository}/src/branch/main/CHANGELOG.md`,
   commitPrefix: `${codeRepository}/commit/`,
   socialAccount: 'https://social.tuvolo.org/@tuvolo',

@@ -9,6 +9,8 @@ import { convertActivity, writeActivity } from './convert'
 import type { Activity, ActivityListParams, ActivityWire, ActivityWrite, PublicActivity } from './types'
 
 const readActivities = (list: ActivityWire[]) => list.map((wire) => convertActivity(wire))
+// Only the public pages read public activities: their reader comes with the first, beside its request.
+const publicActivityReader = () => import('./publicActivityReader').then((module) => module.convertPublicActivity)
 
 const withQuery = (path: string, params: Record<string, unknown>) => {
   const query = toQueryString(underscorizeKeys(params))
@@ -24,18 +26,22 @@ export const activitiesApi = {
     return convertActivity((await httpClient.get<ActivityWire>(`/api/activities/${id}/`)).data)
   },
   async getByPublicId(publicId: string): Promise<PublicActivity> {
-    const { data } = await httpClient.get<ActivityWire>(`/api/public-activities/${encodeURIComponent(publicId)}/`)
-    return convertActivity(data) as unknown as PublicActivity
+    const [{ data }, read] = await Promise.all([
+      httpClient.get<ActivityWire<PublicActivity>>(`/api/public-activities/${encodeURIComponent(publicId)}/`),
+      publicActivityReader(),
+    ])
+    return read(data)
   },
   async list(params: ActivityListParams = {}): Promise<PagedList<Activity[]>> {
     const { data } = await httpClient.get<PageReply<ActivityWire[]>>('/api/activities/', { params: underscorizeKeys(params) })
     return readPage(data, readActivities)
   },
   async listPublic(params: ActivityListParams = {}): Promise<PagedList<PublicActivity[]>> {
-    const { data } = await httpClient.get<PageReply<ActivityWire[]>>('/api/public-activities/', {
-      params: underscorizeKeys(params),
-    })
-    return readPage(data, (list) => readActivities(list) as unknown as PublicActivity[])
+    const [{ data }, read] = await Promise.all([
+      httpClient.get<PageReply<ActivityWire<PublicActivity>[]>>('/api/public-activities/', { params: underscorizeKeys(params) }),
+      publicActivityReader(),
+    ])
+    return readPage(data, (list) => list.map(read))
   },
   async save(activity: ActivityWrite & { id: number }): Promise<Activity> {
     const { data } = await httpClient.patch<ActivityWire>(

@@ -9,7 +9,8 @@ import { blankRoutes, routesAt, withSetup } from '@/test/mountWithApp'
 import { settle } from '@/test/settle'
 import { useGroupInfoListQuery } from '@/data/groups/queries'
 import { isInAppPath } from '@/core/router/inAppPath'
-import { useLoginMutation, useLogoutMutation, useRequestDeleteAccountMutation, useSaveUserMutation } from './mutations'
+import { useLoginMutation, useLogoutMutation, useSaveUserMutation } from './mutations'
+import { useRequestDeleteAccountMutation } from './accountMutations'
 import { authUserQueryKey, useAuthUserQuery } from '@/core/auth/authUserQuery'
 
 const fake = useFakeServer()

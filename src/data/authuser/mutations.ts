@@ -9,7 +9,6 @@ import { summarizeError } from '@/core/wire/errorSummary'
 import { usePushSubscriptionService, useWebPushService } from '@/core/push/pushServices'
 import { withStatus } from '@/data/mutationStatus'
 import { usersApi } from '@/data/users/api'
-import { unsubscribeApi } from '@/data/unsubscribe/api'
 import { authUserApi } from '@/core/auth/authUserApi'
 import { authUserQueryKey, isAuthUserEntry, useSetAuthUser } from '@/core/auth/authUserQuery'
 import type { AuthUser, SignupData } from '@/core/auth/authUserTypes'
@@ -17,6 +16,8 @@ import { removeDraftsOf } from '@/data/authuser/userDrafts'
 
 // Kept apart so that the app-wide services that save the user's choices do not bring the log-out's push clean-up.
 export { useSaveUserMutation } from './saveUserMutation'
+// The settings' own writes (`./accountMutations`, `./unsubscribeMutation`) are kept apart too: the
+// log-out here comes with every member's start, which would otherwise bring them along.
 
 const PUSH_CLEANUP_LIMIT_MS = 3000
 const LOGOUT_TOAST_WINDOW_MS = 5000
@@ -98,19 +99,6 @@ export function useVerifyMailMutation() {
   return withStatus(useMutation({ mutationFn: (code: string) => authApi.verifyMail(code) }))
 }
 
-export function useUnsubscribeFromGroupMutation() {
-  return withStatus(
-    useMutation({
-      mutationFn: (groupId: number) => unsubscribeApi.unsubscribe({ group: groupId, choice: 'group' }),
-      onSuccess: ({ conversations, threads }) =>
-        showToast({
-          message: 'UNSUBSCRIBE.COUNTS',
-          messageParams: { formerConversations: conversations, formerReplies: threads },
-        }),
-    }),
-  )
-}
-
 export function useRequestResetPasswordMutation() {
   const router = useRouter()
   return withStatus(
@@ -134,38 +122,6 @@ export function useResetPasswordMutation() {
   )
 }
 
-export function useRequestDeleteAccountMutation() {
-  const logout = useLogoutMutation()
-  return withStatus(
-    useMutation({
-      mutationFn: () => usersApi.requestDeleteAccount(),
-      onSuccess: async () => {
-        showToast({ message: 'USERDATA.REQUEST_DELETE_ACCOUNT.SUCCESS' })
-        await logout.mutateAsync()
-      },
-    }),
-  )
-}
-
 export function useDeleteAccountMutation() {
   return withStatus(useMutation({ mutationFn: (code: string) => usersApi.deleteAccount(code) }))
-}
-
-export function useChangeEmailMutation() {
-  return withStatus(
-    useMutation({ mutationFn: (data: { newEmail: string; password: string }) => authApi.changeEmail(data) }),
-  )
-}
-
-export function useResendVerificationCodeMutation() {
-  return withStatus(useMutation({ mutationFn: () => authApi.resendVerificationCode() }))
-}
-
-export function useChangePasswordMutation() {
-  return withStatus(
-    useMutation({
-      mutationFn: (data: { oldPassword: string; newPassword: string }) => authApi.changePassword(data),
-      onSuccess: () => showToast({ message: 'PASSWORD.CHANGE.SUCCESS' }),
-    }),
-  )
 }

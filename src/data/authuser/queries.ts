@@ -1,8 +1,4 @@
-import { computed } from 'vue'
-import { useQuery } from '@tanstack/vue-query'
 import { useSocketEvents } from '@/core/realtime/socketEvents'
-import { isLoadingFirst } from '@/data/firstLoad'
-import { authUserApi } from '@/core/auth/authUserApi'
 import type { AuthUser } from '@/core/auth/authUserTypes'
 import { authUserQueryKey, useSetAuthUser } from '@/core/auth/authUserQuery'
 
@@ -11,17 +7,11 @@ export const authUserQueryKeys = {
   failedEmailDeliveries: ['authuser', 'failed-email-deliveries'] as const,
 }
 
+// The failed deliveries' query (`./failedDeliveriesQuery`) is kept apart: this module comes with
+// every member's start, and only the settings show them.
+
 /** Keeps the signed-in user current from the realtime topic "auth:user". */
 export function useAuthUserUpdater(): void {
   const setAuthUser = useSetAuthUser()
   useSocketEvents().on<AuthUser>('auth:user', (user) => setAuthUser(user))
-}
-
-export function useFailedEmailDeliveriesQuery() {
-  const query = useQuery({
-    queryKey: [...authUserQueryKeys.failedEmailDeliveries],
-    queryFn: () => authUserApi.getFailedEmailDeliveries(),
-    placeholderData: [],
-  })
-  return { ...query, isLoading: isLoadingFirst(query), failedEmailDeliveries: computed(() => query.data.value ?? []) }
 }

@@ -5,7 +5,8 @@ import type { RouteRecordRaw } from 'vue-router'
 import { dropToken, storeToken } from '@/core/auth/authToken'
 import { useFakeServer } from '@/test/fakeServerClient'
 import { withSetup } from '@/test/mountWithApp'
-import { useSaveGroupMutation, useSetNotificationTypeMutation } from './mutations'
+import { useSaveGroupMutation } from './mutations'
+import { useSetNotificationTypeMutation } from './notificationTypeMutation'
 
 const fake = useFakeServer()
 enableAutoUnmount(afterEach)

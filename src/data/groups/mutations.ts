@@ -1,12 +1,12 @@
-import { toValue, type MaybeRefOrGetter } from 'vue'
 import { useMutation } from '@tanstack/vue-query'
 import { useRouter } from 'vue-router'
-import { showToast } from '@/core/services/toast'
 import { withStatus } from '@/data/mutationStatus'
 import { groupsApi } from './api'
 import type { Group, GroupWrite } from './types'
 
-// None of these writes the cache: the server pushes the changed group detail and preview.
+// None of these writes the cache: the server pushes the changed group detail and preview. The
+// e-mail notification choice (`./notificationTypeMutation`) is kept apart: only the settings make
+// it, and this module comes with every member's start.
 
 function useOpenGroupWall() {
   const router = useRouter()
@@ -40,18 +40,5 @@ export function useTrustUserMutation() {
 export function useRevokeTrustMutation() {
   return withStatus(
     useMutation({ mutationFn: ({ groupId, userId, role }: TrustChange) => groupsApi.revokeTrust(groupId, userId, role) }),
-  )
-}
-
-export function useSetNotificationTypeMutation({ groupId }: { groupId: MaybeRefOrGetter<number> }) {
-  return withStatus(
-    useMutation({
-      mutationFn: ({ notificationType, enabled }: { notificationType: string; enabled: boolean }) =>
-        enabled
-          ? groupsApi.addNotificationType(toValue(groupId), notificationType)
-          : groupsApi.removeNotificationType(toValue(groupId), notificationType),
-      onSuccess: () =>
-        showToast({ message: 'NOTIFICATIONS.CHANGES_SAVED', config: { timeout: 2000, icon: 'thumb_up' } }),
-    }),
   )
 }

@@ -61,8 +61,16 @@ export interface Group {
 export type MembershipWire = Omit<Membership, 'createdAt'> & { createdAt: string }
 export type GroupWire = Omit<Group, 'memberships'> & { memberships: Record<number, MembershipWire> }
 
-/** What a group write sends: any of the fields; a new picture, or null to remove it. */
-export type GroupWrite = Partial<Omit<Group, 'id' | 'memberships' | 'photoUrls' | 'hasPhoto' | 'notificationTypes'>> & {
+/**
+ * What a group write sends: any of the fields, a position as the geocoder gave it (a number or
+ * its text); a new picture, or null to remove it.
+ */
+export type GroupWrite = Partial<
+  Omit<Group, 'id' | 'memberships' | 'photoUrls' | 'hasPhoto' | 'notificationTypes' | 'address' | 'latitude' | 'longitude'>
+> & {
+  address?: string | null
+  latitude?: number | string | null
+  longitude?: number | string | null
   photo?: PictureSource | Blob | null
 }
 
