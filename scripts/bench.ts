@@ -222,6 +222,7 @@ if (firstLoadRuns > 0) {
 const liveFigures: Array<[title: string, figure: (live: LiveFigures) => number, format: (value: number) => string]> = [
   ['longest task ms', (live) => live.longestTask, task],
   ['main thread busy ms', (live) => live.busy, ms],
+  ['main thread busy %', (live) => live.busyShare * 100, (value) => value.toFixed(0)],
   ['requests', (live) => live.requests, count],
   ['most fetches of a list in 500 ms', (live) => live.mostFetchesOfAList, count],
   ['heap MB', (live) => live.heap, (value) => value.toFixed(1)],

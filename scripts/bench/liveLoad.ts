@@ -20,6 +20,8 @@ export interface LiveFigures {
   longestTask: number
   /** Main-thread time spent in tasks, in ms. */
   busy: number
+  /** The share of the road's time the main thread spent in tasks, from 0 to 1. */
+  busyShare: number
   /** Requests to the server (the websocket aside). */
   requests: number
   /** The most fetches of one list (one address without its cursor) within any 500 ms. */
@@ -133,10 +135,12 @@ export async function measureLive(browser: Browser, plan: LivePlan): Promise<Liv
     })
     const since = await page.evaluate(() => performance.now())
     const busyBefore = await taskSeconds()
+    const startedAt = Date.now()
 
     const check = await plan.act(page)
 
     const busy = ((await taskSeconds()) - busyBefore) * 1000
+    const elapsed = Date.now() - startedAt
     const tasks = await page.evaluate((from) => (window.benchLongTasks ?? []).filter((task) => task.start >= from), since)
     const requests = fetched.splice(0)
     await devtools.send('Emulation.setCPUThrottlingRate', { rate: 1 })
@@ -156,6 +160,7 @@ export async function measureLive(browser: Browser, plan: LivePlan): Promise<Liv
     return {
       longestTask: Math.max(0, ...tasks.map((task) => task.duration)),
       busy,
+      busyShare: elapsed > 0 ? busy / elapsed : 0,
       requests: requests.length,
       mostFetchesOfAList: Math.max(0, ...[...byList.values()].map((times) => mostWithin(times, 500))),
       heap,

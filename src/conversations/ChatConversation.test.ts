@@ -191,3 +191,16 @@ describe('ChatConversation paging and closing', () => {
     expect(view.wrapper.find('.t-compose textarea').attributes('placeholder')).toBe('Write a message...')
   })
 })
+
+describe('ChatConversation reactions', () => {
+  it('sends the reaction given in each of its rows through the one pair of writes the chat holds', async () => {
+    const reacted = (id: number) => messageRecord({ id, author: BEN, createdAt: minute(id), reactions: [{ name: 'heart', user: BEN }] })
+    const view = await mountChat({ conversation: chat(), messages: [reacted(2), reacted(1)] })
+    const hearts = view.wrapper.findAll('button').filter((button) => /reacted with :heart:/.test(button.attributes('aria-label') ?? ''))
+    expect(hearts).toHaveLength(2)
+    for (const heart of hearts) await heart.trigger('click')
+    await flushPromises()
+    const posts = transport?.sent.filter((config) => config.method === 'post').map((config) => config.url)
+    expect(posts).toEqual(['/api/messages/1/reactions/', '/api/messages/2/reactions/'])
+  })
+})
