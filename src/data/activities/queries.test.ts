@@ -17,6 +17,9 @@ import {
   usePublicActivityListQuery,
 } from './queries'
 import type { Activity } from './types'
+// The public lists read their records with a module fetched beside the request: loaded here
+// already, it cannot still be on its way when a test looks for the requests that follow.
+import './publicActivityReader'
 
 const activity = (id: number, fields: Partial<Activity> = {}): Activity => ({
   id,
@@ -106,6 +109,7 @@ async function cachedApp() {
   await flushPromises()
   await result.groupList.fetchNextPage()
   await flushPromises()
+  await vi.waitFor(() => expect(result.publicList.isFetching.value).toBe(false))
   transport.sent.length = 0
   return { queryClient, ...result }
 }
