@@ -18,6 +18,7 @@ test.describe('the main layout', () => {
     await signIn('anna@example.com')
     await openApp(page, '/group/1/wall')
     await expect(page.getByRole('alert').filter({ hasText: 'The spring meeting is on Saturday.' })).toBeVisible()
+    await expect.poll(async () => (await fake.sockets()).length).toBe(1)
     await fake.push('status', { groups: { 1: { unreadWallMessageCount: 3, pendingApplicationCount: 2, ongoingIssueCount: 1 } } }, [1])
 
     await expect(page.locator('header.q-header')).toBeVisible()

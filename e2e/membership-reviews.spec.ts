@@ -157,6 +157,8 @@ test.describe('membership reviews', () => {
     await signIn('anna@example.com')
     await openApp(page, '/group/1/issues/1/vote')
     await expect(page.getByTestId('voting-start')).toBeVisible()
+    // A push reaches only an open socket, which the app opens beside its first screen.
+    await expect.poll(async () => (await fake.sockets()).length).toBe(1)
     const url = page.url()
     const now = Date.now()
     await fake.push('issues:issue', {
