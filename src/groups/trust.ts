@@ -62,6 +62,16 @@ export interface Headline {
   params: Record<string, string | number | false>
 }
 
+/** The i18n lookup a headline needs: its message, or the plural form for a count. */
+export interface HeadlineTranslate {
+  (key: string, params: Headline['params']): string
+  (key: string, params: Headline['params'], plural: number): string
+}
+
+/** A headline's text: a counted one takes its plural form. */
+export const headlineText = ({ key, count, params }: Headline, t: HeadlineTranslate): string =>
+  count === undefined ? t(key, params) : t(key, params, count)
+
 /**
  * The headline of a trust dialog, also the tooltip of a button whose member holds the role: the
  * trust towards editing has its texts under "USERDATA", the trust for a named role under
