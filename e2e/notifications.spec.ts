@@ -55,7 +55,8 @@ test.describe('the notification list', () => {
 
     let list = await openNotifications(page, phone)
     await entry(list, 'Fridge at the Library has been created').click()
-    await expect(page).toHaveURL(/#\/group\/1\/place\/3$/)
+    // The notice leads to the place, which opens its default page: this fridge's wall.
+    await expect(page).toHaveURL(/#\/group\/1\/place\/3\/wall$/)
 
     if (phone) {
       // Back to the page the entry was chosen on.
