@@ -72,6 +72,30 @@ describe('ChangePhoto', () => {
     expect(enabled('BUTTON.SAVE_CHANGES')).toBe(false)
   })
 
+  it('offers the save again once it failed, not while it runs', async () => {
+    const { wrapper, cropper, button, enabled } = mountPhoto({ value: withPhoto('/photos/1.jpg') })
+    drawStored(cropper)
+    cropper.signal('moved')
+    await flushPromises()
+    await button('BUTTON.SAVE_CHANGES').trigger('click')
+    await flushPromises()
+    const status = (pending: boolean, failed: boolean): MutationStatus => ({
+      pending,
+      failed,
+      validationErrors: [],
+      hasValidationErrors: false,
+      serverError: failed,
+      networkError: false,
+    })
+    await wrapper.setProps({ status: status(true, false) })
+    expect(enabled('BUTTON.SAVE_CHANGES')).toBe(false)
+    await wrapper.setProps({ status: status(false, true) })
+    expect(enabled('BUTTON.SAVE_CHANGES')).toBe(true)
+    await button('BUTTON.SAVE_CHANGES').trigger('click')
+    await flushPromises()
+    expect(wrapper.emitted('save')).toHaveLength(2)
+  })
+
   it('saves null after the stored picture was deleted', async () => {
     const { wrapper, cropper, button, enabled } = mountPhoto({ value: withPhoto('/photos/1.jpg') })
     drawStored(cropper)
