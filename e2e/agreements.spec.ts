@@ -12,12 +12,6 @@ const DAY = 24 * 3600_000
 const longDate = (daysFromNow: number) =>
   new Date(Date.now() + daysFromNow * DAY).toLocaleDateString('en', { year: 'numeric', month: 'long', day: 'numeric' })
 
-/** The scan measures colours: a field's hints fade in, so it waits until nothing moves. */
-async function expectStillAndAccessible(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'))
-  await expectAccessible(page, content)
-}
-
 async function listRequests(page: Page, fake: { requests: (filter: { method: string; path: string }) => Promise<{ path: string }[]> }) {
   return (await fake.requests({ method: 'GET', path: '/api/agreements/' })).map((request) => new URL(request.path, 'http://x').searchParams)
 }
@@ -99,7 +93,7 @@ test.describe('the agreements of a group', () => {
     await expect(fieldOf(page, 'Active from').locator('input')).toHaveValue(new Date().toISOString().slice(0, 10))
     await page.getByLabel('Title').fill('Bring your own boxes')
     await page.getByRole('textbox', { name: 'Content' }).fill('Everyone brings boxes to a pickup.')
-    await expectStillAndAccessible(page)
+    await expectAccessible(page, content)
     await page.getByRole('button', { name: 'Create' }).click()
 
     await expect(page).toHaveURL(/#\/group\/1\/agreements\/\d+$/)
@@ -182,7 +176,7 @@ test.describe('the agreements of a group', () => {
 
     await fieldOf(page, 'Review date').getByRole('button', { name: /clear/i }).click()
     await expect(fieldOf(page, 'Review date').locator('input')).toHaveValue('')
-    await expectStillAndAccessible(page)
+    await expectAccessible(page, content)
     await save.click()
     await expect(page).toHaveURL(/#\/group\/1\/agreements\/1$/)
     await expect(page.getByTestId('agreement-review')).toHaveCount(0)

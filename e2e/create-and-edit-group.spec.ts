@@ -17,9 +17,6 @@ async function chooseAddress(page: Page, text: string, hit: string): Promise<voi
   await page.getByRole('option', { name: hit }).click()
 }
 
-/** The messages fade in: the scan reads their colours once they stand. */
-const animationsDone = (page: Page) => page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'))
-
 test.describe('creating a group', () => {
   test.use({ timezoneId: 'Europe/Berlin' })
 
@@ -198,7 +195,6 @@ test.describe('editing a group', () => {
     await expect(picker(page)).toContainText('Not on this planet.')
     await expect(form(page).getByTestId('form-error')).toHaveText('The group is busy.')
     await expect(page).toHaveURL(/#\/group\/1\/edit\/details$/)
-    await animationsDone(page)
     await expectAccessible(page, { include: ['[data-test="group-edit"]'] })
     await page.screenshot({ path: info.outputPath('edit-group-refused.png'), fullPage: true })
 

@@ -166,8 +166,6 @@ test.describe('editing a place', () => {
     await expect(form.locator('.q-field', { hasText: 'Name' }).first()).toContainText('Too fancy a name.')
     await expect(picker(page)).toContainText('Not a street we know.')
     await expect(form.getByTestId('form-error')).toHaveText('The group is busy.')
-    // The messages fade in: the scan reads their colours once they stand.
-    await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'))
     await expectAccessible(page, { include: ['.place-edit'] })
     await page.screenshot({ path: info.outputPath('edit-place-refused.png'), fullPage: true })
 
