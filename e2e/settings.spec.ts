@@ -4,6 +4,7 @@ import { catchRequest, multipartParts } from './support/multipart'
 import { expectNothingMoreAsked } from './support/requestLog'
 import { installNativeShellDouble } from '../src/test/nativeShellDouble'
 import { expectAccessible } from './support/accessibility'
+import { toast } from './support/splashPages'
 
 const ANNA = 'anna@example.com'
 
@@ -11,7 +12,6 @@ const section = (page: Page, title: string) => page.locator('.q-card, .t-setting
 const notifications = (page: Page) => page.locator('#notifications')
 const typeBox = (page: Page, name: string) => notifications(page).getByRole('checkbox', { name })
 const fieldOf = (page: Page, label: string) => page.locator('.q-field').filter({ has: page.getByLabel(label, { exact: true }) })
-const toast = (page: Page, text: string | RegExp) => page.locator('.q-notification').filter({ hasText: text })
 
 /** The browser offers installing (a synthetic offer whose prompt marks the page); the settings show it once drawn again. */
 async function offerInstalling(page: Page): Promise<void> {

@@ -13,7 +13,7 @@ export async function dropNextRequest(page: Page, path: string): Promise<void> {
 export const warnings = (page: Page): Locator => page.locator('.t-splash-content .text-warning')
 
 /** The app-wide toast with this text. */
-export const toast = (page: Page, text: string): Locator => page.locator('.q-notification').filter({ hasText: text })
+export const toast = (page: Page, text: string | RegExp): Locator => page.locator('.q-notification').filter({ hasText: text })
 
 /** Counts, from now on, how often an element starts the shake animation. */
 export async function countShakes(page: Page): Promise<() => Promise<number>> {
