@@ -1,21 +1,32 @@
+import type { BrowserContext, Page } from '@playwright/test'
 import { test, expect } from './support/fixtures'
 import { cachedData } from './support/appState'
 import { logInThroughForm, logOutThroughMenu } from './support/logIn'
 
+const wall = (tab: Page) => tab.getByPlaceholder('Write a message...')
+
+/**
+ * Anna signs in on this tab; another tab of the same browser opens the wall as her, logs out
+ * and signs in as Ben. Answers the other tab.
+ */
+async function annaHereBenInAnotherTab(page: Page, context: BrowserContext, phone: boolean): Promise<Page> {
+  await logInThroughForm(page, 'anna@example.com', '/group/1/wall')
+  await expect(wall(page)).toBeVisible()
+
+  const other = await context.newPage()
+  await other.goto('/#/group/1/wall')
+  await expect(wall(other)).toBeVisible()
+  await logOutThroughMenu(other, phone)
+  await expect(other.getByText('You have been logged out!')).toBeVisible()
+  await logInThroughForm(other, 'ben@example.com', '/group/1/wall')
+  await expect(wall(other)).toBeVisible()
+  return other
+}
+
 test.describe('two tabs of one browser', () => {
   test('when the other tab logs out and signs in as someone else, this tab follows at its next request', async ({ page, context }, testInfo) => {
     const phone = testInfo.project.name === 'phone'
-    const wall = (tab: typeof page) => tab.getByPlaceholder('Write a message...')
-    await logInThroughForm(page, 'anna@example.com', '/group/1/wall')
-    await expect(wall(page)).toBeVisible()
-
-    const other = await context.newPage()
-    await other.goto('/#/group/1/wall')
-    await expect(wall(other)).toBeVisible()
-    await logOutThroughMenu(other, phone)
-    await expect(other.getByText('You have been logged out!')).toBeVisible()
-    await logInThroughForm(other, 'ben@example.com', '/group/1/wall')
-    await expect(wall(other)).toBeVisible()
+    await annaHereBenInAnotherTab(page, context, phone)
 
     // This tab still sends Anna's token, which the log-out ended: its next request is refused,
     // and it starts again with what the device now holds, Ben's sign-in.
@@ -31,17 +42,7 @@ test.describe('two tabs of one browser', () => {
 
   test("a log-out in this tab, still signed in as the one before, leaves the other tab's new sign-in alone", async ({ page, context }, testInfo) => {
     const phone = testInfo.project.name === 'phone'
-    const wall = (tab: typeof page) => tab.getByPlaceholder('Write a message...')
-    await logInThroughForm(page, 'anna@example.com', '/group/1/wall')
-    await expect(wall(page)).toBeVisible()
-
-    const other = await context.newPage()
-    await other.goto('/#/group/1/wall')
-    await expect(wall(other)).toBeVisible()
-    await logOutThroughMenu(other, phone)
-    await expect(other.getByText('You have been logged out!')).toBeVisible()
-    await logInThroughForm(other, 'ben@example.com', '/group/1/wall')
-    await expect(wall(other)).toBeVisible()
+    const other = await annaHereBenInAnotherTab(page, context, phone)
 
     // This tab still shows Anna, whose sign-in has ended; logging out here ends only that.
     await logOutThroughMenu(page, phone)
@@ -51,4 +52,3 @@ test.describe('two tabs of one browser', () => {
     await expect(other).toHaveURL(/#\/group\/1\/wall$/)
   })
 })
-
