@@ -20,6 +20,28 @@ const form = (page: Page) => page.getByRole('dialog').filter({ has: page.getByTe
 const seriesForm = (page: Page) => page.getByRole('dialog').filter({ has: page.getByTestId('series-edit') })
 const confirmation = (page: Page) => page.getByTestId('confirm-changes')
 
+/** Edits the morning pickup: makes it public and chooses a banner picture. */
+async function publicWithBanner(page: Page) {
+  await edit(page, morning, 'This activity')
+  await form(page).getByText('Make it public').click()
+  const chooser = page.waitForEvent('filechooser')
+  await form(page).getByRole('button', { name: 'Select image' }).click()
+  await (await chooser).setFiles('public/statics/fennet_logo.png')
+  await expect(form(page).getByRole('button', { name: 'Clear image' })).toBeVisible()
+}
+
+/** Saves the form and confirms the change without a message. */
+async function saveConfirmed(page: Page) {
+  await form(page).getByRole('button', { name: 'Save changes' }).click()
+  await confirmation(page).getByRole('button', { name: 'Save changes' }).click()
+}
+
+/** The write carried the banner as a JPEG part. */
+async function expectJpegBanner(caught: Awaited<ReturnType<typeof catchRequest>>) {
+  const banner = (await multipartParts(await caught.request)).get('banner_image')
+  expect(banner instanceof File && banner.type).toBe('image/jpeg')
+}
+
 /** The JSON part of a multipart write, as the server reads it. */
 async function documentOf(caught: Awaited<ReturnType<typeof catchRequest>>): Promise<Record<string, unknown>> {
   const document = (await multipartParts(await caught.request)).get('document')
@@ -157,42 +179,27 @@ test.describe('editing activities from their cards', () => {
 
   test('a public activity gets a banner picture, sent as a JPEG part', async ({ page }) => {
     await openApp(page, '/group/1/activities')
-    await edit(page, morning, 'This activity')
-    await form(page).getByText('Make it public').click()
-    const chooser = page.waitForEvent('filechooser')
-    await form(page).getByRole('button', { name: 'Select image' }).click()
-    await (await chooser).setFiles('public/statics/fennet_logo.png')
-    await expect(form(page).getByRole('button', { name: 'Clear image' })).toBeVisible()
+    await publicWithBanner(page)
 
     const saved = await catchRequest(page, 'PATCH', '/api/activities/2/')
-    await form(page).getByRole('button', { name: 'Save changes' }).click()
-    await confirmation(page).getByRole('button', { name: 'Save changes' }).click()
-    const banner = (await multipartParts(await saved.request)).get('banner_image')
-    expect(banner instanceof File && banner.type).toBe('image/jpeg')
+    await saveConfirmed(page)
+    await expectJpegBanner(saved)
     expect(await documentOf(saved)).toMatchObject({ is_public: true })
     await expect(form(page)).toHaveCount(0)
   })
 
   test('a refused save keeps the chosen banner picture, which the retry sends', async ({ page, fake }) => {
     await openApp(page, '/group/1/activities')
-    await edit(page, morning, 'This activity')
-    await form(page).getByText('Make it public').click()
-    const chooser = page.waitForEvent('filechooser')
-    await form(page).getByRole('button', { name: 'Select image' }).click()
-    await (await chooser).setFiles('public/statics/fennet_logo.png')
-    await expect(form(page).getByRole('button', { name: 'Clear image' })).toBeVisible()
+    await publicWithBanner(page)
 
     await fake.fail({ path: '/api/activities/2/', method: 'PATCH', status: 400, body: { description: ['Say a little less.'] } })
-    await form(page).getByRole('button', { name: 'Save changes' }).click()
-    await confirmation(page).getByRole('button', { name: 'Save changes' }).click()
+    await saveConfirmed(page)
     await expect(form(page).getByText('Say a little less.')).toBeVisible()
     await expect(form(page).getByRole('button', { name: 'Clear image' })).toBeVisible()
 
     const retried = await catchRequest(page, 'PATCH', '/api/activities/2/')
-    await form(page).getByRole('button', { name: 'Save changes' }).click()
-    await confirmation(page).getByRole('button', { name: 'Save changes' }).click()
-    const banner = (await multipartParts(await retried.request)).get('banner_image')
-    expect(banner instanceof File && banner.type).toBe('image/jpeg')
+    await saveConfirmed(page)
+    await expectJpegBanner(retried)
     await expect(form(page)).toHaveCount(0)
   })
 
@@ -209,8 +216,7 @@ test.describe('editing activities from their cards', () => {
     await expect(form(page).getByLabel('Additional information')).toHaveValue('Bring two crates')
 
     await fake.fail({ path: '/api/activities/2/', method: 'PATCH', status: 400, body: { date: ['The activity must start in the future.'] }, times: 1 })
-    await form(page).getByRole('button', { name: 'Save changes' }).click()
-    await confirmation(page).getByRole('button', { name: 'Save changes' }).click()
+    await saveConfirmed(page)
     await expect(form(page).getByTestId('date-row-message')).toHaveText('The activity must start in the future.')
     await expect(form(page).getByLabel('Additional information')).toHaveValue('Bring two crates')
     await expect(form(page).getByRole('button', { name: 'Save changes' })).toBeEnabled()
