@@ -4,6 +4,19 @@ import { test, expect, openApp } from './support/fixtures'
 const topBar = (page: Page) => page.locator('.t-topbar-logged-out')
 const chooser = (page: Page) => page.locator('.q-dialog')
 
+/** Opens the chooser from the top bar and picks the language by its name. */
+async function chooseLanguage(page: Page, name: string): Promise<void> {
+  await topBar(page).getByRole('button', { name: 'Switch language' }).click()
+  await chooser(page).getByText(name, { exact: false }).click()
+  await expect(chooser(page)).toBeHidden()
+}
+
+/** Opens the chooser again through the top bar's button of that name, for its help line. */
+const chooserHelp = (switchLabel: string) => async (page: Page) => {
+  await topBar(page).getByRole('button', { name: switchLabel }).click()
+  return chooser(page).getByText('Help translating!')
+}
+
 // Each language's catalogue keeps some texts in English: the chooser's own in Russian and Brazilian
 // Portuguese, the log-in link's in German.
 const choices = [
@@ -12,10 +25,7 @@ const choices = [
     language: 'Russian',
     code: 'ru',
     translated: (page: Page) => topBar(page).getByRole('link', { name: 'Войти' }),
-    keptEnglish: async (page: Page) => {
-      await topBar(page).getByRole('button', { name: 'Switch language' }).click()
-      return chooser(page).getByText('Help translating!')
-    },
+    keptEnglish: chooserHelp('Switch language'),
   },
   {
     name: 'Deutsch',
@@ -29,10 +39,7 @@ const choices = [
     language: 'Brazilian Portuguese',
     code: 'pt-br',
     translated: (page: Page) => topBar(page).getByRole('link', { name: 'Entrar' }),
-    keptEnglish: async (page: Page) => {
-      await topBar(page).getByRole('button', { name: 'Mudar idioma' }).click()
-      return chooser(page).getByText('Help translating!')
-    },
+    keptEnglish: chooserHelp('Mudar idioma'),
   },
 ]
 
@@ -69,9 +76,7 @@ for (const { name, code, logIn, members, addToCalendar, subscribe } of previewCh
   test(`choosing ${name} turns the group preview into its language, while a text kept in English stays English`, async ({ page }) => {
     await openApp(page, '/groupPreview/1')
     const bar = topBar(page)
-    await bar.getByRole('button', { name: 'Switch language' }).click()
-    await chooser(page).getByText(name, { exact: false }).click()
-    await expect(chooser(page)).toBeHidden()
+    await chooseLanguage(page, name)
 
     await expect(bar.getByRole('link', { name: logIn })).toBeVisible()
     await expect(page.locator('html')).toHaveAttribute('lang', code)
@@ -86,9 +91,7 @@ for (const { name, code, logIn, members, addToCalendar, subscribe } of previewCh
 
 test('choosing हिन्दी turns the screen Hindi, while the control kit keeps its own labels in US English', async ({ page }) => {
   await openApp(page, '/groupPreview')
-  await topBar(page).getByRole('button', { name: 'Switch language' }).click()
-  await chooser(page).getByText('हिन्दी', { exact: false }).click()
-  await expect(chooser(page)).toBeHidden()
+  await chooseLanguage(page, 'हिन्दी')
 
   await expect(topBar(page).getByRole('link', { name: 'लॉग इन करें' })).toBeVisible()
   await expect(page.locator('html')).toHaveAttribute('lang', 'hi')
