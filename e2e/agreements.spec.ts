@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test'
 import { test, expect, openApp } from './support/fixtures'
 import { expectAccessible } from './support/accessibility'
+import type { FakeControl } from './support/fakeControl'
+import { expectNothingMoreAsked, expectStaysAt } from './support/requestLog'
 import { onPhone, toast } from './support/splashPages'
 
 const cards = (page: Page) => page.locator('[data-test^="agreement-"].t-agreement-card')
@@ -12,8 +14,19 @@ const DAY = 24 * 3600_000
 const longDate = (daysFromNow: number) =>
   new Date(Date.now() + daysFromNow * DAY).toLocaleDateString('en', { year: 'numeric', month: 'long', day: 'numeric' })
 
-async function listRequests(page: Page, fake: { requests: (filter: { method: string; path: string }) => Promise<{ path: string }[]> }) {
-  return (await fake.requests({ method: 'GET', path: '/api/agreements/' })).map((request) => new URL(request.path, 'http://x').searchParams)
+const agreementLists = { method: 'GET', path: '/api/agreements/' }
+
+async function listRequests(fake: FakeControl) {
+  return (await fake.requests(agreementLists)).map((request) => new URL(request.path, 'http://x').searchParams)
+}
+
+/** How often an agreement's history was asked for, and how often for a later page of any history. */
+async function historyAsked(fake: FakeControl, agreement: number) {
+  const paths = (await fake.requests({ method: 'GET', path: '/api/history/' })).map((request) => request.path)
+  return {
+    ofTheAgreement: paths.filter((path) => path.includes(`agreement=${agreement}`)).length,
+    laterPages: paths.filter((path) => path.includes('cursor=')).length,
+  }
 }
 
 test.describe('the agreements of a group', () => {
@@ -23,7 +36,7 @@ test.describe('the agreements of a group', () => {
     await openApp(page, '/group/1/agreements')
     // A page holds ten; on a wide screen they fill less than the window, and the next page follows at once.
     await expect(cards(page).nth(9)).toBeVisible()
-    const [first] = await listRequests(page, fake)
+    const [first] = await listRequests(fake)
     expect(first.get('active')).toBe('true')
     expect(first.get('page_size')).toBe('10')
     expect(first.get('group')).toBe('1')
@@ -35,10 +48,10 @@ test.describe('the agreements of a group', () => {
     await cards(page).last().scrollIntoViewIfNeeded()
     await expect(cards(page)).toHaveCount(17)
     await page.mouse.wheel(0, 5000)
-    await expect.poll(async () => (await listRequests(page, fake)).length).toBe(2)
+    await expectNothingMoreAsked(fake, agreementLists, 2)
 
     await page.getByRole('checkbox', { name: 'Only active agreements' }).click()
-    await expect.poll(async () => (await listRequests(page, fake)).at(-1)?.has('active')).toBe(false)
+    await expect.poll(async () => (await listRequests(fake)).at(-1)?.has('active')).toBe(false)
     await expect(page.getByTestId('inactive-icon').first()).toBeVisible()
     await expect(cards(page).filter({ hasText: 'Inactive' }).first()).toBeVisible()
     // 28 in all: the pages come one by one as the end of the list comes into view.
@@ -132,8 +145,7 @@ test.describe('the agreements of a group', () => {
     await expect(history.getByTestId('history-entry')).toHaveCount(30)
     await history.getByTestId('history-entry').last().scrollIntoViewIfNeeded()
     await page.mouse.wheel(0, 5000)
-    await expect.poll(async () => (await fake.requests({ method: 'GET', path: '/api/history/' })).filter((entry) => entry.path.includes('agreement=10')).length).toBe(1)
-    expect((await fake.requests({ method: 'GET', path: '/api/history/' })).some((entry) => entry.path.includes('cursor='))).toBe(false)
+    await expectStaysAt(() => historyAsked(fake, 10), { ofTheAgreement: 1, laterPages: 0 })
     await expect(history.getByTestId('history-entry')).toHaveCount(30)
 
     await signIn('dev@example.com')

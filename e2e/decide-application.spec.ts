@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, openApp } from './support/fixtures'
+import { expectStaysAt } from './support/requestLog'
 
 const isPhone = (projectName: string) => projectName === 'phone'
 
@@ -72,8 +73,11 @@ test.describe("an application's chat", () => {
     await openApp(page, '/group/1/applications/1')
     await expect(page.getByText('I live around the corner and have a cargo bike.').first()).toBeVisible()
     await expect(page.getByRole('button', { name: 'Accept' })).toHaveCount(0)
-    expect(await fake.requests({ method: 'GET', path: '/api/groups/1/' })).toEqual([])
-    expect(await fake.requests({ method: 'POST', path: '/api/groups/1/mark_user_active/' })).toEqual([])
+    const groupAsked = async () => [
+      ...(await fake.requests({ method: 'GET', path: '/api/groups/1/' })),
+      ...(await fake.requests({ method: 'POST', path: '/api/groups/1/mark_user_active/' })),
+    ]
+    await expectStaysAt(groupAsked, [])
     expect(errors).toEqual([])
   })
 })

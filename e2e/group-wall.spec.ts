@@ -101,8 +101,7 @@ test.describe('the group wall', () => {
     // One jump to the end, as by the scroll bar: a wheel's scrolling could still be going on when the failure comes back.
     await page.evaluate(() => window.scrollTo({ top: document.documentElement.scrollHeight, behavior: 'instant' }))
     await expect(page.getByText('Server error').first()).toBeVisible()
-    await expect.poll(async () => (await queriesOf(fake, '/api/messages/')).length).toBe(2)
-    // Nothing more is asked for while the user leaves the list where it is.
+    // Two pages are asked for, and nothing more while the user leaves the list where it is.
     await expectStaysAt(async () => (await queriesOf(fake, '/api/messages/')).length, 2)
     await expect(page.locator('.t-message')).toHaveCount(20)
 

@@ -32,7 +32,6 @@ test.describe('joining an activity', () => {
     // The pushed activity is read as the API gives it: its date still shows as a time.
     await expect(time).toHaveText(shownTime ?? '')
     // The push costs the lists that one fetch, and the activity none of its own.
-    await expect.poll(async () => (await fake.requests(activityLists)).length).toBe(listsFetched + 1)
     await expectNothingMoreAsked(fake, activityLists, listsFetched + 1)
     expect(await fake.requests({ method: 'GET', path: '/api/activities/3/' })).toEqual([])
   })
