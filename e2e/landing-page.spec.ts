@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, openApp } from './support/fixtures'
+import { watchMembersCode } from './support/membersCode'
 
 const signUpButtons = (page: Page | Locator) => page.getByRole('link', { name: 'Sign Up!' })
 const browseButtons = (page: Page | Locator) => page.getByRole('link', { name: 'Browse existing groups' })
@@ -13,16 +14,9 @@ async function scrollToLowerPart(page: Page): Promise<void> {
   await expect(groupCards(page).first()).toBeVisible()
 }
 
-/** Every file the page asked for. */
-function recordRequests(page: Page): string[] {
-  const urls: string[] = []
-  page.on('request', (request) => urls.push(request.url()))
-  return urls
-}
-
 test.describe('the landing page', () => {
   test('greets a visitor at "/" with the sections, the groups and both buttons, its pictures all from the origin', async ({ page }, testInfo) => {
-    const requested = recordRequests(page)
+    const membersCodeFetched = watchMembersCode(page)
     await openApp(page, '/')
     await expect(page).toHaveURL(/#\/welcome$/)
     await expect(page.getByRole('heading', { level: 1, name: 'Start a group, become a community' })).toBeVisible()
@@ -54,9 +48,8 @@ test.describe('the landing page', () => {
     expect(sources.filter((source) => !source.startsWith('data:') && new URL(source).origin !== origin)).toEqual([])
     // On a desktop's plain pixels, each picture comes in a width of its set that fits its slot, not as the largest fallback.
     if (testInfo.project.name === 'desktop') expect(sources.filter((source) => /-(1776|490|978)\.png$/.test(source))).toEqual([])
-    // A visitor's landing page needs none of a member's code (a phone's closed drawer alone comes with the signed-in parts).
-    const membersCode = testInfo.project.name === 'desktop' ? /\/assets\/(signedInParts|groupFrame|realtimeUpdaters)-/ : /\/assets\/(groupFrame|realtimeUpdaters)-/
-    expect(requested.filter((url) => membersCode.test(url))).toEqual([])
+    // A visitor's landing page needs none of a member's code.
+    expect(membersCodeFetched()).toEqual([])
 
     await page.getByRole('link', { name: 'Kreuzberg Food Savers' }).click()
     await expect(page).toHaveURL(/#\/groupPreview\/1$/)

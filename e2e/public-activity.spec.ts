@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, openApp } from './support/fixtures'
+import { watchMembersCode } from './support/membersCode'
 
 // The demo's public activity: a distribution at the fridge of the Kreuzberg food savers.
 const publicId = 'fridge-sharing-day'
@@ -13,8 +14,7 @@ test.describe('a public activity', () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'])
     const photo = '/statics/landing/random-imgs/food-sharing-200.jpg'
     await fake.setGroup(1, { photoUrls: { 200: photo, fullSize: photo } })
-    const requested: string[] = []
-    page.on('request', (request) => requested.push(request.url()))
+    const membersCodeFetched = watchMembersCode(page)
     await openApp(page, `/a/${publicId}`)
     const origin = new URL(page.url()).origin
 
@@ -33,9 +33,8 @@ test.describe('a public activity', () => {
 
     const [asked] = await fake.requests({ method: 'GET', path: `/api/public-activities/${publicId}/` })
     expect(asked.headers.authorization).toBeUndefined()
-    // None of a member's code (a phone's closed drawer alone comes with the signed-in parts).
-    const membersCode = testInfo.project.name === 'desktop' ? /\/assets\/(signedInParts|groupFrame|realtimeUpdaters)-/ : /\/assets\/(groupFrame|realtimeUpdaters)-/
-    expect(requested.filter((url) => membersCode.test(url))).toEqual([])
+    // None of a member's code.
+    expect(membersCodeFetched()).toEqual([])
 
     await card(page).getByRole('button', { name: 'Share' }).click()
     const dialog = page.getByRole('dialog')
