@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import { test, expect, openApp } from './support/fixtures'
 import { activityCard } from './support/activities'
 import { expectAccessible } from './support/accessibility'
+import { scrollToLowerPart } from './support/landingPage'
 
 interface Screen {
   name: string
@@ -19,16 +20,8 @@ const screens: Screen[] = [
   { name: 'the gallery', path: '/groupPreview', shown: (page) => expect(page.getByTestId('group-card').first()).toBeVisible() },
   { name: 'a preview', path: '/groupPreview/2', shown: (page) => expect(page.getByRole('link', { name: 'Sign up or log in to apply' }).first()).toBeVisible() },
   { name: 'the application form', user: 'clara@example.com', path: '/groupPreview/2/apply', shown: (page) => expect(page.getByRole('textbox').first()).toBeVisible() },
-  {
-    name: 'the landing page',
-    path: '/welcome',
-    shown: async (page) => {
-      // The lower part with the group cards comes as the reader scrolls towards it.
-      await page.getByRole('heading', { name: 'Offers', exact: true }).scrollIntoViewIfNeeded()
-      await page.getByRole('heading', { name: 'A few groups already using Tuvolo' }).scrollIntoViewIfNeeded()
-      await expect(page.getByTestId('group-card').first()).toBeVisible()
-    },
-  },
+  // The lower part with the group cards comes as the reader scrolls towards it.
+  { name: 'the landing page', path: '/welcome', shown: scrollToLowerPart },
   { name: 'a public activity', path: '/a/fridge-sharing-day', shown: (page) => expect(page.locator('.t-public-activity')).toBeVisible() },
   {
     name: "a public activity's share dialog",

@@ -1,18 +1,12 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, openApp } from './support/fixtures'
+import { scrollToLowerPart } from './support/landingPage'
 import { watchMembersCode } from './support/membersCode'
 
 const signUpButtons = (page: Page | Locator) => page.getByRole('link', { name: 'Sign Up!' })
 const browseButtons = (page: Page | Locator) => page.getByRole('link', { name: 'Browse existing groups' })
 const content = (page: Page) => page.locator('.q-page-container')
 const groupCards = (page: Page) => content(page).getByTestId('group-card')
-
-/** The page's lower part (the groups, the about button, the further features) comes as the reader scrolls towards it. */
-async function scrollToLowerPart(page: Page): Promise<void> {
-  await content(page).getByRole('heading', { name: 'Offers', exact: true }).scrollIntoViewIfNeeded()
-  await content(page).getByRole('heading', { name: 'A few groups already using Tuvolo' }).scrollIntoViewIfNeeded()
-  await expect(groupCards(page).first()).toBeVisible()
-}
 
 test.describe('the landing page', () => {
   test('greets a visitor at "/" with the sections, the groups and both buttons, its pictures all from the origin', async ({ page }, testInfo) => {
