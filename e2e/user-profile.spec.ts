@@ -1,13 +1,13 @@
 import type { Page, TestInfo } from '@playwright/test'
 import { test, expect, openApp } from './support/fixtures'
 import { expectAccessible } from './support/accessibility'
+import type { FakeControl } from './support/fakeControl'
 
 const isPhone = (testInfo: TestInfo) => testInfo.project.name === 'phone'
 const heading = (page: Page, name: string) => page.locator('.t-profile').getByRole('heading', { name })
 const profileCard = (page: Page) => page.getByTestId('profile-card')
 const entries = (page: Page) => page.getByTestId('profile-history').getByTestId('history-entry')
-const historyPaths = async (fake: { requests: (filter: { method: string; path: string }) => Promise<Array<{ path: string }>> }) =>
-  (await fake.requests({ method: 'GET', path: '/api/history/' })).map((request) => request.path)
+const historyPaths = async (fake: FakeControl) => (await fake.requests({ method: 'GET', path: '/api/history/' })).map((request) => request.path)
 const trustPath = '/api/groups/1/users/2/trust/'
 const content = { include: ['.q-page-container'] }
 
