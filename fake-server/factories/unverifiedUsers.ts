@@ -1,4 +1,4 @@
-import type { Db } from '../db'
+import { findById, type Db } from '../db'
 import { makeMembership } from './groups'
 import { daysFromNow } from './sequence'
 import { makeUser } from './users'
@@ -26,7 +26,7 @@ export function addUnverifiedUsers(db: Db, joined: string): void {
   db.users.push(
     makeUser(6, { username: 'nora', displayName: 'Nora Berg', mailVerified: false, unverifiedEmail: 'nora.berg@example.org', currentGroup: 4 }),
   )
-  const repairCafe = db.groups.find((group) => group.id === 4)
+  const repairCafe = findById(db.groups, 4)
   if (repairCafe) {
     repairCafe.memberships[5] = makeMembership(joined, { roles: ['member', 'newcomer'] })
     repairCafe.memberships[6] = makeMembership(joined, { roles: ['member', 'newcomer'] })
