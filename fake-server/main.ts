@@ -7,8 +7,7 @@ const staticDir = process.env.FAKE_SERVER_STATIC || undefined
 
 /** Why the server could not start, in a line a newcomer can act on; no stack trace. */
 function startFailure(error: unknown): string {
-  const code = (error as { code?: unknown } | null)?.code
-  if (code === 'EADDRINUSE') {
+  if (error instanceof Error && 'code' in error && error.code === 'EADDRINUSE') {
     return `The fake server cannot start: port ${port} is taken. Stop what listens there, or choose another port with FAKE_SERVER_PORT (FAKE_SERVER_PORT=3001 npm run dev).`
   }
   return `The fake server cannot start on port ${port} (FAKE_SERVER_PORT): ${error instanceof Error ? error.message : String(error)}`
