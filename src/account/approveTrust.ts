@@ -50,12 +50,11 @@ export function approveState(facts: ApproveFacts): ApproveState {
 
   const headline = trustHeadline({ trusters, memberName: userName, groupName, isCurrentUser, isTrusted, currentUserId: viewerId, role: name })
   const progress: Headline = { key: 'TRUST_FOR_ROLE.TRUST_PROGRESS', params: { trustNeeded: needed, userName, role: name } }
-  const info: Headline | null =
-    isCurrentUser && !hasRole
+  const info: Headline | null = hasRole
+    ? null
+    : isCurrentUser
       ? { key: 'TRUST_FOR_ROLE.NO_ROLE_INFO', params: { role: name, groupName, threshold: role.threshold } }
-      : hasRole
-        ? null
-        : progress
+      : progress
   // A viewer who may not give it is told which role that takes, by its plain name.
   const title = canGiveTrust ? (hasRole ? headline : progress) : { key: 'TRUST_FOR_ROLE.NEED_ROLE', params: { role: required ?? '' } }
   return { hasRole, isTrusted, canGiveTrust, headline, info, title }
