@@ -1,5 +1,5 @@
 import type { GroupRole, Membership } from '@/data/groups/types'
-import { trustHeadline, type Headline, type Truster } from '@/groups/trust'
+import { trustHeadline, trustNeeded, type Headline, type Truster } from '@/groups/trust'
 
 /** The role a member receives once enough others trust them for it. */
 export const APPROVED_ROLE = 'approved'
@@ -46,17 +46,15 @@ export function approveState(facts: ApproveFacts): ApproveState {
   const isTrusted = viewerId !== undefined && trusters.some((truster) => truster.id === viewerId)
   const required = role.roleRequiredForTrust
   const canGiveTrust = !required || facts.viewerRoles.includes(required)
-  // More trust than the threshold (given before it was lowered) still leaves nobody to ask for.
-  const trustNeeded = Math.max(0, role.threshold - trusters.length)
+  const needed = trustNeeded({ trustedBy: trusters.map((truster) => truster.id) }, role.threshold)
 
   const headline = trustHeadline({ trusters, memberName: userName, groupName, isCurrentUser, isTrusted, currentUserId: viewerId, role: name })
-  const progress: Headline = { key: 'TRUST_FOR_ROLE.TRUST_PROGRESS', params: { trustNeeded, userName, role: name } }
-  const info: Headline | null =
-    isCurrentUser && !hasRole
+  const progress: Headline = { key: 'TRUST_FOR_ROLE.TRUST_PROGRESS', params: { trustNeeded: needed, userName, role: name } }
+  const info: Headline | null = hasRole
+    ? null
+    : isCurrentUser
       ? { key: 'TRUST_FOR_ROLE.NO_ROLE_INFO', params: { role: name, groupName, threshold: role.threshold } }
-      : hasRole
-        ? null
-        : progress
+      : progress
   // A viewer who may not give it is told which role that takes, by its plain name.
   const title = canGiveTrust ? (hasRole ? headline : progress) : { key: 'TRUST_FOR_ROLE.NEED_ROLE', params: { role: required ?? '' } }
   return { hasRole, isTrusted, canGiveTrust, headline, info, title }

@@ -1,6 +1,6 @@
 import { requireImage, type ImageSet } from './landingImageSets'
 
-/** What the kit's image control is given for one picture. */
+/** One picture of a set: its files by width, its display sizes, the largest file as fallback, its ratio and its text. */
 export interface LandingImage {
   srcset: string
   sizes: string

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { GroupInfo } from '@/data/groups/types'
+import { groupInfoRecord } from '@/test/groupFixtures'
 import { knownGroupsOf, ongoingReviewOf, reviewButton, reviewRequirements, type ReviewFacts } from './profileRules'
 
 describe('the membership-review button', () => {
@@ -32,18 +32,7 @@ describe('the membership-review button', () => {
 
 describe("the profile's groups", () => {
   it('drops groups the viewer does not know and sorts the others by name in the locale', () => {
-    const group = (id: number, name: string): GroupInfo => ({
-      id,
-      name,
-      status: 'active',
-      isMember: true,
-      memberCount: 3,
-      publicDescription: '',
-      applicationQuestions: '',
-      photoUrls: {},
-      latitude: null,
-      longitude: null,
-    })
+    const group = (id: number, name: string) => groupInfoRecord({ id, name })
     const known = [group(1, 'Zürich Velo'), group(2, 'Ørsted Kitchen'), group(3, 'Oak Street')]
     const lookup = (id: number) => known.find((entry) => entry.id === id)
     const names = (locale: string) => knownGroupsOf([1, 2, 9, 3], lookup, new Intl.Collator(locale)).map((group) => group.name)

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils'
-import type { RouteRecordRaw } from 'vue-router'
 import { dropToken, storeToken } from '@/core/auth/authToken'
 import { useCurrentGroupService } from '@/session/currentGroupService'
 import { useFakeServer } from '@/test/fakeServerClient'
 import { mountComponent } from '@/test/mountComponent'
+import { routesAt } from '@/test/mountWithApp'
 import { settle } from '@/test/settle'
 import GroupSettings from './GroupSettings.vue'
 
@@ -12,12 +12,8 @@ const fake = useFakeServer()
 enableAutoUnmount(afterEach)
 afterEach(() => dropToken())
 
-const page = { render: () => null }
-const routes: RouteRecordRaw[] = [
-  { path: '/', name: 'home', component: page },
-  { path: '/groups', name: 'groupsGallery', component: page },
-  { path: '/groupPreview/:groupPreviewId', name: 'groupPreview', component: page },
-]
+// Where the current group's service sends a user whose group is gone.
+const routes = routesAt({ groupsGallery: '/groups', groupPreview: '/groupPreview/:groupPreviewId' })
 
 /** A member's settings of their current group, the food savers, once shown (Anna by default). */
 async function mountAsAnna(userId = 1) {
