@@ -70,7 +70,7 @@ const appChunks = await freshBuild({
   configFile: 'vite.config.ts',
   outDir: 'dist',
   // The bench's own file sets how the app is built (the map stand-ins) too.
-  sources: ['src', 'public', 'index.html', 'vite.config.ts', 'scripts/bench.ts', 'scripts/chunkGroups.ts', 'scripts/i18n/catalogueParts.ts', 'package-lock.json'],
+  sources: ['src', 'public', 'index.html', 'scripts/bench.ts', 'package-lock.json'],
 })
 await freshBuild({
   name: 'bare',
