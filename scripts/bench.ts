@@ -7,8 +7,8 @@
 // BENCH_PART=first, BENCH_PART=phone or BENCH_PART=live runs only the first loads, only the phone loads (a
 // mid-range phone on a mobile network, over HTTP/2 and HTTP/1.1) or only those roads; BENCH_ROADS=<words> only
 // the roads whose names hold them.
-import { execFileSync } from 'node:child_process'
 import { chromium } from '@playwright/test'
+import { chromiumPath } from './chromiumPath'
 import { startFakeServer, type FakeServer } from '../fake-server/server'
 import { freshBuild } from './bench/freshBuild'
 import { measureLoad, type LoadFigures, type ReadyWhen } from './bench/pageLoad'
@@ -32,10 +32,6 @@ const latency = 250
 const cpuSlowdown = Number(process.env.BENCH_CPU_SLOWDOWN ?? 1)
 if (!(cpuSlowdown >= 1)) throw new Error(`BENCH_CPU_SLOWDOWN must be a number of at least 1, not "${process.env.BENCH_CPU_SLOWDOWN}"`)
 const firstLoadSpeed = cpuSlowdown > 1 ? `, CPU ${cpuSlowdown}× slower` : ''
-
-function chromiumPath(): string {
-  return process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium']).toString().trim()
-}
 
 interface Road {
   name: string
@@ -70,7 +66,7 @@ const appChunks = await freshBuild({
   configFile: 'vite.config.ts',
   outDir: 'dist',
   // The bench's own file sets how the app is built (the map stand-ins) too.
-  sources: ['src', 'public', 'index.html', 'vite.config.ts', 'scripts/bench.ts', 'scripts/chunkGroups.ts', 'scripts/i18n/catalogueParts.ts', 'package-lock.json'],
+  sources: ['src', 'public', 'index.html', 'scripts/bench.ts', 'package-lock.json'],
 })
 await freshBuild({
   name: 'bare',

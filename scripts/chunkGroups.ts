@@ -105,9 +105,9 @@ export function chunkGroups(): { plugin: Plugin; codeSplitting: CodeSplittingOpt
           if (keptWithLayout.test(id) && ownFile(id)) plan.lazy.set(id, 'MainLayout')
           else if ((kitParts.test(id) || sharedWithTheShell.test(id)) && ownFile(id)) plan.lazy.set(id, 'sharedParts')
           else if (sidenavMenu.test(pathOf(id)) && ownFile(id)) plan.lazy.set(id, 'SidenavMenu')
+          else if (drafts.test(id) && ownFile(id)) plan.lazy.set(id, 'signedInParts')
         }
         for (const id of importedFrom(graph, dateWords)) if (ownFile(id)) plan.lazy.set(id, 'signedInParts')
-        for (const id of graph.keys()) if (drafts.test(id) && ownFile(id)) plan.lazy.set(id, 'signedInParts')
       },
     },
     codeSplitting: {

@@ -3,10 +3,10 @@
 // Chromium and saved as small PNG and JPEG files under public/statics/landing/.
 //
 //   npx tsx scripts/landingPictures.ts
-import { execFileSync } from 'node:child_process'
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname } from 'node:path'
 import { chromium } from '@playwright/test'
+import { chromiumPath } from './chromiumPath.ts'
 import { landingImageSets, requireImage } from '../src/account/landingImageSets.ts'
 
 /** Runs in the page: draws one picture, answers it as a data address. */
@@ -113,8 +113,7 @@ function drawPicture({ name, width, height, mimeType }: { name: string; width: n
   return canvas.toDataURL(mimeType, 0.72)
 }
 
-const chromiumPath = process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium']).toString().trim()
-const browser = await chromium.launch({ executablePath: chromiumPath })
+const browser = await chromium.launch({ executablePath: chromiumPath() })
 const page = await browser.newPage()
 // tsx names the drawing's inner functions through a helper of its own, which the page lacks.
 await page.evaluate('globalThis.__name = (target) => target')

@@ -3,14 +3,14 @@
 import { createHash } from 'node:crypto'
 import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
-import { build, type Plugin } from 'vite'
+import { build, loadConfigFromFile, type Plugin } from 'vite'
 
 export interface BuildTarget {
   name: string
   configFile: string
   /** Where the built page lands. */
   outDir: string
-  /** Files and folders whose change calls for a new build. */
+  /** Files and folders whose change calls for a new build, beside the config and the modules it imports. */
   sources: string[]
 }
 
@@ -69,6 +69,12 @@ function recordChunkModules(into: ChunkModules): Plugin {
   }
 }
 
+/** The config file and the repository's modules it imports (the build's own plugins), as Vite loads them. */
+async function configFiles(configFile: string): Promise<string[]> {
+  const loaded = await loadConfigFromFile({ command: 'build', mode: 'production' }, configFile, undefined, 'silent')
+  return loaded?.dependencies ?? [configFile]
+}
+
 /**
  * The target's chunk modules, after a build when its sources are newer than the bench's last
  * build or its page was built by someone else since (`npm test` builds the app too).
@@ -78,7 +84,8 @@ export async function freshBuild(target: BuildTarget): Promise<ChunkModules> {
   const stampFile = join(stampDir, `${target.name}-chunks.json`)
   const page = join(target.outDir, 'index.html')
   const stamp = readStamp(stampFile)
-  const newest = Math.max(...target.sources.map((source) => newestChange(source, target.outDir)))
+  const sources = [...target.sources, ...(await configFiles(target.configFile))]
+  const newest = Math.max(...sources.map((source) => newestChange(source, target.outDir)))
   if (stamp && existsSync(page) && stamp.page === digest(page) && newest <= stamp.builtAt) return stamp.chunks
 
   console.log(`building ${target.name}…`)

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { readFileSync } from 'node:fs'
+import { readdirSync } from 'node:fs'
+import { basename, join } from 'node:path'
 import { checkCatalogue, type Expectation } from './catalogueCheck'
+import { expectationsDir, localesDir, readJson } from './catalogueFiles'
 
-const readJson = (path: string) => JSON.parse(readFileSync(path, 'utf8'))
-const english: Record<string, Record<string, string>> = readJson('src/locales/en.json')
+const english: Record<string, Record<string, string>> = readJson(join(localesDir, 'en.json'))
 
 type Catalogue = Record<string, Record<string, string>>
 
@@ -31,7 +32,7 @@ function withLeaves(texts: Record<string, string>): Catalogue {
 
 describe('checkCatalogue', () => {
   it('passes the English catalogue with its figures', () => {
-    expect(checkCatalogue(english, english, readJson('scripts/i18n/expectations/en.json'))).toEqual([])
+    expect(checkCatalogue(english, english, readJson(join(expectationsDir, 'en.json')))).toEqual([])
   })
 
   it.each([
@@ -213,8 +214,12 @@ describe('checkCatalogue', () => {
 })
 
 describe('the translated catalogues', () => {
-  const catalogue = (code: string): Catalogue => readJson(`src/locales/${code}.json`)
-  const expectation = (code: string): Expectation => readJson(`scripts/i18n/expectations/${code}.json`)
+  const catalogue = (code: string): Catalogue => readJson(join(localesDir, `${code}.json`))
+  const expectation = (code: string): Expectation => readJson(join(expectationsDir, `${code}.json`))
+  // Every translated locale has its expectation file (a catalogue that differs from English needs one).
+  const translatedCodes = readdirSync(expectationsDir)
+    .map((name) => basename(name, '.json'))
+    .filter((code) => code !== 'en')
   const changed = (code: string, key: string, change: (text: string) => string) => {
     const [section, ...rest] = key.split('.')
     const copy = catalogue(code)
@@ -222,7 +227,7 @@ describe('the translated catalogues', () => {
     return copy
   }
 
-  it.each(['cs', 'de', 'el', 'eo', 'es', 'fr', 'gu', 'hi', 'hu', 'it', 'ja', 'ko-kr', 'lb', 'mr', 'pl', 'pt', 'pt-br', 'ru'])('%s passes its expectation file', (code) => {
+  it.each(translatedCodes)('%s passes its expectation file', (code) => {
     expect(checkCatalogue(english, catalogue(code), expectation(code))).toEqual([])
   })
 

@@ -121,9 +121,10 @@ function checkTranslatedForms(leaf: CheckedLeaf, facts: Facts, faults: string[])
   const scriptLabel = scriptNames.length > 1 ? `${scriptNames.slice(0, -1).join(', ')} or ${scriptNames.at(-1)}` : scriptNames[0]
   const otherWords = new Set(script?.otherWords ?? [])
   // Where words of another script stand solid with the locale's letters, each run of them is a word.
+  const scriptRun = new RegExp(`${scriptClass}+`, 'u')
   const wordsOf = (text: string) => {
     const words = text.match(/[\p{L}\p{M}]+/gu) ?? []
-    return script?.joinedWords ? words.flatMap((word) => word.split(new RegExp(`${scriptClass}+`, 'u')).filter(Boolean)) : words
+    return script?.joinedWords ? words.flatMap((word) => word.split(scriptRun).filter(Boolean)) : words
   }
   leaf.forms.forEach((form, index) => {
     const at = `${leaf.key}:${formLabel(leaf, index)}`

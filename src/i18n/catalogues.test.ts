@@ -69,6 +69,12 @@ afterEach(async () => {
 
 const names = { otherUser: 'Ben', userName: 'Anna', groupName: 'Kitchen' }
 
+/** A counted key's texts for each of the counts, the names above filled in. */
+const countedTexts = (key: string, counts: number[]) => counts.map((count) => i18nGlobal.tc(key, count, { ...names, count }))
+
+/** A text as it reaches the page once compiled and rendered. */
+const rendered = (text: () => string) => mount({ render: () => h('p', text()) }).element.textContent
+
 describe('the translated catalogues in the i18n instance', () => {
   it.each([
     ['eo', 'CONVERSATION.UNREAD_MESSAGES', ['Vi havas 0 nelegitajn mesaĝojn.', 'Vi havas unu nelegitan mesaĝon.', 'Vi havas 2 nelegitajn mesaĝojn.']],
@@ -133,7 +139,7 @@ describe('the translated catalogues in the i18n instance', () => {
     ['pt-br', 'CONVERSATION.REPLIES_COUNT', ['0 replies', '1 reply', '2 replies']],
   ])('%s renders %s for the counts 0, 1 and 2', (code, key, texts) => {
     showLocale(code)
-    expect([0, 1, 2].map((count) => i18nGlobal.tc(key, count, { ...names, count }))).toEqual(texts)
+    expect(countedTexts(key, [0, 1, 2])).toEqual(texts)
   })
 
   it.each([
@@ -305,10 +311,8 @@ describe('the Czech, German and Greek catalogues in the i18n instance', () => {
     ],
   ])('%s renders %s for the counts 0, 1, 2, 4, 5 and 21', (code, key, texts) => {
     showLocale(code)
-    expect(counts.map((count) => i18nGlobal.tc(key, count, { ...names, count }))).toEqual(texts)
+    expect(countedTexts(key, counts)).toEqual(texts)
   })
-
-  const rendered = (text: () => string) => mount({ render: () => h('p', text()) }).element.textContent
 
   it.each([
     ['cs', 'a leading blank', () => i18nGlobal.t('ISSUE.VOTING.RESULTS.ENDED_AT', { date: '3. 5.' }), ' Toto kolo hlasování skončilo 3. 5.'],
@@ -357,7 +361,7 @@ describe('the Japanese, Korean and Polish catalogues in the i18n instance', () =
     ['pl', 'USERDATA.OTHER_PEOPLE_TRUST_YOU', ['0 osób ufa Ci w Kitchen.', 'Ben ufa Ci w Kitchen.', '2 osób ufa Ci w Kitchen.', '5 osób ufa Ci w Kitchen.']],
   ])('%s renders %s for the counts 0, 1, 2 and 5', (code, key, texts) => {
     showLocale(code)
-    expect(counts.map((count) => i18nGlobal.tc(key, count, { ...names, count }))).toEqual(texts)
+    expect(countedTexts(key, counts)).toEqual(texts)
   })
 
   it.each([
@@ -398,7 +402,7 @@ describe('the Swedish and Chinese catalogues in the i18n instance', () => {
     ['zh-hans', 'ISSUE.NOTICE', ['There are 0 ongoing issues!', 'There is an ongoing issue!', 'There are 3 ongoing issues!', 'There are 5 ongoing issues!']],
   ])('%s renders %s for the counts 0, 1, 3 and 5', (code, key, texts) => {
     showLocale(code)
-    expect(counts.map((count) => i18nGlobal.tc(key, count, { ...names, count }))).toEqual(texts)
+    expect(countedTexts(key, counts)).toEqual(texts)
   })
 
   it.each([
@@ -415,8 +419,6 @@ describe('the Swedish and Chinese catalogues in the i18n instance', () => {
     showLocale('sv')
     expect(i18nGlobal.t('APPLICATION.DECLINED', names)).toBe('Du avslog Annas ansökan.')
   })
-
-  const rendered = (text: () => string) => mount({ render: () => h('p', text()) }).element.textContent
 
   // The message format trims ordinary blanks beside the forms' separator, but not a no-break space.
   it.each([
