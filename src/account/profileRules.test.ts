@@ -32,7 +32,7 @@ describe('the membership-review button', () => {
 
 describe("the profile's groups", () => {
   it('drops groups the viewer does not know and sorts the others by name in the locale', () => {
-    const group = (id: number, name: string) => groupInfoRecord({ id, name })
+    const group = (id: number, name: string) => groupInfoRecord(id, { name, isMember: true, memberCount: 3 })
     const known = [group(1, 'Zürich Velo'), group(2, 'Ørsted Kitchen'), group(3, 'Oak Street')]
     const lookup = (id: number) => known.find((entry) => entry.id === id)
     const names = (locale: string) => knownGroupsOf([1, 2, 9, 3], lookup, new Intl.Collator(locale)).map((group) => group.name)

@@ -29,7 +29,7 @@ export function createNewActivityType(): EditedActivityType {
   }
 }
 
-const activityTypeNames = standardTypeNames({ names: translatableNames, namesSection: 'ACTIVITY_TYPE_NAMES', textsSection: 'ACTIVITY_TYPES' })
+export const activityTypeNames = standardTypeNames({ names: translatableNames, namesSection: 'ACTIVITY_TYPE_NAMES', textsSection: 'ACTIVITY_TYPES' })
 
 export const onNameInput = activityTypeNames.onNameInput
 export const translatableNameOptions = activityTypeNames.translatableNameOptions

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { pinTimeZone } from '@/test/timeZone'
+import { seriesEnd } from './activityTimes'
 import { activityAsTyped, createNewActivity, createNewSeries, defaultStart, seriesAsTyped } from './newActivity'
 
 describe('the defaults of new activities and series', () => {
@@ -58,5 +60,19 @@ describe('switching between a one-time activity and a series while creating', ()
     const activity = activityAsTyped(typed, createNewActivity(1, 1))
     expect(activity).toMatchObject({ activityType: 2, place: 3, description: 'Every week', participantTypes: slots, date: start, hasDuration, isPublic: false })
     expect((activity.dateEnd.getTime() - start.getTime()) / 1000).toBe(length)
+  })
+})
+
+describe('switching on the day the clocks go forward', () => {
+  pinTimeZone('Europe/Berlin')
+
+  it('keeps the typed times of the day, both ways', () => {
+    // Built once the zone is pinned: 00:30 to 23:59 on a day of 23 hours.
+    const start = new Date(2027, 2, 28, 0, 30)
+    const end = new Date(2027, 2, 28, 23, 59)
+    const series = seriesAsTyped({ ...createNewActivity(1, 1), date: start, dateEnd: end, hasDuration: true }, createNewSeries(1, 1))
+    expect(series.duration).toBe(23 * 3600 + 29 * 60)
+    expect(seriesEnd(series.startDate, series.duration)).toEqual(end)
+    expect(activityAsTyped(series, createNewActivity(1, 1)).dateEnd).toEqual(end)
   })
 })

@@ -1,5 +1,6 @@
-import { addSeconds, differenceInSeconds, setHours, startOfTomorrow } from 'date-fns'
+import { addSeconds, setHours, startOfTomorrow } from 'date-fns'
 import type { ParticipantType } from '@/data/activities/types'
+import { activityDuration, afterWallClockSeconds } from './activityTimes'
 import { defaultActivityDuration } from './durations'
 import type { ActivityFormValue, ActivitySeriesFormValue } from './activityForm'
 
@@ -57,24 +58,24 @@ function sharedFields(typed: ActivityFormValue | ActivitySeriesFormValue) {
   }
 }
 
-/** The new series, with what was typed into the one-time form: it starts when the activity would, as long. */
+/** The new series, with what was typed into the one-time form: it starts when the activity would, as long on the wall clock. */
 export function seriesAsTyped(typed: ActivityFormValue, series: NewSeries): NewSeries {
   return {
     ...series,
     ...sharedFields(typed),
     startDate: typed.date,
-    duration: typed.hasDuration ? differenceInSeconds(typed.dateEnd, typed.date) : null,
+    duration: typed.hasDuration ? activityDuration(typed) : null,
   }
 }
 
-/** The new one-time activity, with what was typed into the series form: at the series' start, as long. */
+/** The new one-time activity, with what was typed into the series form: at the series' start, as long on the wall clock. */
 export function activityAsTyped(typed: ActivitySeriesFormValue, activity: NewActivity): NewActivity {
   const duration = typed.duration
   return {
     ...activity,
     ...sharedFields(typed),
     date: typed.startDate,
-    dateEnd: addSeconds(typed.startDate, duration || defaultActivityDuration),
+    dateEnd: afterWallClockSeconds(typed.startDate, duration || defaultActivityDuration),
     hasDuration: Boolean(duration),
   }
 }

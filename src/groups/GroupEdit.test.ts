@@ -3,11 +3,12 @@ import { defineComponent, h } from 'vue'
 import { enableAutoUnmount, flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { QueryClient, VueQueryPlugin } from '@tanstack/vue-query'
 import { authUserQueryKey } from '@/core/auth/authUserQuery'
-import type { Group, GroupInfo } from '@/data/groups/types'
+import type { Group } from '@/data/groups/types'
 import { mutationStatusOf } from '@/data/mutationStatus'
 import { i18nGlobal } from '@/i18n/instance'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { fakeTransport } from '@/test/fakeAdapter'
+import { groupInfoRecord } from '@/test/groupFixtures'
 import { blankRoutes } from '@/test/mountWithApp'
 import { leaveField } from '@/test/leaveField'
 import GroupEdit from './GroupEdit.vue'
@@ -51,19 +52,7 @@ const stored: Group = {
   hasPhoto: false,
 }
 
-const info = (id: number, name: string): GroupInfo => ({
-  id,
-  name,
-  status: 'active',
-  isMember: false,
-  memberCount: 1,
-  publicDescription: '',
-  applicationQuestions: '',
-  photoUrls: {},
-  latitude: null,
-  longitude: null,
-})
-const allGroups = [info(1, 'Kreuzberg Food Savers'), info(2, 'Wedding Bike Kitchen')]
+const allGroups = [groupInfoRecord(1, { name: 'Kreuzberg Food Savers' }), groupInfoRecord(2, { name: 'Wedding Bike Kitchen' })]
 
 // The map and the cropper stand aside: they have tests of their own.
 const AddressPicker = defineComponent({ props: { modelValue: { type: Object, required: true } }, render: () => h('div') })

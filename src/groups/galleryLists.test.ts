@@ -1,21 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import type { GroupInfo } from '@/data/groups/types'
+import { groupInfoRecord } from '@/test/groupFixtures'
 import { filterGalleryLists, galleryFraming, hasCoordinates, matchesSearch, splitGroups } from './galleryLists'
 
-const group = (id: number, fields: Partial<GroupInfo> = {}): GroupInfo => ({
-  id,
-  name: `Group ${id}`,
-  status: 'active',
-  isMember: false,
-  memberCount: 1,
-  publicDescription: '',
-  applicationQuestions: '',
-  photoUrls: {},
-  latitude: 52,
-  longitude: 13,
-  distance: null,
-  ...fields,
-})
+const group = (id: number, fields: Partial<GroupInfo> = {}): GroupInfo =>
+  groupInfoRecord(id, { latitude: 52, longitude: 13, distance: null, ...fields })
 
 const compareNames = (a: string, b: string) => a.localeCompare(b)
 const ids = (groups: readonly GroupInfo[]) => groups.map((entry) => entry.id)

@@ -2,6 +2,7 @@ import { required } from '@vuelidate/validators'
 import type { GroupInfo, GroupStatus } from '@/data/groups/types'
 import type { RuleTable } from '@/widgets/formStatus'
 import { maxChars, minChars } from '@/widgets/lengthRules'
+import { isUniqueName } from '@/widgets/uniqueName'
 import type { Coordinate } from '@/maps/addressPicking'
 
 /** What the group form edits; the stored group's other fields ride along untouched. */
@@ -48,10 +49,6 @@ export const newGroupValue = (timezone: string = deviceTimezone()): GroupFormVal
 
 type NamedGroup = Pick<GroupInfo, 'id' | 'name'>
 
-/** No other group has exactly this name (case and spaces count); an empty one is left to `required`. */
-export const isUniqueGroupName = (name: string | null | undefined, allGroups: readonly NamedGroup[], editedId: number | undefined): boolean =>
-  !name || !allGroups.some((group) => group.id !== editedId && group.name === name)
-
 /**
  * The name is one of the server's time zones. An empty one is left to `required`, and without any
  * list there is nothing to check against; the empty list of a load still under way knows none.
@@ -65,7 +62,7 @@ export function groupRules(allGroups: () => readonly NamedGroup[], editedId: () 
       required,
       minLength: minChars(5),
       maxLength: maxChars(80),
-      unique: (name: string | undefined) => isUniqueGroupName(name, allGroups(), editedId()),
+      unique: (name: string | undefined) => isUniqueName(name, allGroups(), editedId()),
     },
     timezone: {
       required,

@@ -1,12 +1,12 @@
 import type { GroupInfo } from '@/data/groups/types'
 
-/** A group of the public list with every field set: active, with the viewer as a member, without location unless told otherwise. */
-export const groupInfoRecord = (fields: Partial<GroupInfo> = {}): GroupInfo => ({
-  id: 1,
-  name: 'Kreuzberg Food Savers',
+/** A group as the public list gives it: every field set, active, one member and no location unless told otherwise. */
+export const groupInfoRecord = (id: number, fields: Partial<GroupInfo> = {}): GroupInfo => ({
+  id,
+  name: `Group ${id}`,
   status: 'active',
-  isMember: true,
-  memberCount: 3,
+  isMember: false,
+  memberCount: 1,
   publicDescription: '',
   applicationQuestions: '',
   photoUrls: {},

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
-import type { MutationStatus } from '@/data/mutationStatus'
+import { mutationStatusOf, type MutationStatus } from '@/data/mutationStatus'
 import { i18nGlobal } from '@/i18n/instance'
 import { ImageCropperStub, stubCroppers } from '@/test/imageCropperStub'
 import ChangePhoto from './ChangePhoto.vue'
@@ -79,17 +79,9 @@ describe('ChangePhoto', () => {
     await flushPromises()
     await button('BUTTON.SAVE_CHANGES').trigger('click')
     await flushPromises()
-    const status = (pending: boolean, failed: boolean): MutationStatus => ({
-      pending,
-      failed,
-      validationErrors: [],
-      hasValidationErrors: false,
-      serverError: failed,
-      networkError: false,
-    })
-    await wrapper.setProps({ status: status(true, false) })
+    await wrapper.setProps({ status: mutationStatusOf(null, true) })
     expect(enabled('BUTTON.SAVE_CHANGES')).toBe(false)
-    await wrapper.setProps({ status: status(false, true) })
+    await wrapper.setProps({ status: mutationStatusOf({ response: { status: 500 } }, false) })
     expect(enabled('BUTTON.SAVE_CHANGES')).toBe(true)
     await button('BUTTON.SAVE_CHANGES').trigger('click')
     await flushPromises()

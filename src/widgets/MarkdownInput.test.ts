@@ -73,6 +73,14 @@ describe('MarkdownInput', () => {
     expect(dialog?.querySelector('.markdown')?.textContent).toContain('@anna')
   })
 
+  it.each([undefined, null])('shows an unset text (%s) as the empty one, without preview, and hands typing on', async (unset) => {
+    const { wrapper, text, textarea } = await mountInput({ modelValue: unset })
+    expect((textarea().element as HTMLTextAreaElement).value).toBe('')
+    expect(previewButton(wrapper)).toBeUndefined()
+    await type(textarea(), 'Hello')
+    expect(text.value).toBe('Hello')
+  })
+
   it('hands the caller\'s attributes and slots to the field, its input style over the own one', async () => {
     const { wrapper } = await mountInput(
       { label: 'Description', maxlength: '500', 'input-style': { minHeight: 'auto' }, icon: 'info' },

@@ -71,6 +71,10 @@ export interface FieldError {
 
 export const NO_FIELD_ERROR: FieldError = Object.freeze({ error: false, errorMessage: '' })
 
+/** A field's error for a message, the server's say: none without one. */
+export const fieldErrorFor = (message: string | undefined): FieldError =>
+  nonEmpty(message) ? { error: true, errorMessage: message } : NO_FIELD_ERROR
+
 /** One local rule of a field: its name in the form's rules, the message key and the message's values. */
 export type RuleEntry = readonly [rule: string, messageKey: string, params?: Record<string, unknown>]
 
@@ -96,7 +100,7 @@ export function fieldErrorOf(
   serverMessage: string | undefined,
   t: Translate,
 ): FieldError {
-  const server: FieldError = nonEmpty(serverMessage) ? { error: true, errorMessage: serverMessage } : NO_FIELD_ERROR
+  const server = fieldErrorFor(serverMessage)
   const state = isRecord(validation) ? validation[field] : undefined
   if (!isRecord(state) || state.$error !== true) return server
   for (const [rule, messageKey, params] of entries) {

@@ -88,3 +88,6 @@ export function standardTypeNames({ names, namesSection, textsSection }: Standar
     },
   }
 }
+
+/** A kind's standard names, as `standardTypeNames` makes them. */
+export type StandardTypeNames = ReturnType<typeof standardTypeNames>
