@@ -1,6 +1,7 @@
 import { maxLength, minLength, required } from '@vuelidate/validators'
 import type { LocationQuery } from 'vue-router'
 import type { RuleTable } from '@/widgets/formStatus'
+import { isUniqueName, type NamedRecord } from '@/widgets/uniqueName'
 import type { Place } from '@/data/places/types'
 import type { Coordinate } from '@/maps/addressPicking'
 import type { LatLng } from '@/maps/mapView'
@@ -33,19 +34,14 @@ export const newPlaceValue = (): PlaceFormValue => ({
   placeType: undefined,
 })
 
-type NamedPlace = Pick<Place, 'id' | 'name'>
-
-/** No other place of the group, archived ones too, has exactly this name; an empty one is left to `required`. */
-export const isUniquePlaceName = (name: string | null | undefined, allPlaces: readonly NamedPlace[], editedId: number | undefined): boolean =>
-  !name || !allPlaces.some((place) => place.id !== editedId && place.name === name)
-
-export function placeRules(allPlaces: () => readonly NamedPlace[], editedId: () => number | undefined) {
+// Archived places count too: no two places of a group share a name.
+export function placeRules(allPlaces: () => readonly NamedRecord[], editedId: () => number | undefined) {
   return {
     name: {
       required,
       minLength: minLength(3),
       maxLength: maxLength(80),
-      unique: (name: string | undefined) => isUniquePlaceName(name, allPlaces(), editedId()),
+      unique: (name: string | undefined) => isUniqueName(name, allPlaces(), editedId()),
     },
     placeType: { required },
   }

@@ -13,7 +13,7 @@ export function createNewPlaceType(): EditedPlaceType {
   return { name: '', nameIsTranslatable: true, status: 'active', icon: 'fas fa-circle' }
 }
 
-const placeTypeNames = standardTypeNames({ names: translatableNames, namesSection: 'PLACE_TYPE_NAMES', textsSection: 'PLACE_TYPES' })
+export const placeTypeNames = standardTypeNames({ names: translatableNames, namesSection: 'PLACE_TYPE_NAMES', textsSection: 'PLACE_TYPES' })
 
 export const onNameInput = placeTypeNames.onNameInput
 export const translatableNameOptions = placeTypeNames.translatableNameOptions
