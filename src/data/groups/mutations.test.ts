@@ -1,10 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount } from '@vue/test-utils'
 import { Notify } from 'quasar'
-import type { RouteRecordRaw } from 'vue-router'
 import { dropToken, storeToken } from '@/core/auth/authToken'
 import { useFakeServer } from '@/test/fakeServerClient'
-import { withSetup } from '@/test/mountWithApp'
+import { routesAt, withSetup } from '@/test/mountWithApp'
 import { useSaveGroupMutation } from './mutations'
 import { useSetNotificationTypeMutation } from './notificationTypeMutation'
 
@@ -12,14 +11,12 @@ const fake = useFakeServer()
 enableAutoUnmount(afterEach)
 afterEach(() => dropToken())
 
-const page = { render: () => null }
-const routes: RouteRecordRaw[] = [
-  { path: '/', name: 'home', component: page },
-  { path: '/groups', name: 'groupsGallery', component: page },
-  { path: '/groupPreview/:groupPreviewId', name: 'groupPreview', component: page },
-  { path: '/group/:groupId', name: 'group', component: page },
-  { path: '/group/:groupId/settings', name: 'groupSettings', component: page },
-]
+const routes = routesAt({
+  groupsGallery: '/groups',
+  groupPreview: '/groupPreview/:groupPreviewId',
+  group: '/group/:groupId',
+  groupSettings: '/group/:groupId/settings',
+})
 
 type Toast = { message: string; timeout?: number; icon?: string }
 const toastsOf = (notify: { mock: { calls: unknown[][] } }) => notify.mock.calls.map(([options]) => options as Toast)

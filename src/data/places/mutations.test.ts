@@ -1,10 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { QueryClient } from '@tanstack/vue-query'
-import type { RouteRecordRaw } from 'vue-router'
 import { dropToken, storeToken } from '@/core/auth/authToken'
 import { useFakeServer } from '@/test/fakeServerClient'
-import { withSetup } from '@/test/mountWithApp'
+import { routesAt, withSetup } from '@/test/mountWithApp'
 import { useCreatePlaceTypeMutation, useSavePlaceMutation, useSubscribePlaceMutation } from './mutations'
 import { placesQueryKey, usePlaceTypeListQuery } from './queries'
 
@@ -12,13 +11,11 @@ const fake = useFakeServer()
 enableAutoUnmount(afterEach)
 afterEach(() => dropToken())
 
-const page = { render: () => null }
-const routes: RouteRecordRaw[] = [
-  { path: '/', name: 'home', component: page },
-  { path: '/group/:groupId/place/:placeId/edit', name: 'placeEdit', component: page },
-  { path: '/group/:groupId/place/:placeId/wall', name: 'placeWall', component: page },
-  { path: '/group/:groupId/place/:placeId/activities', name: 'placeActivities', component: page },
-]
+const routes = routesAt({
+  placeEdit: '/group/:groupId/place/:placeId/edit',
+  placeWall: '/group/:groupId/place/:placeId/wall',
+  placeActivities: '/group/:groupId/place/:placeId/activities',
+})
 
 describe('place mutations', () => {
   it.each([
