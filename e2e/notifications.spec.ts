@@ -81,6 +81,17 @@ test.describe('the notification list', () => {
     await expect(list.getByRole('alert')).toHaveText('Server error')
     await expect(page.getByText("We currently don't have notifications for you.")).toHaveCount(0)
   })
+
+  test('a failed list is asked for again by its retry', async ({ page, fake, signIn }, testInfo) => {
+    await signIn('anna@example.com')
+    await openApp(page, '/group/1/activities')
+    await fake.fail({ path: '/api/notifications/', method: 'GET', status: 500, times: 1 })
+    const list = await openNotifications(page, isPhone(testInfo.project.name))
+    await expect(list.getByRole('alert')).toHaveText('Server error')
+    await list.getByRole('button', { name: 'Try again' }).click()
+    await expect(list.locator('.t-notification-item')).toHaveCount(20)
+    await expect(list.getByRole('alert')).toHaveCount(0)
+  })
 })
 
 test.describe('the notifications page', () => {
