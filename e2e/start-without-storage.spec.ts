@@ -25,8 +25,9 @@ test.describe('a browser that refuses site storage', () => {
     await expect(page.getByPlaceholder('Write a message...')).toBeVisible()
     await expect(page.getByText('Kreuzberg Food Savers').first()).toBeVisible()
 
-    // The token lives in memory: the app's requests and its realtime connection carry it.
-    const calls = await fake.requests()
+    // The token lives in memory: the app's API requests and its realtime connection carry it (the
+    // map's tiles and the update check, which the wall may already have asked for, are no API's).
+    const calls = (await fake.requests()).filter((entry) => entry.path.startsWith('/api/'))
     const loggedIn = calls.findIndex((entry) => entry.method === 'POST' && entry.path === '/api/auth/token/')
     expect(loggedIn).toBeGreaterThanOrEqual(0)
     const afterward = calls.slice(loggedIn + 1)

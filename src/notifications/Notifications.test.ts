@@ -55,7 +55,8 @@ describe('Notifications', () => {
   it.each([
     ['while loading a spinner', 'pending' as const, true, ''],
     ['without notifications, once loaded, a notice', [[]], false, "We currently don't have notifications for you."],
-    ['when the list fails, the failure and no notice', 500, false, 'Server error'],
+    // The failure line's text, then its retry button's label.
+    ['when the list fails, the failure with its retry and no notice', 500, false, 'Server errorTry again'],
   ])('shows %s and no entries', async (_, pages, spinner, text) => {
     const wrapper = await mountList(pages)
     expect(wrapper.find('.q-list').exists()).toBe(false)
